@@ -1,0 +1,29 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// The local API stand-in (`npm start`) serves the web build and the API on one origin.
+const DEFAULT_BASE_URL = 'https://127.0.0.1:8443';
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'tior',
+  slug: 'tior',
+  scheme: 'tior',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  android: {
+    package: 'ru.tior.app',
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: ['expo-router', 'expo-font', 'expo-secure-store', 'expo-video'],
+  experiments: {
+    typedRoutes: false,
+  },
+  extra: {
+    baseUrl: process.env.EXPO_PUBLIC_BASE_URL || DEFAULT_BASE_URL,
+    mapKitApiKey: process.env.EXPO_PUBLIC_MAP_KIT_API_KEY ?? '',
+  },
+});
