@@ -1,0 +1,126 @@
+import type { ComponentProps, ReactNode } from 'react';
+import { StyleSheet, type TextStyle } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { useThemeColors } from '@/theme/ThemeProvider';
+
+const PRESET_NAMES = [
+  'g1',
+  'g2',
+  'g3',
+  'g4',
+  'g5',
+  'g6',
+  'g7',
+  'g8',
+  'g9',
+  'g10',
+  'g11',
+  'g12',
+  'g13',
+  'g14',
+  'g15',
+  'g16',
+  'g17',
+  'g18',
+  'g19',
+  'g20',
+] as const;
+
+export type TextPreset = (typeof PRESET_NAMES)[number];
+
+// The weight lives in the face itself: setting fontWeight as well would make Android synthesise
+// a bolder copy of an already bold face.
+export const textPresets = StyleSheet.create<Record<TextPreset, TextStyle>>({
+  g1: { fontFamily: 'Gilroy-SemiBold', fontSize: 32 },
+  g2: { fontFamily: 'Gilroy-SemiBold', fontSize: 26 },
+  g3: { fontFamily: 'Gilroy-SemiBold', fontSize: 24 },
+  g4: { fontFamily: 'Gilroy-SemiBold', fontSize: 20 },
+  g5: { fontFamily: 'Gilroy-Medium', fontSize: 20 },
+  g6: { fontFamily: 'Gilroy-Regular', fontSize: 20 },
+  g7: { fontFamily: 'Gilroy-SemiBold', fontSize: 18 },
+  g8: { fontFamily: 'Gilroy-SemiBold', fontSize: 16 },
+  g9: { fontFamily: 'Gilroy-Medium', fontSize: 16 },
+  g10: { fontFamily: 'Gilroy-Regular', fontSize: 16 },
+  g11: { fontFamily: 'Gilroy-SemiBold', fontSize: 14 },
+  g12: { fontFamily: 'Gilroy-Medium', fontSize: 14 },
+  g13: { fontFamily: 'Gilroy-Regular', fontSize: 14 },
+  g14: { fontFamily: 'Gilroy-Bold', fontSize: 12 },
+  g15: { fontFamily: 'Gilroy-SemiBold', fontSize: 12 },
+  g16: { fontFamily: 'Gilroy-Medium', fontSize: 12 },
+  g17: { fontFamily: 'Gilroy-Regular', fontSize: 12, lineHeight: 14 },
+  g18: { fontFamily: 'Gilroy-Regular', fontSize: 18 },
+  g19: { fontFamily: 'Gilroy-Medium', fontSize: 18 },
+  g20: { fontFamily: 'Gilroy-Regular', fontSize: 10 },
+});
+
+const flags = StyleSheet.create({
+  underline: { textDecorationLine: 'underline' },
+  lineThrough: { textDecorationLine: 'line-through' },
+  center: { textAlign: 'center', alignSelf: 'center' },
+  flexWrap: { flexWrap: 'wrap', flex: 1 },
+  right: { textAlign: 'right' },
+});
+
+type AnimatedTextProps = ComponentProps<typeof Animated.Text>;
+type TextStyleEntry = AnimatedTextProps['style'];
+
+export type TextProps = Omit<AnimatedTextProps, 'style' | 'children' | 'allowFontScaling'> &
+  Partial<Record<TextPreset, boolean>> & {
+    center?: boolean;
+    right?: boolean;
+    flexWrap?: boolean;
+    underline?: boolean;
+    lineThrough?: boolean;
+    lineHeight?: number;
+    maxWidth?: number;
+    height?: number;
+    color?: string;
+    style?: AnimatedTextProps['style'];
+    children?: ReactNode;
+  };
+
+export function Text(props: TextProps) {
+  const colors = useThemeColors();
+  const {
+    center,
+    right,
+    flexWrap,
+    underline,
+    lineThrough,
+    lineHeight,
+    maxWidth,
+    height,
+    color,
+    style,
+    children,
+    ...rest
+  } = props;
+
+  // Later entries win: presets, decoration, theme colour, the caller's style, then the explicit
+  // props, so `color` beats a colour in `style` and the alignment flags beat an alignment in it.
+  const composed: TextStyleEntry[] = [];
+  const viewProps = { ...rest };
+  for (const name of PRESET_NAMES) {
+    if (props[name]) composed.push(textPresets[name]);
+    delete viewProps[name];
+  }
+  if (underline) composed.push(flags.underline);
+  if (lineThrough) composed.push(flags.lineThrough);
+  composed.push({ color: colors.textPrimary });
+  // A list style stays nested: the renderer flattens it in order, as if it were spread here.
+  if (style) composed.push(style);
+  if (typeof lineHeight === 'number' && lineHeight !== 0) composed.push({ lineHeight });
+  if (maxWidth !== undefined) composed.push({ maxWidth });
+  if (height !== undefined) composed.push({ height });
+  if (color !== undefined) composed.push({ color });
+  if (center) composed.push(flags.center);
+  if (flexWrap) composed.push(flags.flexWrap);
+  if (right) composed.push(flags.right);
+
+  return (
+    <Animated.Text {...viewProps} style={composed} allowFontScaling={false}>
+      {children}
+    </Animated.Text>
+  );
+}
