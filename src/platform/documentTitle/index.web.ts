@@ -1,0 +1,5 @@
+import type { WriteDocumentTitle } from './types';
+
+export const writeDocumentTitle: WriteDocumentTitle = (title) => {
+  if (typeof document !== 'undefined') document.title = title;
+};

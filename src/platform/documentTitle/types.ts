@@ -1,0 +1,1 @@
+export type WriteDocumentTitle = (title: string) => void;
