@@ -1,0 +1,56 @@
+import { Dimensions } from 'react-native';
+import { type ScrollEvent, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+/** How far before the end of the content the next page is asked for, on top of one window height. */
+export const END_REACHED_DISTANCE = 1900;
+
+/** Scroll events within this time after an ask do not ask again, until the screen shows the fetch running. */
+export const END_REACHED_LOCK_MS = 80;
+
+// Read once at load on purpose: the distance must not shift while the list rotates or resizes.
+const WINDOW_HEIGHT_AT_START = Dimensions.get('window').height;
+
+export interface UseEndReachedOptions {
+  hasNextPage: boolean | undefined;
+  isFetchingNextPage: boolean;
+  fetchNextPage: () => unknown;
+  /** A further condition of the caller; while false no page is asked for. */
+  additionalBoolean?: boolean;
+  /** Runs on the UI thread for every scroll event, before the near-end test; must be a worklet. */
+  onScroll?: (event: ScrollEvent) => void;
+}
+
+export function isNearListEnd(offsetY: number, contentHeight: number, windowHeight: number): boolean {
+  'worklet';
+  return offsetY >= contentHeight - (windowHeight + END_REACHED_DISTANCE);
+}
+
+/**
+ * A scroll handler for an animated list that asks for the next page well before the user reaches the end.
+ * The near-end test runs on the UI thread, so a scroll event that asks for nothing renders nothing; the lock
+ * is the time of the last ask, which no reduce-motion setting can shorten.
+ */
+export function useEndReached({
+  hasNextPage,
+  isFetchingNextPage,
+  fetchNextPage,
+  additionalBoolean = true,
+  onScroll,
+}: UseEndReachedOptions) {
+  const lastAskAt = useSharedValue(Number.NEGATIVE_INFINITY);
+
+  return useAnimatedScrollHandler(
+    (event: ScrollEvent) => {
+      'worklet';
+      onScroll?.(event);
+      if (!hasNextPage || isFetchingNextPage || !additionalBoolean) return;
+      if (!isNearListEnd(event.contentOffset.y, event.contentSize.height, WINDOW_HEIGHT_AT_START)) return;
+      const now = Date.now();
+      if (now - lastAskAt.value < END_REACHED_LOCK_MS) return;
+      lastAskAt.value = now;
+      scheduleOnRN(fetchNextPage);
+    },
+    [hasNextPage, isFetchingNextPage, additionalBoolean, fetchNextPage, onScroll],
+  );
+}
