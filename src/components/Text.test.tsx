@@ -73,15 +73,14 @@ describe('Text', () => {
   });
 
   it('passes other props through to the text view', () => {
-    const onPress = jest.fn();
     render(
-      <Text numberOfLines={2} onPress={onPress} accessibilityLabel="подпись">
+      <Text g4 numberOfLines={2} selectable accessibilityLabel="подпись">
         Проба
       </Text>,
     );
     const view = screen.getByLabelText('подпись');
-    expect(view.props.numberOfLines).toBe(2);
-    expect(view.props.g1).toBeUndefined();
+    expect(view.props).toMatchObject({ numberOfLines: 2, selectable: true });
+    expect(view.props.g4).toBeUndefined();
   });
 
   it('redraws in the new main text colour when the theme changes', () => {
