@@ -30,3 +30,10 @@ jest.mock('expo-clipboard', () => {
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// Bottom sheet: the library mock above lacks the ES-module flag, so its default export (the sheet
+// itself) would import as the whole module object; this registration replaces it with the flag set.
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));
