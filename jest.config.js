@@ -6,5 +6,9 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-android/'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
+    // Under the react-native export condition these two resolve to ES modules that Jest cannot
+    // load untransformed; their CommonJS builds are the same code.
+    '^immer$': '<rootDir>/node_modules/immer/dist/cjs/index.js',
+    '^react-redux$': '<rootDir>/node_modules/react-redux/dist/cjs/index.js',
   },
 };

@@ -1,0 +1,5 @@
+/** An address as the address screens edit it and the forms hold it. */
+export type AddressValue = {
+  coords: { lat: number | string; long: number | string };
+  streetAndHouse: string;
+};

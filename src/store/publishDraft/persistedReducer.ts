@@ -1,0 +1,19 @@
+import { persistReducer } from 'redux-persist';
+
+import type { KeyValueStorage } from '@/store/keyValueStorage';
+import { createSlicePersistConfig } from '@/store/persistConfig';
+
+import { publishDraftSlice, type PublishDraft } from './slice';
+import { createPublishDraftStorage } from './storage';
+
+/** The draft's own storage checks what it reads, so the draft has no shape check or migration. */
+export function createPersistedPublishDraftReducer(storage: KeyValueStorage) {
+  return persistReducer(
+    createSlicePersistConfig<PublishDraft>({
+      key: 'publishDraft',
+      version: 2,
+      storage: createPublishDraftStorage(storage),
+    }),
+    publishDraftSlice.reducer,
+  );
+}

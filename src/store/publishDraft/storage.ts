@@ -1,0 +1,80 @@
+import type { KeyValueStorage } from '@/store/keyValueStorage';
+
+import { PUBLISH_DRAFT_STAGES } from './slice';
+
+export const PUBLISH_DRAFT_READ_ERROR_MESSAGE =
+  'Не удалось прочитать сохранённый черновик. Откройте приложение заново.';
+export const PUBLISH_DRAFT_WRITE_ERROR_MESSAGE =
+  'Не удалось сохранить черновик на устройстве. Проверьте свободное место и повторите попытку.';
+export const PUBLISH_DRAFT_REMOVE_ERROR_MESSAGE = 'Не удалось удалить сохранённый черновик.';
+
+/** The draft's storage: the device storage with a read check and a guard against overwriting. */
+export type PublishDraftStorage = KeyValueStorage;
+
+function parseJson(text: string, message: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new Error(message);
+  }
+}
+
+/** Fails unless the text is a stored draft record: one JSON text per field. */
+export function validatePublishDraftStorageValue(text: string | null | undefined): void {
+  if (text == null) return;
+  const record = parseJson(text, 'Invalid stored draft');
+  if (typeof record !== 'object' || record === null || Array.isArray(record)) {
+    throw new Error('Invalid stored draft');
+  }
+  const fields: Record<string, unknown> = {};
+  for (const [field, value] of Object.entries(record)) {
+    if (typeof value !== 'string') throw new Error('Invalid stored draft field');
+    fields[field] = parseJson(value, 'Invalid stored draft field');
+  }
+  const { id, name, stage } = fields;
+  if (
+    (name !== undefined && typeof name !== 'string') ||
+    (id !== undefined && typeof id !== 'string') ||
+    (stage !== undefined && !(PUBLISH_DRAFT_STAGES as readonly unknown[]).includes(stage))
+  ) {
+    throw new Error('Invalid stored draft state');
+  }
+}
+
+/**
+ * A draft that could not be read is kept byte for byte until the next start: writing the
+ * in-memory (empty) draft over it would lose what the user wrote.
+ */
+export function createPublishDraftStorage(storage: KeyValueStorage): PublishDraftStorage {
+  const unreadableKeys = new Set<string>();
+
+  return {
+    async getItem(key) {
+      try {
+        const text = await storage.getItem(key);
+        validatePublishDraftStorageValue(text);
+        unreadableKeys.delete(key);
+        return text;
+      } catch {
+        unreadableKeys.add(key);
+        throw new Error(PUBLISH_DRAFT_READ_ERROR_MESSAGE);
+      }
+    },
+    async setItem(key, value) {
+      if (unreadableKeys.has(key)) throw new Error(PUBLISH_DRAFT_READ_ERROR_MESSAGE);
+      try {
+        await storage.setItem(key, value);
+      } catch {
+        throw new Error(PUBLISH_DRAFT_WRITE_ERROR_MESSAGE);
+      }
+    },
+    async removeItem(key) {
+      if (unreadableKeys.has(key)) throw new Error(PUBLISH_DRAFT_READ_ERROR_MESSAGE);
+      try {
+        await storage.removeItem(key);
+      } catch {
+        throw new Error(PUBLISH_DRAFT_REMOVE_ERROR_MESSAGE);
+      }
+    },
+  };
+}
