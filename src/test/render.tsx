@@ -1,0 +1,70 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+
+import { ThemeProvider } from '@/theme/ThemeProvider';
+import {
+  createThemePreferenceStore,
+  type ThemeMode,
+  type ThemePreferenceStore,
+} from '@/theme/themePreference';
+
+/** A phone-sized window without notches, so layouts that read the insets are deterministic. */
+export const TEST_SAFE_AREA_METRICS: Metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** A query cache of its own for one test: no retries, so a failed request shows its error at once. */
+export function createTestQueryClient(): QueryClient {
+  return new QueryClient({
+    defaultOptions: {
+      // An endless cache time keeps the cache from scheduling clean-up timers that outlive the test.
+      queries: { retry: false, gcTime: Infinity },
+      mutations: { retry: false },
+    },
+  });
+}
+
+/** A theme preference already chosen, so screens render in their final palette from the first frame. */
+export function createTestThemeStore(mode: ThemeMode = 'light'): ThemePreferenceStore {
+  const saved = new Map<string, string>();
+  const store = createThemePreferenceStore({
+    getItem: async (key) => saved.get(key) ?? null,
+    setItem: async (key, value) => {
+      saved.set(key, value);
+    },
+  });
+  store.setMode(mode);
+  return store;
+}
+
+export type RenderWithProvidersOptions = Omit<RenderOptions, 'wrapper'> & {
+  /** The theme mode in force; light unless given. */
+  themeMode?: ThemeMode;
+  /** A query cache to share with the test, for example to seed or inspect it. */
+  queryClient?: QueryClient;
+};
+
+/** Renders inside the app's providers, each fresh for this render unless the test passes its own. */
+export function renderWithProviders(ui: ReactElement, options: RenderWithProvidersOptions = {}) {
+  const { themeMode = 'light', queryClient = createTestQueryClient(), ...renderOptions } = options;
+  const themeStore = createTestThemeStore(themeMode);
+
+  // Same nesting as the app root: theme outermost, then insets, the gesture root and the cache.
+  function Providers({ children }: { children: ReactNode }) {
+    return (
+      <ThemeProvider store={themeStore}>
+        <SafeAreaProvider initialMetrics={TEST_SAFE_AREA_METRICS}>
+          <GestureHandlerRootView style={{ flex: 1 }}>
+            <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+          </GestureHandlerRootView>
+        </SafeAreaProvider>
+      </ThemeProvider>
+    );
+  }
+
+  return { ...render(ui, { ...renderOptions, wrapper: Providers }), queryClient, themeStore };
+}
