@@ -1,15 +1,16 @@
-import { Dimensions } from 'react-native';
 import { type ScrollEvent, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-/** How far before the end of the content the next page is asked for, on top of one window height. */
+import { WINDOW_HEIGHT } from '@/variables/layout';
+
+/**
+ * How far before the end of the content the next page is asked for, on top of the window height at start
+ * (a later resize must not shift the distance).
+ */
 export const END_REACHED_DISTANCE = 1900;
 
 /** Scroll events within this time after an ask do not ask again, until the screen shows the fetch running. */
 export const END_REACHED_LOCK_MS = 80;
-
-// Read once at load on purpose: the distance must not shift while the list rotates or resizes.
-const WINDOW_HEIGHT_AT_START = Dimensions.get('window').height;
 
 export interface UseEndReachedOptions {
   hasNextPage: boolean | undefined;
@@ -45,7 +46,7 @@ export function useEndReached({
       'worklet';
       onScroll?.(event);
       if (!hasNextPage || isFetchingNextPage || !additionalBoolean) return;
-      if (!isNearListEnd(event.contentOffset.y, event.contentSize.height, WINDOW_HEIGHT_AT_START)) return;
+      if (!isNearListEnd(event.contentOffset.y, event.contentSize.height, WINDOW_HEIGHT)) return;
       const now = Date.now();
       if (now - lastAskAt.value < END_REACHED_LOCK_MS) return;
       lastAskAt.value = now;
