@@ -1,6 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Stack, router } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { useState } from 'react';
 import { Alert, Pressable, Text, TextInput, View, type AlertButton } from 'react-native';
 
@@ -39,7 +38,7 @@ function FormScreen() {
 }
 
 function renderForm() {
-  renderRouter(
+  const view = renderRouter(
     {
       _layout: () => <Stack />,
       index: () => <Text>Главная</Text>,
@@ -49,6 +48,7 @@ function renderForm() {
   );
   act(() => router.push('/form'));
   fireEvent.changeText(screen.getByPlaceholderText('Название'), 'Велосипед');
+  return view;
 }
 
 beforeEach(() => {
@@ -59,7 +59,7 @@ beforeEach(() => {
 
 describe('useUnsavedChangesGuard', () => {
   it('stops the back navigation and keeps the form after "Остаться"', () => {
-    renderForm();
+    const view = renderForm();
     act(() => router.back());
 
     expect(alert).toHaveBeenCalledWith(
@@ -70,40 +70,40 @@ describe('useUnsavedChangesGuard', () => {
         expect.objectContaining({ text: 'Уйти', style: 'destructive' }),
       ],
     );
-    expect(screen).toHavePathname('/form');
+    expect(view.getPathname()).toBe('/form');
 
     pressAlertButton('Остаться');
-    expect(screen).toHavePathname('/form');
+    expect(view.getPathname()).toBe('/form');
     expect(screen.getByPlaceholderText('Название')).toHaveDisplayValue('Велосипед');
     expect(onDiscard).not.toHaveBeenCalled();
   });
 
   it('carries out the stopped navigation after "Уйти" and calls onDiscard', () => {
-    renderForm();
+    const view = renderForm();
     act(() => router.back());
     pressAlertButton('Уйти');
 
     expect(onDiscard).toHaveBeenCalledTimes(1);
-    expect(screen).toHavePathname('/');
+    expect(view.getPathname()).toBe('/');
     expect(screen.getByText('Главная')).toBeOnTheScreen();
     expect(alert).toHaveBeenCalledTimes(1);
   });
 
   it('lets the screen go when isBlocking says so', () => {
     isBlocking = () => false;
-    renderForm();
+    const view = renderForm();
     act(() => router.back());
     expect(alert).not.toHaveBeenCalled();
-    expect(screen).toHavePathname('/');
+    expect(view.getPathname()).toBe('/');
   });
 
   it('does not ask after a save has switched it off', () => {
     jest.useFakeTimers();
-    renderForm();
+    const view = renderForm();
     fireEvent.press(screen.getByText('Сохранить'));
     act(() => jest.runOnlyPendingTimers());
     jest.useRealTimers();
     expect(alert).not.toHaveBeenCalled();
-    expect(screen).toHavePathname('/');
+    expect(view.getPathname()).toBe('/');
   });
 });
