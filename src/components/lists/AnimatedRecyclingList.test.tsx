@@ -1,13 +1,13 @@
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithTheme } from '@/test/formHarness';
+import { renderWithProviders } from '@/test/render';
 
 import { AnimatedRecyclingList } from './AnimatedRecyclingList';
 
 describe('AnimatedRecyclingList', () => {
   it('draws the rows of its data like the plain list', () => {
-    renderWithTheme(
+    renderWithProviders(
       <AnimatedRecyclingList
         data={[
           { id: 1, title: 'Велосипед' },

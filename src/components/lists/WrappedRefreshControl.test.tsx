@@ -1,14 +1,14 @@
 import { screen } from '@testing-library/react-native';
 import { RefreshControl, ScrollView } from 'react-native';
 
-import { renderWithTheme } from '@/test/formHarness';
+import { renderWithProviders } from '@/test/render';
 import { lightColors } from '@/theme/palettes';
 
 import { WrappedRefreshControl } from './WrappedRefreshControl';
 
 function renderControl(props: Partial<Parameters<typeof WrappedRefreshControl>[0]> = {}) {
   const onRefresh = jest.fn();
-  renderWithTheme(
+  renderWithProviders(
     <ScrollView
       refreshControl={<WrappedRefreshControl refreshing={false} onRefresh={onRefresh} {...props} />}
     />,
