@@ -116,6 +116,25 @@ describe('useHorizontalMargins', () => {
   });
 });
 
+describe('ENABLE_BIG_MARGINS', () => {
+  it('keeps its start-time choice while the side margins follow the window', () => {
+    setWindow(390, 844);
+    let layout: typeof import('@/variables/layout') | undefined;
+    // A fresh copy of the module, loaded as at a start-up in a phone-sized window.
+    jest.isolateModules(() => {
+      jest
+        .requireActual<{ default: typeof Dimensions }>('react-native/Libraries/Utilities/Dimensions')
+        .default.set({ window: { ...initialWindow, width: 390, height: 844 } });
+      layout = jest.requireActual<typeof import('@/variables/layout')>('@/variables/layout');
+    });
+    const { result } = renderMargins();
+    expect([layout?.ENABLE_BIG_MARGINS, result.current.marginLeft]).toEqual([false, 20]);
+
+    setWindow(800, 800);
+    expect([layout?.ENABLE_BIG_MARGINS, result.current.marginLeft]).toEqual([false, 50]);
+  });
+});
+
 describe('desktop web flags', () => {
   it('are off without a provider, as on the phone', () => {
     const { result } = renderHook(() => [useIsDesktopWebLayout(), useWebFooterHeight()]);

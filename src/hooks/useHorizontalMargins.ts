@@ -3,8 +3,8 @@ import { useWindowDimensions, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { WEB_CONTENT_MAX_WIDTH, useIsDesktopWebLayout } from '@/hooks/webLayout';
+import { isBigMarginsWindow } from '@/variables/layout';
 
-const BIG_WINDOW_MIN_SIDE = 450;
 const BIG_WINDOW_MARGIN = 50;
 const DEFAULT_MARGIN = 20;
 const DESKTOP_WEB_MARGIN = 16;
@@ -32,9 +32,7 @@ export function getBaseHorizontalMargin(
   baseMarginHorizontal: number = DEFAULT_MARGIN,
 ): number {
   if (isDesktopWebLayout) return DESKTOP_WEB_MARGIN;
-  if (viewport.width >= BIG_WINDOW_MIN_SIDE && viewport.height >= BIG_WINDOW_MIN_SIDE) {
-    return BIG_WINDOW_MARGIN;
-  }
+  if (isBigMarginsWindow(viewport.width, viewport.height)) return BIG_WINDOW_MARGIN;
   return baseMarginHorizontal;
 }
 
