@@ -3,9 +3,11 @@ import { screen } from '@testing-library/react-native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/components/Text';
+import { closeHint } from '@/store/hint/slice';
+import { useIsHintClosed } from '@/store/hooks';
 import { useThemeControl } from '@/theme/ThemeProvider';
 
-import { createTestQueryClient, renderWithProviders } from './render';
+import { createTestQueryClient, createRestoredTestStore, renderWithProviders } from './render';
 
 function Probe() {
   const { resolvedTheme, isHydrated } = useThemeControl();
@@ -29,6 +31,10 @@ function FailingQuery({ onCall }: { onCall: () => void }) {
   return <Text>{status}</Text>;
 }
 
+function HintState() {
+  return <Text>{useIsHintClosed('map') ? 'hint closed' : 'hint open'}</Text>;
+}
+
 describe('renderWithProviders', () => {
   it('renders in a hydrated light theme on a phone-sized window without insets', () => {
     renderWithProviders(<Probe />);
@@ -47,12 +53,24 @@ describe('renderWithProviders', () => {
     expect(onCall).toHaveBeenCalledTimes(1);
     first.unmount();
 
-    const second = renderWithProviders(<FailingQuery onCall={onCall} />);
+    const second = renderWithProviders(<Probe />);
     expect(second.queryClient).not.toBe(first.queryClient);
   });
 
   it('uses a query cache the test hands in', () => {
     const queryClient = createTestQueryClient();
     expect(renderWithProviders(<Probe />, { queryClient }).queryClient).toBe(queryClient);
+  });
+
+  it('gives each render a fresh store, or the restored one the test prepared', async () => {
+    const prepared = await createRestoredTestStore();
+    prepared.store.dispatch(closeHint('map'));
+    const withPrepared = renderWithProviders(<HintState />, { store: prepared.store });
+    expect(screen.getByText('hint closed')).toBeOnTheScreen();
+    withPrepared.unmount();
+
+    const fresh = renderWithProviders(<HintState />);
+    expect(fresh.store).not.toBe(prepared.store);
+    expect(screen.getByText('hint open')).toBeOnTheScreen();
   });
 });

@@ -3,13 +3,18 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+import { Provider as StoreProvider } from 'react-redux';
 
+import { createAppStore, type AppStore } from '@/store/createAppStore';
+import { waitForPersistorBootstrap } from '@/store/rehydration';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 import {
   createThemePreferenceStore,
   type ThemeMode,
   type ThemePreferenceStore,
 } from '@/theme/themePreference';
+
+import { createMemoryStorage, type MemoryStorage } from './memoryStorage';
 
 /** A phone-sized window without notches, so layouts that read the insets are deterministic. */
 export const TEST_SAFE_AREA_METRICS: Metrics = {
@@ -41,30 +46,55 @@ export function createTestThemeStore(mode: ThemeMode = 'light'): ThemePreference
   return store;
 }
 
+/**
+ * A store over its own in-memory storage, already restored: actions dispatched to it afterwards are
+ * not overwritten by a late restore. Seed the storage to test what a restart brings back.
+ */
+export async function createRestoredTestStore(storage: MemoryStorage = createMemoryStorage()) {
+  const { store, persistor } = createAppStore(storage);
+  await waitForPersistorBootstrap(persistor);
+  return { store, persistor, storage };
+}
+
 export type RenderWithProvidersOptions = Omit<RenderOptions, 'wrapper'> & {
   /** The theme mode in force; light unless given. */
   themeMode?: ThemeMode;
   /** A query cache to share with the test, for example to seed or inspect it. */
   queryClient?: QueryClient;
+  /** A store prepared by the test, usually from `createRestoredTestStore`. */
+  store?: AppStore;
 };
 
 /** Renders inside the app's providers, each fresh for this render unless the test passes its own. */
 export function renderWithProviders(ui: ReactElement, options: RenderWithProvidersOptions = {}) {
-  const { themeMode = 'light', queryClient = createTestQueryClient(), ...renderOptions } = options;
+  const {
+    themeMode = 'light',
+    queryClient = createTestQueryClient(),
+    store = createAppStore(createMemoryStorage()).store,
+    ...renderOptions
+  } = options;
   const themeStore = createTestThemeStore(themeMode);
 
-  // Same nesting as the app root: theme outermost, then insets, the gesture root and the cache.
+  // Same nesting as the app root: theme outermost, then insets, the store, the gesture root and the
+  // cache. The persistence gate is left out: screens render at once over the store's initial state.
   function Providers({ children }: { children: ReactNode }) {
     return (
       <ThemeProvider store={themeStore}>
         <SafeAreaProvider initialMetrics={TEST_SAFE_AREA_METRICS}>
-          <GestureHandlerRootView style={{ flex: 1 }}>
-            <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-          </GestureHandlerRootView>
+          <StoreProvider store={store}>
+            <GestureHandlerRootView style={{ flex: 1 }}>
+              <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+            </GestureHandlerRootView>
+          </StoreProvider>
         </SafeAreaProvider>
       </ThemeProvider>
     );
   }
 
-  return { ...render(ui, { ...renderOptions, wrapper: Providers }), queryClient, themeStore };
+  return {
+    ...render(ui, { ...renderOptions, wrapper: Providers }),
+    queryClient,
+    store,
+    themeStore,
+  };
 }
