@@ -1,0 +1,29 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ConnectionError } from './ConnectionError';
+
+const CONNECTION_MESSAGE = 'Проверьте подключение к интернету. При использовании VPN попробуйте выключить его.';
+
+describe('ConnectionError', () => {
+  it.each<[string, string | undefined, string, string]>([
+    ['no error text', undefined, 'ОШИБКА СОЕДИНЕНИЯ', CONNECTION_MESSAGE],
+    ['an empty error text', '', 'ОШИБКА СОЕДИНЕНИЯ', CONNECTION_MESSAGE],
+    ['an error text', 'Сервер недоступен', 'ОШИБКА', 'Сервер недоступен'],
+  ])('with %s shows its title and message', (_case, error, title, message) => {
+    render(<ConnectionError error={error} />);
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(screen.getByText(message)).toBeOnTheScreen();
+  });
+
+  it('offers no retry without a retry action', () => {
+    render(<ConnectionError />);
+    expect(screen.queryByText('Повторить попытку')).toBeNull();
+  });
+
+  it('calls the retry action from its link', () => {
+    const onPressRetry = jest.fn();
+    render(<ConnectionError onPressRetry={onPressRetry} />);
+    fireEvent.press(screen.getByText('Повторить попытку'));
+    expect(onPressRetry).toHaveBeenCalledTimes(1);
+  });
+});
