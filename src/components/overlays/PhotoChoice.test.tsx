@@ -1,6 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ToastHost } from '@/components/ToastHost';
 import type { PickedMedia } from '@/helpers/pickedMedia';
@@ -9,6 +8,7 @@ import type { MediaPickerAsset } from '@/platform/mediaPicker/types';
 import { askCameraPermission, askGalleryPermission } from '@/platform/permissions';
 import { createVideoThumbnail } from '@/platform/videoThumbnail';
 import { app, AppEvents } from '@/services/appEvents';
+import { renderWithProviders } from '@/test/render';
 
 import { PhotoChoice, type OpenPhotoSelectPayload } from './PhotoChoice';
 
@@ -26,11 +26,6 @@ jest.mock('@/platform/permissions', () => ({
 const cameraMock = jest.mocked(launchCamera);
 const galleryMock = jest.mocked(launchGallery);
 const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, bottom: 0, left: 0, right: 0 },
-};
 
 function asset(fields: Partial<MediaPickerAsset>): MediaPickerAsset {
   return { uri: 'file:///cache/a.jpg', width: 1, height: 1, ...fields };
@@ -64,11 +59,11 @@ afterEach(() => {
 });
 
 function renderChooser() {
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
+  renderWithProviders(
+    <>
       <PhotoChoice />
       <ToastHost />
-    </SafeAreaProvider>,
+    </>,
   );
 }
 
