@@ -1,0 +1,73 @@
+import { createMemoryStorage, encodeStoredRecord } from '@/test/memoryStorage';
+
+import {
+  createPublishDraftStorage,
+  PUBLISH_DRAFT_READ_ERROR_MESSAGE,
+  PUBLISH_DRAFT_REMOVE_ERROR_MESSAGE,
+  PUBLISH_DRAFT_WRITE_ERROR_MESSAGE,
+  validatePublishDraftStorageValue,
+} from './storage';
+
+const KEY = 'persist:publishDraft';
+const VALID = encodeStoredRecord({ id: 'legacy', stage: 'form', name: 'Велосипед', color: 3 });
+
+describe('validatePublishDraftStorageValue', () => {
+  it.each([
+    ['nothing stored', null],
+    ['a full record', VALID],
+    ['a record without name, id or stage', encodeStoredRecord({ formTouched: true })],
+    ['an empty record', '{}'],
+  ])('accepts %s', (_case, text) => {
+    expect(() => validatePublishDraftStorageValue(text)).not.toThrow();
+  });
+
+  it.each([
+    ['the JSON null', 'null', 'Invalid stored draft'],
+    ['an empty JSON list', '[]', 'Invalid stored draft'],
+    ['text that is no JSON', '{"name"', 'Invalid stored draft'],
+    ['a member that is a number', '{"name":5}', 'Invalid stored draft field'],
+    ['a member that is no JSON text', '{"name":"{"}', 'Invalid stored draft field'],
+    ['a stage outside the three', encodeStoredRecord({ stage: 'done' }), 'Invalid stored draft state'],
+    ['a name that is no text', encodeStoredRecord({ name: 1 }), 'Invalid stored draft state'],
+    ['an id that is no text', encodeStoredRecord({ id: 1 }), 'Invalid stored draft state'],
+  ])('rejects %s', (_case, text, message) => {
+    expect(() => validatePublishDraftStorageValue(text)).toThrow(message);
+  });
+});
+
+describe('createPublishDraftStorage', () => {
+  it('reads and writes a valid draft', async () => {
+    const device = createMemoryStorage({ [KEY]: VALID });
+    const storage = createPublishDraftStorage(device);
+
+    await expect(storage.getItem(KEY)).resolves.toBe(VALID);
+    await storage.setItem(KEY, '{}');
+    expect(device.entries.get(KEY)).toBe('{}');
+  });
+
+  it.each([
+    ['fails the check', (device: ReturnType<typeof createMemoryStorage>) => device.entries.set(KEY, '[]')],
+    ['cannot be read', (device: ReturnType<typeof createMemoryStorage>) => device.failingReads.add(KEY)],
+  ])('refuses to write or remove a draft that %s', async (_case, breakIt) => {
+    const device = createMemoryStorage({ [KEY]: '[]' });
+    breakIt(device);
+    const storage = createPublishDraftStorage(device);
+
+    await expect(storage.getItem(KEY)).rejects.toThrow(PUBLISH_DRAFT_READ_ERROR_MESSAGE);
+    await expect(storage.setItem(KEY, VALID)).rejects.toThrow(PUBLISH_DRAFT_READ_ERROR_MESSAGE);
+    await expect(storage.removeItem(KEY)).rejects.toThrow(PUBLISH_DRAFT_READ_ERROR_MESSAGE);
+    expect(device.entries.get(KEY)).toBe('[]');
+  });
+
+  it('reports failed writes and removals with their own messages', async () => {
+    const device = createMemoryStorage();
+    const storage = createPublishDraftStorage({
+      ...device,
+      setItem: () => Promise.reject(new Error('disk full')),
+      removeItem: () => Promise.reject(new Error('busy')),
+    });
+
+    await expect(storage.setItem(KEY, VALID)).rejects.toThrow(PUBLISH_DRAFT_WRITE_ERROR_MESSAGE);
+    await expect(storage.removeItem(KEY)).rejects.toThrow(PUBLISH_DRAFT_REMOVE_ERROR_MESSAGE);
+  });
+});
