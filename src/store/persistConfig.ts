@@ -30,11 +30,13 @@ async function readStoredRecord<S>(
     // The library types the parsed record as a bare object; its members are the stored fields.
     const stored = (await getStoredState(config)) as StoredRecord | undefined;
     if (stored !== undefined && isStoredShape !== undefined && !isStoredShape(stored)) {
-      throw new Error(`Stored record "${config.key}" has an unexpected shape`);
+      throw new Error('the stored fields have unexpected types');
     }
     return stored as PersistedState;
   } catch (error) {
-    captureException(error);
+    // A parse error quotes the stored text, which may hold personal data: log only what failed.
+    const reason = error instanceof SyntaxError ? 'unparseable text' : String(error);
+    captureException(new Error(`Could not restore "${config.key}": ${reason}`));
     throw error;
   }
 }
@@ -48,7 +50,7 @@ export function createSlicePersistConfig<S>(options: SlicePersistOptions): Persi
     // No read deadline: a slice that timed out would start empty and then be written over the
     // record that was still being read.
     timeout: 0,
-    whitelist: whitelist as PersistConfig<S>['whitelist'],
+    whitelist,
     getStoredState: (ownConfig) => readStoredRecord(ownConfig, isStoredShape),
     // The library's own migration runner skips a missing record and an unchanged version; the
     // sanitisers must run on every restore, so the migration is called directly.
