@@ -37,3 +37,12 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...require('@gorhom/bottom-sheet/mock'),
 }));
+
+// App configuration: tests read the `extra` values of a default build, so the server address is the
+// local API stand-in's (tests that talk to it route that address to their own instance).
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const { extra } = require('./app.config').default({ config: {} });
+  const constants = { ...actual.default, expoConfig: { ...actual.default.expoConfig, extra } };
+  return { __esModule: true, ...actual, default: constants };
+});
