@@ -35,8 +35,8 @@ export const UserRoles: readonly UserRole[] = [...SUPPORTED_USER_ROLES];
 
 export const initialProfileState: ProfileState = {};
 
-export function mergeProfileInfo<T extends object>(first: T | undefined, second: Partial<T>): T {
-  return { ...first, ...second } as T;
+export function mergeProfileInfo<T extends object>(first: T | undefined, second: Partial<T>): Partial<T> {
+  return { ...first, ...second };
 }
 
 function isFilled(value: unknown): boolean {
