@@ -5,6 +5,7 @@ import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { z } from 'zod';
 
 import { Button } from '@/components/Button';
+import { KeyboardSafeArea } from '@/components/KeyboardSafeArea';
 import { useHorizontalMargins } from '@/hooks/useHorizontalMargins';
 import { app, AppEvents } from '@/services/appEvents';
 import type { ThemeColors } from '@/theme/palettes';
@@ -68,7 +69,9 @@ export function InputCount() {
   return (
     <View style={StyleSheet.absoluteFill}>
       <Pressable style={styles.fill} onPress={dismiss} accessible={false} testID="input-count-outside" />
-      <View style={[styles.bar, paddingHorizontal, { height: BAR_HEIGHT + bottom, paddingBottom: bottom }]}>
+      <KeyboardSafeArea
+        style={[styles.bar, paddingHorizontal, { height: BAR_HEIGHT + bottom, paddingBottom: bottom }]}
+      >
         <Controller
           control={control}
           name="count"
@@ -91,7 +94,7 @@ export function InputCount() {
         <Button maxWidth={100} onPress={() => void submit()}>
           Готово
         </Button>
-      </View>
+      </KeyboardSafeArea>
     </View>
   );
 }
@@ -100,7 +103,9 @@ const createStyles = (colors: ThemeColors) =>
   StyleSheet.create({
     hidden: { position: 'absolute' },
     fill: { flex: 1 },
+    // A fixed-height row: the container's usual flexible height is switched off.
     bar: {
+      flex: 0,
       flexDirection: 'row',
       alignItems: 'center',
       gap: 20,
