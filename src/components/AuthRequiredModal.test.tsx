@@ -1,12 +1,14 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
+
+import { renderWithProviders } from '@/test/render';
 
 import { AuthRequiredModal } from './AuthRequiredModal';
 
 function setup(visible = true) {
   const onClose = jest.fn();
   const onLogin = jest.fn();
-  render(
+  renderWithProviders(
     <AuthRequiredModal
       visible={visible}
       message="Войдите, чтобы написать продавцу"

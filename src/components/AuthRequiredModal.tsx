@@ -1,6 +1,7 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { Spacer } from '@/components/Spacer';
 import { Text } from '@/components/Text';
 import type { ThemeColors } from '@/theme/palettes';
 import { useThemedStyles } from '@/theme/ThemeProvider';
@@ -30,11 +31,11 @@ export function AuthRequiredModal({ visible, message, onClose, onLogin }: AuthRe
           <Text g4 center>
             Необходима авторизация
           </Text>
-          <View style={styles.gap12} />
+          <Spacer height={12} />
           <Text g13 center color={colors.textSecondary}>
             {message}
           </Text>
-          <View style={styles.gap24} />
+          <Spacer height={24} />
           <View style={styles.actions}>
             <Button variant="outline" onPress={onClose}>
               Отмена
@@ -65,7 +66,5 @@ const createStyles = (colors: ThemeColors) =>
       borderRadius: 12,
       backgroundColor: colors.bg,
     },
-    gap12: { height: 12 },
-    gap24: { height: 24 },
     actions: { flexDirection: 'row', gap: 12 },
   });

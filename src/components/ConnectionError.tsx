@@ -1,13 +1,15 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
+import { Spacer } from '@/components/Spacer';
 import { Text } from '@/components/Text';
 import { useThemeColors } from '@/theme/ThemeProvider';
 import { MAX_FORM_CONTAINER_WIDTH } from '@/variables/layout';
 
 const CONNECTION_TITLE = 'ОШИБКА СОЕДИНЕНИЯ';
 const ERROR_TITLE = 'ОШИБКА';
-const CONNECTION_MESSAGE = 'Проверьте подключение к интернету. При использовании VPN попробуйте выключить его.';
+const CONNECTION_MESSAGE =
+  'Проверьте подключение к интернету. При использовании VPN попробуйте выключить его.';
 
 export type ConnectionErrorProps = {
   onPressRetry?: () => void;
@@ -20,15 +22,15 @@ export function ConnectionError({ onPressRetry, error }: ConnectionErrorProps) {
 
   return (
     <Animated.View entering={FadeIn}>
-      <View style={styles.gap20} />
+      <Spacer height={20} />
       <Text g7 center color={colors.textRed}>
         {hasError ? ERROR_TITLE : CONNECTION_TITLE}
       </Text>
-      <View style={styles.gap16} />
+      <Spacer height={16} />
       <Text g10 center maxWidth={MAX_FORM_CONTAINER_WIDTH}>
         {hasError ? error : CONNECTION_MESSAGE}
       </Text>
-      <View style={styles.gap32} />
+      <Spacer height={32} />
       {onPressRetry ? (
         <Pressable accessibilityRole="button" onPress={onPressRetry} style={styles.retry}>
           <Text g10 center color={colors.primary}>
@@ -41,8 +43,5 @@ export function ConnectionError({ onPressRetry, error }: ConnectionErrorProps) {
 }
 
 const styles = StyleSheet.create({
-  gap20: { height: 20 },
-  gap16: { height: 16 },
-  gap32: { height: 32 },
   retry: { alignSelf: 'center' },
 });

@@ -13,6 +13,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { ListViewIcon } from '@/components/icons/ListViewIcon';
 import { MapViewIcon } from '@/components/icons/MapViewIcon';
 import { Text } from '@/components/Text';
+import { withHorizontalMargins } from '@/components/withHorizontalMargins';
 import { vibration } from '@/services/vibration';
 import type { ThemeColors } from '@/theme/palettes';
 import { useThemedStyles } from '@/theme/ThemeProvider';
@@ -193,3 +194,6 @@ const createStyles = (colors: ThemeColors) =>
     },
     optionFill: { flex: 1 },
   });
+
+/** The toggler inside the shared side margins, for screens whose content runs edge to edge. */
+export const ViewTogglerWHM = withHorizontalMargins(ViewToggler);
