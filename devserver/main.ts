@@ -1,0 +1,36 @@
+/**
+ * Starts the stand-in: `tsx devserver/main.ts [--static <dir>] [--test-mode]`.
+ * PORT (8443) and HOST (127.0.0.1) choose the address; it stays on loopback unless HOST says otherwise.
+ */
+import { parseArgs } from 'node:util';
+
+import { createCertificate } from './certificate';
+import { createDevServer } from './server';
+
+async function main(): Promise<void> {
+  const { values } = parseArgs({
+    options: { static: { type: 'string' }, 'test-mode': { type: 'boolean', default: false } },
+  });
+  const host = process.env.HOST ?? '127.0.0.1';
+  const port = Number(process.env.PORT ?? 8443);
+  const server = await createDevServer({
+    certificate: await createCertificate(),
+    staticDir: values.static,
+    testMode: values['test-mode'],
+  });
+  await server.app.listen({ host, port });
+  const origin = `https://${host}:${port}`;
+  console.log(`tior stand-in at ${origin}${values.static ? ' (web app and API)' : ''}`);
+  if (values['test-mode']) console.log('test mode: requests are recorded and /__dev/ controls are on');
+
+  const stop = () => {
+    void server.app.close().then(() => process.exit(0));
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,39 @@
+/** Test-mode controls; these routes exist only when the stand-in is started in test mode. */
+import type { FastifyInstance } from 'fastify';
+
+import type { DevControls } from '../controls';
+import type { RequestRecorder } from '../recorder';
+
+export function devRoutes(app: FastifyInstance, controls: DevControls, recorder: RequestRecorder): void {
+  app.post('/__dev/reset', async () => {
+    controls.reset();
+    return { ok: true };
+  });
+
+  app.post('/__dev/expire-token', async (request, reply) => {
+    const { token } = (request.body ?? {}) as { token?: unknown };
+    if (typeof token !== 'string') return reply.code(400).send({ error: 'token is required' });
+    return { expired: controls.expireToken(token) };
+  });
+
+  app.post('/__dev/push-frame', async (request, reply) => {
+    const { channel, frame } = (request.body ?? {}) as { channel?: unknown; frame?: unknown };
+    if (typeof channel !== 'string') return reply.code(400).send({ error: 'channel is required' });
+    return { delivered: controls.pushFrame(channel, frame) };
+  });
+
+  app.post('/__dev/fail-next', async (request, reply) => {
+    const { status, body, endpoint } = (request.body ?? {}) as {
+      status?: unknown;
+      body?: unknown;
+      endpoint?: unknown;
+    };
+    if (typeof status !== 'number' || status < 400 || status > 599) {
+      return reply.code(400).send({ error: 'status must be an HTTP error status' });
+    }
+    controls.failNext({ status, body, endpoint: typeof endpoint === 'string' ? endpoint : undefined });
+    return { ok: true };
+  });
+
+  app.get('/__dev/requests', async () => recorder.entries);
+}

@@ -1,0 +1,124 @@
+/**
+ * The local API stand-in: REST under "/api/v1/", live channels under "/ws/v1/", both over TLS, with an
+ * optional static web build on the same origin. New endpoints go into `routes/<family>.ts` and the list
+ * below.
+ */
+import multipart from '@fastify/multipart';
+import websocket from '@fastify/websocket';
+import fastify, { type FastifyInstance } from 'fastify';
+import { resolve } from 'node:path';
+
+import type { Certificate } from './certificate';
+import type { DevContext, RouteFamily } from './context';
+import { createDevControls, type DevControls } from './controls';
+import { apiEndpointOf, RequestRecorder, socketChannelOf } from './recorder';
+import { devRoutes } from './routes/dev';
+import { favouritesRoutes } from './routes/favourites';
+import { presenceRoutes } from './routes/presence';
+import { pushRoutes } from './routes/push';
+import { sessionRoutes } from './routes/session';
+import { settingsRoutes } from './routes/settings';
+import { pickAuthSubProtocol, SocketHub, socketRoutes } from './sockets';
+import { DevState } from './state';
+
+const ROUTE_FAMILIES: RouteFamily[] = [
+  sessionRoutes,
+  favouritesRoutes,
+  presenceRoutes,
+  pushRoutes,
+  settingsRoutes,
+  socketRoutes,
+];
+
+export const NOT_FOUND_MESSAGE = 'Адрес не найден';
+export const INJECTED_FAILURE_MESSAGE = 'Сбой, заданный тестом';
+
+export type DevServerOptions = {
+  certificate: Certificate;
+  /** Records requests and offers the "/__dev/" controls. */
+  testMode?: boolean;
+  /** A folder served at "/", every unknown page path answered with its index.html. */
+  staticDir?: string;
+  logger?: boolean;
+};
+
+export type DevServer = {
+  app: FastifyInstance;
+  state: DevState;
+  sockets: SocketHub;
+  /** Present only in test mode. */
+  recorder?: RequestRecorder;
+  /** Present only in test mode. */
+  controls?: DevControls;
+};
+
+function isApiOrSocketPath(path: string): boolean {
+  return (
+    apiEndpointOf(path) !== undefined || socketChannelOf(path) !== undefined || path.startsWith('/__dev/')
+  );
+}
+
+export async function createDevServer(options: DevServerOptions): Promise<DevServer> {
+  const app = fastify({
+    https: options.certificate,
+    logger: options.logger ?? false,
+    // The app's socket address keeps a base URL's trailing "/", so "//ws/v1/…" must reach the same route.
+    routerOptions: { ignoreDuplicateSlashes: true },
+  });
+  const state = new DevState();
+  const sockets = new SocketHub();
+  const recorder = options.testMode ? new RequestRecorder() : undefined;
+  const controls = recorder ? createDevControls(state, sockets, recorder) : undefined;
+  const context: DevContext = { state, sockets, recorder };
+
+  await app.register(websocket, {
+    // A browser that offered the session sub-protocol needs it echoed, or it drops the connection.
+    options: { handleProtocols: (protocols) => pickAuthSubProtocol(protocols) ?? false },
+  });
+  await app.register(multipart);
+  // Axios labels a POST without a body as a form; read forms the way the real backend does.
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_request, body, done) => {
+      done(null, Object.fromEntries(new URLSearchParams(String(body))));
+    },
+  );
+
+  app.addHook('preHandler', async (request, reply) => {
+    const path = request.url.split('?')[0];
+    const endpoint = apiEndpointOf(path);
+    if (endpoint === undefined) return;
+    recorder?.record({
+      kind: 'http',
+      method: request.method,
+      path,
+      endpoint,
+      query: request.query as Record<string, unknown>,
+      headers: request.headers,
+      body: request.isMultipart() ? undefined : request.body,
+    });
+    const failure = controls?.takeFailure(endpoint);
+    if (failure) return reply.code(failure.status).send(failure.body ?? { error: INJECTED_FAILURE_MESSAGE });
+  });
+
+  for (const family of ROUTE_FAMILIES) family(app, context);
+  if (controls && recorder) devRoutes(app, controls, recorder);
+
+  if (options.staticDir) {
+    // Loaded only when serving files: one of its dependencies is an ES module that Jest cannot require.
+    const { default: fastifyStatic } = await import('@fastify/static');
+    await app.register(fastifyStatic, { root: resolve(options.staticDir) });
+  }
+  app.setNotFoundHandler(async (request, reply) => {
+    const path = request.url.split('?')[0];
+    if (options.staticDir && request.method === 'GET' && !isApiOrSocketPath(path)) {
+      return reply.type('text/html; charset=utf-8').sendFile('index.html');
+    }
+    return reply.code(404).send({ error: NOT_FOUND_MESSAGE });
+  });
+
+  app.addHook('onClose', async () => sockets.closeAll());
+
+  return { app, state, sockets, recorder, controls };
+}

@@ -1,0 +1,92 @@
+/** The stand-in's whole world, in memory, seeded from the fixtures and rebuilt by `reset`. */
+import { randomBytes } from 'node:crypto';
+
+import accountFixtures from './fixtures/accounts.json';
+import advertisementFixtures from './fixtures/advertisements.json';
+import serverSettingFixture from './fixtures/server-setting.json';
+
+export type Role = 'customer' | 'superuser';
+
+export type Account = {
+  id: number;
+  /** Digits only; logins compare the digits of what was typed. */
+  phone: string;
+  password: string;
+  roles: Role[];
+  baseUser: Record<string, unknown> & { id: number; username: string };
+  customer: (Record<string, unknown> & { id: number }) | null;
+  favouriteAdIds: number[];
+};
+
+export type Advertisement = Record<string, unknown> & { id: number };
+
+export type IssuedToken = { key: string; accountId: number; expired: boolean };
+
+export type PushRegistration = { deviceId: string; token: string; accountId: number };
+
+export type PresenceRecord = { accountId: number; online: boolean; heartbeats: number };
+
+export type Authentication =
+  { status: 'ok'; account: Account; token: IssuedToken } | { status: 'missing' | 'unknown' | 'expired' };
+
+const TOKEN_HEADER = /^token\s+(\S+)$/i;
+
+export class DevState {
+  accounts: Account[] = [];
+  advertisements: Advertisement[] = [];
+  serverSetting: Record<string, unknown> = {};
+  tokens = new Map<string, IssuedToken>();
+  pushRegistrations = new Map<string, PushRegistration>();
+  presence = new Map<string, PresenceRecord>();
+
+  constructor() {
+    this.reset();
+  }
+
+  reset(): void {
+    this.accounts = structuredClone(accountFixtures) as Account[];
+    this.advertisements = structuredClone(advertisementFixtures);
+    this.serverSetting = structuredClone(serverSettingFixture);
+    this.tokens.clear();
+    this.pushRegistrations.clear();
+    this.presence.clear();
+  }
+
+  findAccountByCredentials(username: unknown, password: unknown): Account | undefined {
+    if (typeof username !== 'string' || typeof password !== 'string') return undefined;
+    const digits = username.replace(/\D/g, '');
+    return this.accounts.find((account) => account.phone === digits && account.password === password);
+  }
+
+  issueToken(account: Account): IssuedToken {
+    const token = { key: randomBytes(20).toString('hex'), accountId: account.id, expired: false };
+    this.tokens.set(token.key, token);
+    return token;
+  }
+
+  /** Accepts "Token <key>" or the bare key; true when such a token was issued. */
+  expireToken(value: string): boolean {
+    const token = this.tokens.get(TOKEN_HEADER.exec(value.trim())?.[1] ?? value.trim());
+    if (!token) return false;
+    token.expired = true;
+    return true;
+  }
+
+  /** The session behind an `Authorization` header value ("Token " and the key, the word in any case). */
+  authenticate(header: unknown): Authentication {
+    if (typeof header !== 'string' || header.trim() === '') return { status: 'missing' };
+    return this.authenticateKey(TOKEN_HEADER.exec(header.trim())?.[1]);
+  }
+
+  authenticateKey(key: string | undefined): Authentication {
+    const token = key === undefined ? undefined : this.tokens.get(key);
+    if (!token) return { status: 'unknown' };
+    if (token.expired) return { status: 'expired' };
+    const account = this.accounts.find((candidate) => candidate.id === token.accountId);
+    return account ? { status: 'ok', account, token } : { status: 'unknown' };
+  }
+
+  favouritesOf(account: Account): Advertisement[] {
+    return account.favouriteAdIds.flatMap((id) => this.advertisements.filter((ad) => ad.id === id));
+  }
+}

@@ -1,0 +1,127 @@
+/**
+ * The local API stand-in inside a Jest test file (`@jest-environment node`): started in test mode on a free
+ * port, with HTTPS connections of this process routed to it. The app keeps its configured server address
+ * (https://127.0.0.1:8443) and verifies the stand-in's certificate, which this process alone trusts.
+ */
+import axios from 'axios';
+import https from 'node:https';
+import type { ClientRequestArgs } from 'node:http';
+import tls from 'node:tls';
+import type { AddressInfo } from 'node:net';
+import WebSocket, { type ClientOptions } from 'ws';
+
+import { createCertificate } from '../../devserver/certificate';
+import type { FailureSpec } from '../../devserver/controls';
+import type { RecordedRequest } from '../../devserver/recorder';
+import { createDevServer, type DevServer } from '../../devserver/server';
+
+export type { RecordedRequest } from '../../devserver/recorder';
+
+/** Connects wherever the request meant to go to the stand-in on loopback, checking its certificate. */
+class StandInAgent extends https.Agent {
+  constructor(
+    private readonly standInPort: number,
+    private readonly certificate: string,
+  ) {
+    super({ keepAlive: false });
+  }
+
+  override createConnection(options: ClientRequestArgs): tls.TLSSocket {
+    return tls.connect({
+      ...(options as tls.ConnectionOptions),
+      host: '127.0.0.1',
+      port: this.standInPort,
+      servername: undefined,
+      ca: this.certificate,
+    });
+  }
+}
+
+export type StandIn = DevServer & {
+  /** The address the stand-in really listens on. */
+  origin: string;
+  agent: https.Agent;
+  /** `ws` with the stand-in's agent, for code that opens sockets with the platform's signature. */
+  WebSocket: new (address: string, protocols?: string | string[], options?: ClientOptions) => WebSocket;
+  /** Recorded REST calls and socket openings, optionally of one endpoint or channel. */
+  requests(endpoint?: string): RecordedRequest[];
+  reset(): void;
+  expireToken(token: string): boolean;
+  pushFrame(channel: string, frame: unknown): number;
+  failNext(failure: FailureSpec): void;
+  stop(): Promise<void>;
+};
+
+export async function startStandIn(): Promise<StandIn> {
+  const certificate = await createCertificate();
+  const server = await createDevServer({ certificate, testMode: true });
+  await server.app.listen({ host: '127.0.0.1', port: 0 });
+  const { port } = server.app.server.address() as AddressInfo;
+  const { controls, recorder } = server;
+  if (!controls || !recorder) throw new Error('the stand-in did not start in test mode');
+
+  const agent = new StandInAgent(port, certificate.cert);
+  const previousGlobalAgent = https.globalAgent;
+  // Axios' http adapter and plain https requests fall back to the global agent.
+  https.globalAgent = agent;
+
+  class StandInWebSocket extends WebSocket {
+    constructor(address: string, protocols?: string | string[], options?: ClientOptions) {
+      super(address, protocols, { ...options, agent });
+    }
+  }
+
+  return {
+    ...server,
+    origin: `https://127.0.0.1:${port}`,
+    agent,
+    WebSocket: StandInWebSocket,
+    requests: (endpoint) =>
+      recorder.entries.filter((entry) => endpoint === undefined || entry.endpoint === endpoint),
+    reset: () => controls.reset(),
+    expireToken: (token) => controls.expireToken(token),
+    pushFrame: (channel, frame) => controls.pushFrame(channel, frame),
+    failNext: (failure) => controls.failNext(failure),
+    async stop() {
+      https.globalAgent = previousGlobalAgent;
+      agent.destroy();
+      await server.app.close();
+    },
+  };
+}
+
+/** One stand-in for the test file: started before its first test, reset before each, stopped after the last. */
+export function setUpStandIn(): () => StandIn {
+  let standIn: StandIn | undefined;
+  beforeAll(async () => {
+    standIn = await startStandIn();
+  });
+  beforeEach(() => standIn?.reset());
+  afterAll(async () => {
+    await standIn?.stop();
+  });
+  return () => {
+    if (!standIn) throw new Error('the stand-in is not running yet; use it inside a test');
+    return standIn;
+  };
+}
+
+/** Credentials of the fixture accounts (they exist only in the stand-in). */
+export const STAND_IN_ACCOUNTS = {
+  customer: { username: '+7 900 000-00-01', password: 'customer-pass' },
+  superuser: { username: '+7 900 000-00-02', password: 'superuser-pass' },
+  both: { username: '+7 900 000-00-03', password: 'both-pass' },
+} as const;
+
+/** Logs a fixture account in and gives the token in its stored form ("Token " and the key). */
+export async function loginAs(standIn: StandIn, account: keyof typeof STAND_IN_ACCOUNTS): Promise<string> {
+  const reply = await axios.post<{ token: string }>(
+    `${standIn.origin}/api/v1/login`,
+    STAND_IN_ACCOUNTS[account],
+    {
+      adapter: 'http',
+      httpsAgent: standIn.agent,
+    },
+  );
+  return `Token ${reply.data.token}`;
+}
