@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { Button, type ButtonIconName, type ButtonProps } from '@/components/Button';
@@ -107,7 +107,7 @@ describe('Button variants', () => {
 });
 
 describe('Button size, width and label', () => {
-  it.each([
+  it.each<[ButtonProps, ViewStyle]>([
     [{}, { height: 40, borderRadius: 10, flex: 1, maxHeight: 40 }],
     [{ big: true }, { height: 50, borderRadius: 5, flex: 1, maxHeight: 50 }],
     [{ fullWidth: true }, { width: '100%' }],
