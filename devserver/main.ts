@@ -20,7 +20,8 @@ async function main(): Promise<void> {
   });
   await server.app.listen({ host, port });
   const origin = `https://${host}:${port}`;
-  console.log(`tior stand-in at ${origin}${values.static ? ' (web app and API)' : ''}`);
+  const what = values.static ? 'tior (web app and API stand-in)' : 'tior API stand-in';
+  console.log(`${what} is served at ${origin} (self-signed certificate: accept it once in the browser)`);
   if (values['test-mode']) console.log('test mode: requests are recorded and /__dev/ controls are on');
 
   const stop = () => {

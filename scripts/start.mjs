@@ -1,38 +1,21 @@
-// Builds the web app and serves it locally. Single-page output: every unknown path gets index.html,
-// so deep links open the router at that path.
-import { spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+// Builds the web app for the local API stand-in's origin, then serves both on that one HTTPS address.
+// Extra arguments go to the stand-in (for example `npm start -- --test-mode`).
+import { spawn, spawnSync } from 'node:child_process';
 
-const root = resolve('dist');
-const port = Number(process.env.PORT ?? 8081);
-const host = '127.0.0.1';
+const host = process.env.HOST ?? '127.0.0.1';
+const port = process.env.PORT ?? '8443';
+const origin = `https://${host}:${port}`;
 
-const built = spawnSync('npx', ['expo', 'export', '-p', 'web'], { stdio: 'inherit' });
+// The build must call the origin it is served from, whatever the shell's EXPO_PUBLIC_BASE_URL says.
+const built = spawnSync('npx', ['expo', 'export', '-p', 'web'], {
+  stdio: 'inherit',
+  env: { ...process.env, EXPO_PUBLIC_BASE_URL: origin },
+});
 if (built.status !== 0) process.exit(built.status ?? 1);
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.ico': 'image/x-icon',
-};
-
-createServer((req, res) => {
-  const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-  const candidate = normalize(join(root, pathname));
-  const inside = candidate.startsWith(root);
-  const file =
-    inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(root, 'index.html');
-  res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(res);
-}).listen(port, host, () => {
-  console.log(`tior is served at http://${host}:${port}`);
+const server = spawn('npx', ['tsx', 'devserver/main.ts', '--static', 'dist', ...process.argv.slice(2)], {
+  stdio: 'inherit',
+  env: { ...process.env, HOST: host, PORT: port },
 });
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
+server.on('exit', (code) => process.exit(code ?? 0));
