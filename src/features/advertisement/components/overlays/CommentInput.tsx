@@ -1,0 +1,4 @@
+/** Global overlay: the keyboard-docked comment field, opened by `openCommentInput`. Not drawn yet. */
+export function CommentInput() {
+  return null;
+}

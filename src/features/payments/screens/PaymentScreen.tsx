@@ -1,0 +1,5 @@
+import { StandInScreen } from '@/components/StandInScreen';
+
+export function PaymentScreen() {
+  return <StandInScreen title="Оплата" />;
+}

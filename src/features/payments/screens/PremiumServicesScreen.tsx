@@ -1,0 +1,5 @@
+import { StandInScreen } from '@/components/StandInScreen';
+
+export function PremiumServicesScreen() {
+  return <StandInScreen title="Премиум-услуги" />;
+}

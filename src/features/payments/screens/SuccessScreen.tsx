@@ -1,0 +1,5 @@
+import { StandInScreen } from '@/components/StandInScreen';
+
+export function SuccessScreen() {
+  return <StandInScreen title="Готово" />;
+}
