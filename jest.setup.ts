@@ -46,3 +46,35 @@ jest.mock('expo-constants', () => {
   const constants = { ...actual.default, expoConfig: { ...actual.default.expoConfig, extra } };
   return { __esModule: true, ...actual, default: constants };
 });
+
+// Secure store: an in-memory double keyed by service and key, so tests can read back what the app
+// stored and with which protection options (the spies keep the calls).
+jest.mock('expo-secure-store', () => {
+  const actual = jest.requireActual('expo-secure-store');
+  const entries = new Map<string, string>();
+  const keyOf = (key: string, options?: { keychainService?: string }) =>
+    `${options?.keychainService ?? ''}\u0000${key}`;
+  return {
+    ...actual,
+    setItemAsync: jest.fn(async (key: string, value: string, options?: { keychainService?: string }) => {
+      entries.set(keyOf(key, options), value);
+    }),
+    getItemAsync: jest.fn(async (key: string, options?: { keychainService?: string }) => {
+      return entries.get(keyOf(key, options)) ?? null;
+    }),
+    deleteItemAsync: jest.fn(async (key: string, options?: { keychainService?: string }) => {
+      entries.delete(keyOf(key, options));
+    }),
+  };
+});
+
+// Device id and push token: fixed values of a test device.
+jest.mock('expo-application', () => ({
+  ...jest.requireActual('expo-application'),
+  getAndroidId: jest.fn(() => 'test-android-id'),
+  getIosIdForVendorAsync: jest.fn(async () => 'test-ios-id'),
+}));
+jest.mock('expo-notifications', () => ({
+  ...jest.requireActual('expo-notifications'),
+  getDevicePushTokenAsync: jest.fn(async () => ({ type: 'android', data: 'test-push-token' })),
+}));
