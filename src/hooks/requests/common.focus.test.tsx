@@ -1,12 +1,16 @@
 import { act, renderRouter } from 'expo-router/testing-library';
 import { router } from 'expo-router';
+import { useEffect } from 'react';
 
 import { useNotifyOnChangePropsWhenFocus } from './common';
 
 const rules: Record<string, () => unknown> = {};
 
 function Tracked({ name, props }: { name: string; props?: ['data'] | (() => ['data', 'error']) }) {
-  rules[name] = useNotifyOnChangePropsWhenFocus(props);
+  const rule = useNotifyOnChangePropsWhenFocus(props);
+  useEffect(() => {
+    rules[name] = rule;
+  }, [name, rule]);
   return null;
 }
 
