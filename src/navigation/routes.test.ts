@@ -1,3 +1,5 @@
+import { INITIAL_NAV_STATE_WHEN_EXIT } from '@/variables/constants';
+
 import {
   decodeRouteParams,
   type CategoryBreadcrumbEntry,
@@ -332,11 +334,7 @@ describe('pathWithParams and profileHref', () => {
 
 describe('navigationStateToHref', () => {
   it.each<[string, Parameters<typeof navigationStateToHref>[0], RouteHref]>([
-    [
-      'the exit state',
-      { routes: [{ name: 'profile', state: { routes: [{ name: 'login' }] } }] },
-      '/profile/login',
-    ],
+    ['the exit state', INITIAL_NAV_STATE_WHEN_EXIT, '/profile/login'],
     [
       'the focused route by index',
       {

@@ -3,10 +3,10 @@ import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { INITIAL_NAV_STATE_WHEN_EXIT } from '@/variables/constants';
+
 import { useRouteParams } from './useRouteParams';
 import { useTypedNavigation, type TypedNavigation } from './useTypedNavigation';
-
-const EXIT_STATE = { routes: [{ name: 'profile', state: { routes: [{ name: 'login' }] } }] };
 
 const navigationByScreen: Record<string, TypedNavigation> = {};
 
@@ -87,7 +87,7 @@ describe('useTypedNavigation inside the favourites tab', () => {
     act(() => navigationByScreen.common.push('customerProfile', { customerId: 12 }));
     expect(stackRoutes(app, ['__root', '(tabs)', 'favourites'])).toHaveLength(3);
 
-    act(() => navigationByScreen.common.reset(EXIT_STATE));
+    act(() => navigationByScreen.common.reset(INITIAL_NAV_STATE_WHEN_EXIT));
 
     expect(app.getPathname()).toBe('/profile/login');
     expect(stackRoutes(app, ['__root', '(tabs)', 'favourites'])).toEqual(['index']);
@@ -96,7 +96,7 @@ describe('useTypedNavigation inside the favourites tab', () => {
   it('only replaces a stack of one screen', () => {
     const app = renderApp('/profile');
 
-    act(() => navigationByScreen.profile.reset(EXIT_STATE));
+    act(() => navigationByScreen.profile.reset(INITIAL_NAV_STATE_WHEN_EXIT));
 
     expect(app.getPathname()).toBe('/profile/login');
     expect(stackRoutes(app, ['__root', '(tabs)', 'profile'])).toEqual(['login']);
