@@ -37,7 +37,8 @@ const MAX_PATH_ITEMS = CATEGORY_LEVELS.length;
 
 type UnknownRecord = Record<string, unknown>;
 
-function isRecord(value: unknown): value is UnknownRecord {
+/** A plain record: not null, not a list. */
+export function isRecord(value: unknown): value is UnknownRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 

@@ -5,6 +5,7 @@ import {
   type CategoryLevel,
 } from '@/features/catalog/model/categoryPath';
 
+import { isRecord } from './catalogPathItems';
 import { NAVIGATION_STASH_QUERY_KEY, navigationParamStash, type StashedParams } from './paramsStash';
 import { readPathParams } from './pathParams';
 
@@ -172,8 +173,7 @@ function readBreadcrumbsJson(text: string): CategoryBreadcrumbEntry[] {
   const parsed = parseJson(text)?.value;
   if (!Array.isArray(parsed)) return [];
   return parsed.filter(
-    (entry): entry is CategoryBreadcrumbEntry =>
-      typeof entry === 'string' || (typeof entry === 'object' && entry !== null && !Array.isArray(entry)),
+    (entry): entry is CategoryBreadcrumbEntry => typeof entry === 'string' || isRecord(entry),
   );
 }
 

@@ -3,7 +3,13 @@
  * a path under the tab the caller is in. Path keys leave the params, and whatever is left travels in
  * the query through the params encoder.
  */
-import { getAdvertisementId, getCatalogPathItems, toPathId, type CatalogPathItem } from './catalogPathItems';
+import {
+  getAdvertisementId,
+  getCatalogPathItems,
+  isRecord,
+  toPathId,
+  type CatalogPathItem,
+} from './catalogPathItems';
 import { encodePathSegment, isCategoryFirstSlugList } from './categoryFirstRoute';
 import { encodeParams, type QueryMap, type RouteParamsInput } from './params';
 
@@ -19,8 +25,6 @@ export const NAVIGATION_SCOPE_PREFIXES: Readonly<Record<NavigationScope, string>
 
 /** The scopes whose paths carry a prefix, in the order a path is tested against them. */
 const PREFIXED_SCOPES: readonly NavigationScope[] = ['favourites', 'publish', 'messages', 'profile'];
-
-export const STACK_NAMES = ['main', 'favourites', 'publish', 'messages', 'profile'] as const;
 
 type ProfileScreenName =
   | 'login'
@@ -66,7 +70,7 @@ export const PROFILE_SHARED_SCREENS = [
   'info',
 ] as const;
 
-export type StackName = (typeof STACK_NAMES)[number];
+export type StackName = 'main' | 'favourites' | 'publish' | 'messages' | 'profile';
 export type ScreenName =
   ProfileScreenName | (typeof PROFILE_SHARED_SCREENS)[number] | 'publishSelectCategory' | 'publishForm';
 /** Any other text is accepted too and leads to "/". */
@@ -92,10 +96,6 @@ const CATALOG_PATH_KEYS: readonly string[] = ['subdivisionId', 'subdivisionPathI
 export type RouteHref = string | { pathname: string; params: QueryMap };
 
 type UnknownRecord = Record<string, unknown>;
-
-function isRecord(value: unknown): value is UnknownRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function withQuery(pathname: string, query: QueryMap): RouteHref {
   return Object.keys(query).length === 0 ? pathname : { pathname, params: query };
