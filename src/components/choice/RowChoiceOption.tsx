@@ -1,0 +1,34 @@
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { Text } from '@/components/Text';
+
+import { Dot } from './Dot';
+import type { ChoiceId } from './multipleSelect';
+
+export interface RowChoiceOptionProps {
+  id: ChoiceId;
+  title: string;
+  isSelected: boolean;
+  onPress: (id: ChoiceId) => void;
+}
+
+export function RowChoiceOption({ id, title, isSelected, onPress }: RowChoiceOptionProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="radio"
+      accessibilityState={{ checked: isSelected }}
+      onPress={() => onPress(id)}
+      style={styles.row}
+    >
+      <Dot isSelected={isSelected} size={24} dotSize={14} />
+      <Text g18 style={styles.title}>
+        {title}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  title: { marginLeft: 10 },
+});
