@@ -1,0 +1,95 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import { DetentBottomSheet } from '@/components/DetentBottomSheet';
+import { app, AppEvents } from '@/services/appEvents';
+import { renderWithProviders } from '@/test/render';
+
+import { SelectFromList, type OpenSelectFromListPayload } from './SelectFromList';
+
+const items = [
+  { id: 3, title: 'Самовывоз' },
+  { id: 7, title: 'Доставка' },
+];
+
+let answers: unknown[];
+const onAnswer = (id: unknown) => answers.push(id);
+
+beforeEach(() => {
+  answers = [];
+  app.on(AppEvents.selectedSelectFromList, onAnswer);
+});
+afterEach(() => {
+  app.removeAllListeners(AppEvents.selectedSelectFromList);
+});
+
+// The sheet's double draws its content at every detent, so openness is read from the detent.
+const detent = () => screen.UNSAFE_getByType(DetentBottomSheet).props.index;
+
+function open(payload: OpenSelectFromListPayload) {
+  act(() => {
+    app.emit(AppEvents.openSelectFromList, payload);
+  });
+}
+
+describe('SelectFromList', () => {
+  it('starts closed with an empty list and the button "Выбрать"', () => {
+    renderWithProviders(<SelectFromList />);
+    expect(detent()).toBe(0);
+    expect(screen.queryByText('Самовывоз')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Выбрать' })).toBeDisabled();
+  });
+
+  it('opens at 0.4 of the window, enables the button after a tap and answers with the id as text', () => {
+    renderWithProviders(<SelectFromList />);
+    open({ items });
+
+    expect(detent()).toBe(1);
+    const { height } = Dimensions.get('window');
+    expect(screen.UNSAFE_getByType(DetentBottomSheet).props.detents).toEqual([
+      0,
+      height * 0.4,
+      height * 0.75,
+    ]);
+    expect(screen.getByRole('button', { name: 'Выбрать' })).toBeDisabled();
+
+    fireEvent.press(screen.getByText('Доставка'));
+    expect(detent()).toBe(1);
+    expect(screen.getByRole('radio', { name: 'Доставка' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Самовывоз' })).not.toBeChecked();
+    fireEvent.press(screen.getByRole('button', { name: 'Выбрать' }));
+
+    expect(answers).toEqual(['7']);
+    expect(detent()).toBe(0);
+  });
+
+  it('shows the payload title and answers a preselected value at once', () => {
+    renderWithProviders(<SelectFromList />);
+    open({ items, value: 3, title: 'Применить' });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Применить' }));
+
+    expect(answers).toEqual(['3']);
+  });
+
+  it.each([0, ''])('treats the preselected id %p as nothing chosen', (value) => {
+    renderWithProviders(<SelectFromList />);
+    open({ items: [{ id: 0, title: 'Нет' }, ...items], value });
+    expect(screen.getByRole('button', { name: 'Выбрать' })).toBeDisabled();
+  });
+
+  it('closes on its close event keeping the list, and follows the user dragging', () => {
+    renderWithProviders(<SelectFromList />);
+    open({ items, value: 7 });
+
+    act(() => screen.UNSAFE_getByType(DetentBottomSheet).props.onIndexChange(2));
+    expect(detent()).toBe(2);
+
+    act(() => {
+      app.emit(AppEvents.closeSelectFromList);
+    });
+    expect(detent()).toBe(0);
+    expect(screen.getByText('Доставка')).toBeOnTheScreen();
+    expect(answers).toEqual([]);
+  });
+});
