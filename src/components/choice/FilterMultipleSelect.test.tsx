@@ -40,8 +40,8 @@ describe('FilterMultipleSelect', () => {
 
   it('narrows the rows by the search, case aside, and counts the link on the matches', () => {
     const values = [
-      ...colours(8).map((item) => ({ ...item, value: `Синий ${item.id}` })),
-      ...colours(4).map((item) => ({ ...item, id: item.id + 8, value: `Красный ${item.id}` })),
+      ...colours(8).map((item, index) => ({ ...item, value: `Синий ${index + 1}` })),
+      ...colours(4).map((_item, index) => ({ id: index + 9, value: `Красный ${index + 1}` })),
     ];
     renderSelect(values);
     expect(screen.getByText('Показать еще (7)')).toBeOnTheScreen();
