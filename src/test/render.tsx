@@ -65,13 +65,17 @@ export type RenderWithProvidersOptions = Omit<RenderOptions, 'wrapper'> & {
   store?: AppStore;
 };
 
-/** Renders inside the app's providers, each fresh for this render unless the test passes its own. */
-export function renderWithProviders(ui: ReactElement, options: RenderWithProvidersOptions = {}) {
+export type TestProvidersOptions = Pick<RenderWithProvidersOptions, 'themeMode' | 'queryClient' | 'store'>;
+
+/**
+ * The app's providers as a wrapper component, each fresh unless the test passes its own; for
+ * renderers that take a `wrapper`, such as the router's `renderRouter`.
+ */
+export function createTestProviders(options: TestProvidersOptions = {}) {
   const {
     themeMode = 'light',
     queryClient = createTestQueryClient(),
     store = createAppStore(createMemoryStorage()).store,
-    ...renderOptions
   } = options;
   const themeStore = createTestThemeStore(themeMode);
 
@@ -91,10 +95,18 @@ export function renderWithProviders(ui: ReactElement, options: RenderWithProvide
     );
   }
 
+  return { Providers, queryClient, store, themeStore };
+}
+
+/** Renders inside the app's providers, each fresh for this render unless the test passes its own. */
+export function renderWithProviders(ui: ReactElement, options: RenderWithProvidersOptions = {}) {
+  const { themeMode, queryClient, store, ...renderOptions } = options;
+  const providers = createTestProviders({ themeMode, queryClient, store });
+
   return {
-    ...render(ui, { ...renderOptions, wrapper: Providers }),
-    queryClient,
-    store,
-    themeStore,
+    ...render(ui, { ...renderOptions, wrapper: providers.Providers }),
+    queryClient: providers.queryClient,
+    store: providers.store,
+    themeStore: providers.themeStore,
   };
 }

@@ -1,0 +1,1 @@
+export { CategoryAdvertisementRoute as default } from '@/navigation/CategoryAdvertisementRoute';

@@ -1,0 +1,1 @@
+export { MainLayout as default, unstable_settings } from '@/navigation/layouts/TabStacks';

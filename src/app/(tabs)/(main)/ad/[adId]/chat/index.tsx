@@ -1,0 +1,1 @@
+export { ChatChannelScreen as default } from '@/features/chat/screens/ChatChannelScreen';

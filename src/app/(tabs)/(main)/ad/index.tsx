@@ -1,0 +1,1 @@
+export { AdvertisementDetailScreen as default } from '@/features/advertisement/screens/AdvertisementDetailScreen';

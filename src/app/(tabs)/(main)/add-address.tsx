@@ -1,0 +1,1 @@
+export { AddAddressScreen as default } from '@/features/catalog/screens/AddAddressScreen';

@@ -1,0 +1,1 @@
+export { AddressInputSuggestScreen as default } from '@/features/catalog/screens/AddressInputSuggestScreen';

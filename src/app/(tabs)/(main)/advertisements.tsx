@@ -1,0 +1,1 @@
+export { AdvertisementsScreen as default } from '@/features/catalog/screens/AdvertisementsScreen';

@@ -1,0 +1,1 @@
+export { CustomerProfileScreen as default } from '@/features/profile/screens/CustomerProfileScreen';

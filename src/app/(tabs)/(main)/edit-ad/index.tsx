@@ -1,0 +1,1 @@
+export { EditAdScreen as default } from '@/features/publish/screens/EditAdScreen';

@@ -1,0 +1,1 @@
+export { ImagePresentScreen as default } from '@/components/ImagePresentScreen';

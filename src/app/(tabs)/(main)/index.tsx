@@ -1,0 +1,1 @@
+export { MainIndexScreen as default } from '@/features/catalog/screens/MainIndexScreen';

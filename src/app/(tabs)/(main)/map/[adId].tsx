@@ -1,0 +1,1 @@
+export { ShowCoordsOnMapScreen as default } from '@/features/advertisement/screens/ShowCoordsOnMapScreen';

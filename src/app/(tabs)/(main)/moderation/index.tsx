@@ -1,0 +1,1 @@
+export { ModerationQueueScreen as default } from '@/features/moderation/screens/ModerationQueueScreen';

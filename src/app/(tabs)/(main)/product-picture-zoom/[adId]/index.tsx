@@ -1,0 +1,1 @@
+export { ProductPictureZoom as default } from '@/features/advertisement/screens/ProductPictureZoom';

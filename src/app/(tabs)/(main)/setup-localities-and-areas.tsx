@@ -1,0 +1,1 @@
+export { SetupLocalitiesAndAreas as default } from '@/features/catalog/screens/SetupLocalitiesAndAreas';

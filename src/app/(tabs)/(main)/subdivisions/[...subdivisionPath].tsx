@@ -1,0 +1,1 @@
+export { AdsAndSubdivisionsScreen as default } from '@/features/catalog/screens/AdsAndSubdivisionsScreen';

@@ -1,0 +1,1 @@
+export { SuccessScreen as default } from '@/features/payments/screens/SuccessScreen';

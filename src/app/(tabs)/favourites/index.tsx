@@ -1,0 +1,1 @@
+export { FavouritesIndexScreen as default } from '@/features/profile/screens/FavouritesIndexScreen';

@@ -1,0 +1,1 @@
+export { MessagesChatRoute as default } from '@/navigation/messagesRoutes';

@@ -1,0 +1,1 @@
+export { MessagesIndexRoute as default } from '@/navigation/messagesRoutes';

@@ -1,0 +1,1 @@
+export { CommonRoute as default } from '@/navigation/CommonRoute';

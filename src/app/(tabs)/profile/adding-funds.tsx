@@ -1,0 +1,1 @@
+export { ProfileAddingFundsScreen as default } from '@/features/payments/screens/ProfileAddingFundsScreen';

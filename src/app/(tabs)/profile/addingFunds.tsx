@@ -1,0 +1,1 @@
+export { LegacyAddingFundsRoute as default } from '@/navigation/legacyRedirects';

@@ -1,0 +1,1 @@
+export { ProfileAdvertisingEditorScreen as default } from '@/features/advertising/screens/ProfileAdvertisingEditorScreen';

@@ -1,0 +1,1 @@
+export { ProfileAdvertisingScreen as default } from '@/features/advertising/screens/ProfileAdvertisingScreen';

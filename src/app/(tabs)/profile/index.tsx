@@ -1,0 +1,1 @@
+export { ProfileIndexRoute as default } from '@/features/profile/screens/ProfileIndexRoute';

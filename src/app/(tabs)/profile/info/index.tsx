@@ -1,0 +1,1 @@
+export { ProfileHelpfulInfoScreen as default } from '@/features/profile/screens/ProfileHelpfulInfoScreen';

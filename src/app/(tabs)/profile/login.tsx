@@ -1,0 +1,1 @@
+export { ProfileLoginScreen as default } from '@/features/account/screens/ProfileLoginScreen';

@@ -1,0 +1,1 @@
+export { OwnAdvertisementsScreen as default } from '@/features/profile/screens/OwnAdvertisementsScreen';

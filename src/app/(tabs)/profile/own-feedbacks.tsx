@@ -1,0 +1,1 @@
+export { ProfileOwnFeedbacksScreen as default } from '@/features/profile/screens/ProfileOwnFeedbacksScreen';

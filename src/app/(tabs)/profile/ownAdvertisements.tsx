@@ -1,0 +1,1 @@
+export { LegacyOwnAdvertisementsRoute as default } from '@/navigation/legacyRedirects';

@@ -1,0 +1,1 @@
+export { LegacyOwnFeedbacksRoute as default } from '@/navigation/legacyRedirects';

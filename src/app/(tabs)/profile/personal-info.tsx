@@ -1,0 +1,1 @@
+export { ProfilePersonalInfoScreen as default } from '@/features/account/screens/ProfilePersonalInfoScreen';

@@ -1,0 +1,1 @@
+export { LegacyPersonalInfoRoute as default } from '@/navigation/legacyRedirects';

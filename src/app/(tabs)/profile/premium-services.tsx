@@ -1,0 +1,1 @@
+export { PremiumServicesScreen as default } from '@/features/payments/screens/PremiumServicesScreen';

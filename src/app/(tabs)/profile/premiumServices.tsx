@@ -1,0 +1,1 @@
+export { LegacyPremiumServicesRoute as default } from '@/navigation/legacyRedirects';

@@ -1,0 +1,1 @@
+export { ProfileRecoveryConfirmScreen as default } from '@/features/account/screens/ProfileRecoveryConfirmScreen';

@@ -1,0 +1,1 @@
+export { ProfileRecoveryPhoneEnterScreen as default } from '@/features/account/screens/ProfileRecoveryPhoneEnterScreen';

@@ -1,0 +1,1 @@
+export { RecoveryVerifyScreen as default } from '@/features/account/screens/RecoveryVerifyScreen';

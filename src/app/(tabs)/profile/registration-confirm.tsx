@@ -1,0 +1,1 @@
+export { RegistrationConfirmScreen as default } from '@/features/account/screens/RegistrationConfirmScreen';

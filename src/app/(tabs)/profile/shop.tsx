@@ -1,0 +1,1 @@
+export { ProfileShopScreen as default } from '@/features/profile/screens/ProfileShopScreen';

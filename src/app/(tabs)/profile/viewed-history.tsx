@@ -1,0 +1,1 @@
+export { ProfileViewedHistoryScreen as default } from '@/features/profile/screens/ProfileViewedHistoryScreen';

@@ -1,0 +1,1 @@
+export { LegacyViewedHistoryRoute as default } from '@/navigation/legacyRedirects';

@@ -1,0 +1,1 @@
+export { WaitForPaymentScreen as default } from '@/features/payments/screens/WaitForPaymentScreen';

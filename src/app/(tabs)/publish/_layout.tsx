@@ -1,0 +1,1 @@
+export { PublishLayout as default, unstable_settings } from '@/navigation/layouts/TabStacks';

@@ -1,0 +1,1 @@
+export { PublishFormScreen as default } from '@/features/publish/screens/PublishFormScreen';

@@ -1,0 +1,1 @@
+export { PublishIndexScreen as default } from '@/features/publish/screens/PublishIndexScreen';

@@ -1,0 +1,1 @@
+export { PublishSelectCategoryScreen as default } from '@/features/publish/screens/PublishSelectCategoryScreen';

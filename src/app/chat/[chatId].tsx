@@ -1,0 +1,1 @@
+export { LegacyChatChannelRoute as default } from '@/navigation/legacyRedirects';

@@ -1,0 +1,1 @@
+export { LegacyAdvertisementChatRoute as default } from '@/navigation/legacyRedirects';

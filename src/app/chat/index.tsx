@@ -1,0 +1,1 @@
+export { LegacyChatRoute as default } from '@/navigation/legacyRedirects';

@@ -1,0 +1,1 @@
+export { LegacyInfoPageRoute as default } from '@/navigation/legacyRedirects';

@@ -1,0 +1,1 @@
+export { LegacyInfoRoute as default } from '@/navigation/legacyRedirects';

@@ -1,0 +1,70 @@
+import { memo, type ComponentType } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { FavouritesIcon } from '@/components/icons/FavouritesIcon';
+import { HomeIcon } from '@/components/icons/HomeIcon';
+import { MessagesIcon } from '@/components/icons/MessagesIcon';
+import { ProfileIcon } from '@/components/icons/ProfileIcon';
+import { PublishIcon } from '@/components/icons/PublishIcon';
+import type { IconProps } from '@/components/icons/types';
+import { Text } from '@/components/Text';
+import { useThemeColors } from '@/theme/ThemeProvider';
+import type { TabName } from '@/variables/tabs';
+
+import { MessagesTabIcon } from './MessagesTabIcon';
+
+const TAB_ICONS: Readonly<Record<TabName, ComponentType<IconProps>>> = {
+  main: HomeIcon,
+  favourites: FavouritesIcon,
+  publish: PublishIcon,
+  messages: MessagesIcon,
+  profile: ProfileIcon,
+};
+
+export type TabProps = {
+  name: TabName;
+  label: string;
+  isFocused: boolean;
+  showTitle: boolean;
+  /** Only the messages button of a role that has chats carries the unread badge. */
+  withUnreadBadge: boolean;
+  onPress: () => void;
+};
+
+function TabButton({ name, label, isFocused, showTitle, withUnreadBadge, onPress }: TabProps) {
+  const colors = useThemeColors();
+  const color = isFocused ? colors.primary : colors.textCaption;
+  const Icon = TAB_ICONS[name];
+
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: isFocused }}
+      onPress={onPress}
+      style={styles.tab}
+    >
+      {withUnreadBadge ? <MessagesTabIcon color={color} /> : <Icon color={color} width={24} height={24} />}
+      {showTitle ? (
+        // The button already carries the label for assistive technology.
+        <Text
+          g16
+          color={color}
+          numberOfLines={1}
+          style={styles.label}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          {label}
+        </Text>
+      ) : null}
+    </Pressable>
+  );
+}
+
+export const Tab = memo(TabButton);
+
+const styles = StyleSheet.create({
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  label: { marginTop: 4, textAlign: 'center' },
+});

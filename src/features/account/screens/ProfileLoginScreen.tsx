@@ -1,0 +1,5 @@
+import { StandInScreen } from '@/components/StandInScreen';
+
+export function ProfileLoginScreen() {
+  return <StandInScreen title="Вход" />;
+}

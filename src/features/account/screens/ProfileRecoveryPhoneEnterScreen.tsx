@@ -1,0 +1,5 @@
+import { StandInScreen } from '@/components/StandInScreen';
+
+export function ProfileRecoveryPhoneEnterScreen() {
+  return <StandInScreen title="Восстановление пароля" />;
+}

@@ -1,0 +1,5 @@
+import { StandInScreen } from '@/components/StandInScreen';
+
+export function RegistrationConfirmScreen() {
+  return <StandInScreen title="Подтверждение регистрации" />;
+}

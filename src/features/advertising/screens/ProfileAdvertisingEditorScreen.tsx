@@ -1,0 +1,5 @@
+import { StandInScreen } from '@/components/StandInScreen';
+
+export function ProfileAdvertisingEditorScreen() {
+  return <StandInScreen title="Рекламное размещение" />;
+}

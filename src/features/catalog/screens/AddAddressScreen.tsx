@@ -1,0 +1,5 @@
+import { StandInScreen } from '@/components/StandInScreen';
+
+export function AddAddressScreen() {
+  return <StandInScreen title="Адрес на карте" />;
+}

@@ -1,0 +1,5 @@
+import { StandInScreen } from '@/components/StandInScreen';
+
+export function AddressInputSuggestScreen() {
+  return <StandInScreen title="Поиск адреса" />;
+}

@@ -1,0 +1,5 @@
+import { StandInScreen } from '@/components/StandInScreen';
+
+export function AdsAndSubdivisionsScreen() {
+  return <StandInScreen title="Категории" />;
+}

@@ -1,0 +1,5 @@
+import { StandInScreen } from '@/components/StandInScreen';
+
+export function SetupLocalitiesAndAreas() {
+  return <StandInScreen title="Район поиска" />;
+}

@@ -1,0 +1,5 @@
+import { StandInScreen } from '@/components/StandInScreen';
+
+export function MessagesIndexScreen() {
+  return <StandInScreen title="Сообщения" />;
+}

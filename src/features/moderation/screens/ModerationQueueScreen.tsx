@@ -1,0 +1,5 @@
+import { StandInScreen } from '@/components/StandInScreen';
+
+export function ModerationQueueScreen() {
+  return <StandInScreen title="Модерация" />;
+}

@@ -1,0 +1,5 @@
+import { StandInScreen } from '@/components/StandInScreen';
+
+export function OwnAdvertisementsScreen() {
+  return <StandInScreen title="Мои объявления" />;
+}

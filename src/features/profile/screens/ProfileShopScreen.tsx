@@ -1,0 +1,5 @@
+import { StandInScreen } from '@/components/StandInScreen';
+
+export function ProfileShopScreen() {
+  return <StandInScreen title="Мой магазин" />;
+}

@@ -1,0 +1,5 @@
+import { StandInScreen } from '@/components/StandInScreen';
+
+export function EditAdScreen() {
+  return <StandInScreen title="Редактирование объявления" />;
+}

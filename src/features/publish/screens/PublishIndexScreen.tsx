@@ -1,0 +1,5 @@
+import { StandInScreen } from '@/components/StandInScreen';
+
+export function PublishIndexScreen() {
+  return <StandInScreen title="Разместить объявление" />;
+}
