@@ -1,0 +1,82 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { StatusBar } from 'expo-status-bar';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider as StoreProvider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { PresenceHeartbeat } from '@/components/PresenceHeartbeat';
+import { ToastHost } from '@/components/ToastHost';
+import { CopyOrCallPhone } from '@/components/overlays/CopyOrCallPhone';
+import { InputCount } from '@/components/overlays/InputCount';
+import { PhotoChoice } from '@/components/overlays/PhotoChoice';
+import { SelectFromList } from '@/components/overlays/SelectFromList';
+import { PhoneVerify } from '@/features/account/components/overlays/PhoneVerify';
+import { RoleChoice } from '@/features/account/components/overlays/RoleChoice';
+import { AdMenu } from '@/features/advertisement/components/overlays/AdMenu';
+import { CommentInput } from '@/features/advertisement/components/overlays/CommentInput';
+import { CurrentPositionListener } from '@/features/catalog/components/CurrentPositionListener';
+import { AdFilters } from '@/features/catalog/components/overlays/AdFilters';
+import { AreasSelect } from '@/features/catalog/components/overlays/AreasSelect';
+import { LocalitySelect } from '@/features/catalog/components/overlays/LocalitySelect';
+import { TrackingIdInput } from '@/features/payments/components/overlays/TrackingIdInput';
+import { persistor, store } from '@/store/store';
+import { ThemeProvider, useThemeColors, useThemeControl } from '@/theme/ThemeProvider';
+import { queryClient } from '@/variables/queryClient';
+
+type ProvidersProps = { children: ReactNode };
+
+export function AppWithProviders({ children }: ProvidersProps) {
+  return (
+    <ThemeProvider>
+      <ThemedAppProviders>{children}</ThemedAppProviders>
+    </ThemeProvider>
+  );
+}
+
+/**
+ * The providers below the theme and the parts mounted once for the whole app. Later siblings draw
+ * above earlier ones, so the overlays come after the routed screens and cover every tab.
+ */
+export function ThemedAppProviders({ children }: ProvidersProps) {
+  const colors = useThemeColors();
+  const { isDark } = useThemeControl();
+
+  return (
+    <SafeAreaProvider>
+      <StoreProvider store={store}>
+        {/* Nothing below renders before the restore, so the first screen already sees the stored session. */}
+        <PersistGate persistor={persistor} loading={null}>
+          <GestureHandlerRootView style={[styles.root, { backgroundColor: colors.bg }]}>
+            <QueryClientProvider client={queryClient}>
+              <CurrentPositionListener />
+              <PresenceHeartbeat />
+              {/* The window is drawn edge to edge, so the bar is see-through over the root's background. */}
+              <StatusBar style={isDark ? 'light' : 'dark'} />
+              {children}
+              <InputCount />
+              <PhotoChoice />
+              <AdFilters />
+              <PhoneVerify />
+              <CopyOrCallPhone />
+              <SelectFromList />
+              <RoleChoice />
+              <TrackingIdInput />
+              <CommentInput />
+              <AdMenu />
+              <LocalitySelect />
+              <AreasSelect />
+              <ToastHost />
+            </QueryClientProvider>
+          </GestureHandlerRootView>
+        </PersistGate>
+      </StoreProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});
