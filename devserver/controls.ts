@@ -19,6 +19,10 @@ export type DevControls = {
   failNext(failure: FailureSpec): void;
   /** The pending failure for a call of this endpoint, taken off the list. */
   takeFailure(endpoint: string): FailureSpec | undefined;
+  /** Holds the answer to the next call of the endpoint until the returned function is called. */
+  holdNext(endpoint: string): () => void;
+  /** Resolves when the held call of this endpoint may be answered (at once when none is held). */
+  takeHold(endpoint: string): Promise<void>;
 };
 
 export function createDevControls(
@@ -27,12 +31,15 @@ export function createDevControls(
   recorder: RequestRecorder,
 ): DevControls {
   const failures: FailureSpec[] = [];
+  const holds: { endpoint: string; released: Promise<void>; release: () => void }[] = [];
+  const releaseAll = () => holds.splice(0).forEach((hold) => hold.release());
   return {
     reset() {
       state.reset();
       sockets.closeAll();
       recorder.clear();
       failures.length = 0;
+      releaseAll();
     },
     expireToken(token) {
       if (!state.expireToken(token)) return false;
@@ -49,6 +56,18 @@ export function createDevControls(
         (failure) => failure.endpoint === undefined || failure.endpoint === endpoint,
       );
       return index === -1 ? undefined : failures.splice(index, 1)[0];
+    },
+    holdNext(endpoint) {
+      let release!: () => void;
+      const released = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      holds.push({ endpoint, released, release });
+      return release;
+    },
+    takeHold(endpoint) {
+      const index = holds.findIndex((hold) => hold.endpoint === endpoint);
+      return index === -1 ? Promise.resolve() : holds.splice(index, 1)[0].released;
     },
   };
 }

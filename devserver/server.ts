@@ -98,6 +98,7 @@ export async function createDevServer(options: DevServerOptions): Promise<DevSer
       headers: request.headers,
       body: request.isMultipart() ? undefined : request.body,
     });
+    await controls?.takeHold(endpoint);
     const failure = controls?.takeFailure(endpoint);
     if (failure) return reply.code(failure.status).send(failure.body ?? { error: INJECTED_FAILURE_MESSAGE });
   });

@@ -49,6 +49,8 @@ export type StandIn = DevServer & {
   expireToken(token: string): boolean;
   pushFrame(channel: string, frame: unknown): number;
   failNext(failure: FailureSpec): void;
+  /** Holds the answer to the next call of an endpoint (recorded on arrival) until the returned release. */
+  holdNext(endpoint: string): () => void;
   stop(): Promise<void>;
 };
 
@@ -82,6 +84,7 @@ export async function startStandIn(): Promise<StandIn> {
     expireToken: (token) => controls.expireToken(token),
     pushFrame: (channel, frame) => controls.pushFrame(channel, frame),
     failNext: (failure) => controls.failNext(failure),
+    holdNext: (endpoint) => controls.holdNext(endpoint),
     async stop() {
       https.globalAgent = previousGlobalAgent;
       agent.destroy();
