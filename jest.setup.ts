@@ -74,7 +74,38 @@ jest.mock('expo-application', () => ({
   getAndroidId: jest.fn(() => 'test-android-id'),
   getIosIdForVendorAsync: jest.fn(async () => 'test-ios-id'),
 }));
-jest.mock('expo-notifications', () => ({
-  ...jest.requireActual('expo-notifications'),
-  getDevicePushTokenAsync: jest.fn(async () => ({ type: 'android', data: 'test-push-token' })),
-}));
+
+// Push messaging and local notifications: the library's own entry registers for pushes on import,
+// which fails outside a device build, so this in-memory double offers only what the app calls (its
+// push token is a fixed value of a test device). Push-token refreshes and foreground messages are
+// driven by tests through `src/test/pushNotifications.ts`; presentation calls are spies. The enums
+// come from the library's type modules, which have no side effects.
+jest.mock('expo-notifications', () => {
+  // Names inside this factory start with "mock": Jest's hoisting check reads type names as variables.
+  type MockListener = (mockValue: unknown) => void;
+  const tokenListeners = new Set<MockListener>();
+  const receivedListeners = new Set<MockListener>();
+  const subscribe = (listeners: Set<MockListener>, listener: MockListener) => {
+    listeners.add(listener);
+    return { remove: () => listeners.delete(listener) };
+  };
+  const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
+  return {
+    ...jest.requireActual('expo-notifications/build/NotificationChannelManager.types'),
+    ...jest.requireActual('expo-notifications/build/NotificationPermissions.types'),
+    getDevicePushTokenAsync: jest.fn(async () => ({ type: 'android', data: 'test-push-token' })),
+    addPushTokenListener: jest.fn((listener: MockListener) => subscribe(tokenListeners, listener)),
+    addNotificationReceivedListener: jest.fn((listener: MockListener) =>
+      subscribe(receivedListeners, listener),
+    ),
+    setNotificationHandler: jest.fn(),
+    setNotificationChannelAsync: jest.fn(async (id: string, channel: object) => ({ id, ...channel })),
+    scheduleNotificationAsync: jest.fn(async () => 'test-notification-id'),
+    getPermissionsAsync: jest.fn(async () => granted),
+    requestPermissionsAsync: jest.fn(async () => granted),
+    emitPushTokenForTest: (data: string) =>
+      tokenListeners.forEach((listener) => listener({ type: 'android', data })),
+    receiveNotificationForTest: (notification: unknown) =>
+      receivedListeners.forEach((listener) => listener(notification)),
+  };
+});
