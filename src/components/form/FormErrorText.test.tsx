@@ -1,11 +1,14 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { useFormContext } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
+import { renderInForm } from '@/test/formHarness';
 import { nearestHostAncestor } from '@/test/hostAncestor';
 import { renderWithProviders } from '@/test/render';
 import { lightColors } from '@/theme/palettes';
 
 import { FormErrorText } from './FormErrorText';
+import { SERVER_ERROR_KEY } from './formErrors';
 
 const textStyle = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
@@ -50,5 +53,21 @@ describe('FormErrorText', () => {
     );
     const block = nearestHostAncestor(screen.getByText('Не удалось войти'));
     expect(StyleSheet.flatten(block?.props.style) ?? {}).not.toHaveProperty('paddingTop');
+  });
+});
+
+describe('the form-level server error', () => {
+  function ServerErrorLine() {
+    const {
+      formState: { errors },
+    } = useFormContext();
+    return <FormErrorText error={errors.root?.serverError} anim="fadeIn" />;
+  }
+
+  it('shows the text a screen put under "root.serverError"', async () => {
+    const { form } = renderInForm(<ServerErrorLine />);
+    expect(screen.queryByText('Неверный логин или пароль')).toBeNull();
+    await act(async () => form.current.setError(SERVER_ERROR_KEY, { message: 'Неверный логин или пароль' }));
+    expect(screen.getByText('Неверный логин или пароль')).toBeOnTheScreen();
   });
 });
