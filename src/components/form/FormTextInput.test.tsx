@@ -128,7 +128,7 @@ describe('FormTextInput', () => {
       defaults,
     );
     fireEvent.press(screen.getByLabelText('Поиск'));
-    fireEvent.press(screen.getByLabelText('Выбрать'));
+    fireEvent.press(screen.getByLabelText('Выбрать населённый пункт'));
     fireEvent(screen.getByLabelText('Город'), 'blur');
     expect(onPressSearch).toHaveBeenCalledTimes(1);
     expect(onPressRight).toHaveBeenCalledTimes(1);

@@ -27,7 +27,7 @@ import { useBoundTextField } from './useBoundTextField';
 import type { FieldFocusHandle, MeasureTarget } from './useFieldFocus';
 
 const FIELD_ICONS = {
-  locality: FilterIcon,
+  locality: { Icon: FilterIcon, label: 'Выбрать населённый пункт' },
 } as const;
 
 export type FormTextInputIcon = keyof typeof FIELD_ICONS;
@@ -101,8 +101,8 @@ export function FormTextInput({
     onClear?.();
   };
 
-  const RightIcon = icon ? FIELD_ICONS[icon] : undefined;
-  const hasRightZone = secureTextEntry || Boolean(hasClearBtn) || RightIcon !== undefined;
+  const rightIcon = icon ? FIELD_ICONS[icon] : undefined;
+  const hasRightZone = secureTextEntry || Boolean(hasClearBtn) || rightIcon !== undefined;
 
   let rightButton = null;
   if (secureTextEntry) {
@@ -120,10 +120,11 @@ export function FormTextInput({
         <CrossIcon color={colors.textSecondary} />
       </FieldButton>
     );
-  } else if (RightIcon) {
+  } else if (rightIcon) {
+    const { Icon, label } = rightIcon;
     rightButton = (
-      <FieldButton accessibilityLabel="Выбрать" onPress={onPressRight} style={styles.rightZone}>
-        <RightIcon width={ICON_SIZE} height={ICON_SIZE} color={colors.textSecondary} />
+      <FieldButton accessibilityLabel={label} onPress={onPressRight} style={styles.rightZone}>
+        <Icon width={ICON_SIZE} height={ICON_SIZE} color={colors.textSecondary} />
       </FieldButton>
     );
   }

@@ -48,8 +48,8 @@ export function useEndReached({
       if (!hasNextPage || isFetchingNextPage || !additionalBoolean) return;
       if (!isNearListEnd(event.contentOffset.y, event.contentSize.height, WINDOW_HEIGHT)) return;
       const now = Date.now();
-      if (now - lastAskAt.value < END_REACHED_LOCK_MS) return;
-      lastAskAt.value = now;
+      if (now - lastAskAt.get() < END_REACHED_LOCK_MS) return;
+      lastAskAt.set(now);
       scheduleOnRN(fetchNextPage);
     },
     [hasNextPage, isFetchingNextPage, additionalBoolean, fetchNextPage, onScroll],
