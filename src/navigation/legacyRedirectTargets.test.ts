@@ -1,5 +1,4 @@
 import {
-  encodeTargetSegment,
   getLegacyAdvertisementChatTarget,
   getLegacyChatChannelTarget,
   getLegacyChatTarget,
@@ -26,19 +25,12 @@ describe('legacy redirect targets', () => {
     [getLegacyChatChannelTarget, '7?x=1#y', '/messages/chat/7%3Fx%3D1%23y'],
     [getLegacyChatChannelTarget, '7/../../profile', '/messages/chat/7%2F..%2F..%2Fprofile'],
     [getLegacyAdvertisementChatTarget, '5/chat?adId=6', '/ad/5%2Fchat%3FadId%3D6/chat'],
-    [getLegacyInfoPageTarget, '..', '/profile/info/%2E%2E'],
-    [getLegacyInfoPageTarget, '.', '/profile/info/%2E'],
+    [getLegacyInfoPageTarget, '..', '/profile/info'],
+    [getLegacyInfoPageTarget, '.', '/profile/info'],
+    [getLegacyChatChannelTarget, '..', '/messages/chat'],
+    [getLegacyInfoPageTarget, 'a.b', '/profile/info/a.b'],
     [getLegacyInfoPageTarget, 'правила', '/profile/info/%D0%BF%D1%80%D0%B0%D0%B2%D0%B8%D0%BB%D0%B0'],
   ])('%p keeps %p inside one segment', (target, param, expected) => {
     expect(target(param)).toBe(expected);
-  });
-
-  it.each([
-    ['rules', 'rules'],
-    ['a.b', 'a.b'],
-    ['...', '%2E%2E%2E'],
-    ['a b', 'a%20b'],
-  ])('encodeTargetSegment(%p) is %p', (value, expected) => {
-    expect(encodeTargetSegment(value)).toBe(expected);
   });
 });

@@ -1,8 +1,10 @@
+import { encodePathSegment } from './categoryFirstRoute';
+
 /**
  * Where the old paths lead now. A built target takes a value that came from outside (a path
  * segment or a query value the router already decoded), so the value is encoded again before it
- * goes into the path: "7?x=1", "a/b" or ".." stay one segment and cannot change the target's path
- * or query.
+ * goes into the path: "7?x=1" or "a/b" stay one segment and cannot change the target's path or
+ * query.
  */
 
 export type RouteParamValue = string | string[] | undefined;
@@ -20,26 +22,25 @@ export const LEGACY_PROFILE_TARGETS = {
 export const LEGACY_INFO_TARGET = '/profile/info';
 const MESSAGES_CHAT_PATH = '/messages/chat';
 
-/** The first value of a param, or undefined when it is absent or empty. */
+const DOTS_ONLY = /^\.+$/;
+
+/**
+ * The first value of a param, or undefined when it is absent or empty. A value of dots alone is
+ * no value either: URL parsing reads "." and ".." (even percent-encoded) as steps between folders.
+ */
 function readParam(value: RouteParamValue): string | undefined {
   const single = Array.isArray(value) ? value[0] : value;
-  return single === undefined || single === '' ? undefined : single;
-}
-
-/** One path segment; a segment of dots alone would step out of its folder, so its dots are escaped. */
-export function encodeTargetSegment(value: string): string {
-  const encoded = encodeURIComponent(value);
-  return /^\.+$/.test(encoded) ? encoded.replace(/\./g, '%2E') : encoded;
+  return single === undefined || single === '' || DOTS_ONLY.test(single) ? undefined : single;
 }
 
 export function getLegacyChatChannelTarget(chatId: RouteParamValue): string {
   const id = readParam(chatId);
-  return id === undefined ? MESSAGES_CHAT_PATH : `${MESSAGES_CHAT_PATH}/${encodeTargetSegment(id)}`;
+  return id === undefined ? MESSAGES_CHAT_PATH : `${MESSAGES_CHAT_PATH}/${encodePathSegment(id)}`;
 }
 
 export function getLegacyAdvertisementChatTarget(adId: RouteParamValue): string {
   const id = readParam(adId);
-  return id === undefined ? MESSAGES_CHAT_PATH : `/ad/${encodeTargetSegment(id)}/chat`;
+  return id === undefined ? MESSAGES_CHAT_PATH : `/ad/${encodePathSegment(id)}/chat`;
 }
 
 /** "/chat?adId=5" opens that advertisement's chat; without an `adId` the messages tab's chat. */
@@ -47,5 +48,5 @@ export const getLegacyChatTarget = getLegacyAdvertisementChatTarget;
 
 export function getLegacyInfoPageTarget(key: RouteParamValue): string {
   const value = readParam(key);
-  return value === undefined ? LEGACY_INFO_TARGET : `${LEGACY_INFO_TARGET}/${encodeTargetSegment(value)}`;
+  return value === undefined ? LEGACY_INFO_TARGET : `${LEGACY_INFO_TARGET}/${encodePathSegment(value)}`;
 }
