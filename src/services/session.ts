@@ -98,7 +98,8 @@ export function onSuccessfulLogin({
   };
 }
 
-function clearSignedInState(dispatch: AppDispatch): number {
+/** Forgets the session on this device only; returns the epoch it began. */
+export function clearLocalSession(dispatch: AppDispatch): number {
   const epoch = beginAuthenticationSession();
   dispatch(cleanUpProfile());
   dispatch(setRoleVariants(undefined));
@@ -107,22 +108,19 @@ function clearSignedInState(dispatch: AppDispatch): number {
   return epoch;
 }
 
-/** Forgets the session on this device only; returns the epoch it began. */
-export function clearLocalSession(dispatch: AppDispatch): number {
-  return clearSignedInState(dispatch);
-}
-
 /**
  * Ends a session that the server reported as expired, unless the report is about an older token than
  * the one stored now. The credentials stay, so the next start signs in again by itself.
  */
 export function expireAuthenticationSession(dispatch: AppDispatch, expectedToken?: string): boolean {
+  // Read through a thunk: the state is that of the store whose dispatch was given.
   return dispatch((_dispatch: AppDispatch, getState: GetState) => {
     const storedToken = selectAuthToken(getState());
     if (expectedToken !== undefined && storedToken !== expectedToken) return false;
     if (storedToken == null || storedToken === '') return false;
+    // No offline request here: the server has already ended the session.
     rotatePresenceSessionId();
-    clearSignedInState(dispatch);
+    clearLocalSession(dispatch);
     return true;
   });
 }
