@@ -37,13 +37,7 @@ function TabButton({ name, label, isFocused, showTitle, withUnreadBadge, onPress
   const Icon = TAB_ICONS[name];
 
   return (
-    <Pressable
-      accessibilityRole="tab"
-      accessibilityLabel={label}
-      accessibilityState={{ selected: isFocused }}
-      onPress={onPress}
-      style={styles.tab}
-    >
+    <Pressable role="tab" aria-label={label} aria-selected={isFocused} onPress={onPress} style={styles.tab}>
       {withUnreadBadge ? <MessagesTabIcon color={color} /> : <Icon color={color} width={24} height={24} />}
       {showTitle ? (
         // The button already carries the label for assistive technology.

@@ -27,8 +27,10 @@ async function renderAs(session: Session, url: string) {
   return renderAppRouter(url, { store });
 }
 
-function tabNames(): (string | undefined)[] {
-  return screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
+function expectTabs(names: string[], options: { selected?: boolean } = {}) {
+  const tabs = screen.getAllByRole('tab', options);
+  expect(tabs).toHaveLength(names.length);
+  tabs.forEach((tab, index) => expect(tab).toHaveAccessibleName(names[index]));
 }
 
 function setWindowWidth(width: number) {
@@ -50,13 +52,13 @@ describe('TabBar', () => {
     ['superuser', ['Модерация', 'Профиль']],
   ])('shows a %s their tabs', async (session, tabs) => {
     await renderAs(session, '/');
-    expect(tabNames()).toEqual(tabs);
+    expectTabs(tabs);
   });
 
   it('keeps a signed-in user without a supported role inside the profile tab', async () => {
     const app = await renderAs('no role', '/favourites/ad/5');
     expect(app.getPathname()).toBe('/profile');
-    expect(tabNames()).toEqual(['Профиль']);
+    expectTabs(['Профиль']);
 
     act(() => router.navigate('/ad/5'));
     expect(app.getPathname()).toBe('/profile');
@@ -75,8 +77,7 @@ describe('TabBar', () => {
 
   it('marks the focused tab', async () => {
     await renderAs('guest', '/messages');
-    const selected = screen.getAllByRole('tab', { selected: true });
-    expect(selected.map((tab) => tab.props.accessibilityLabel)).toEqual(['Сообщения']);
+    expectTabs(['Сообщения'], { selected: true });
   });
 
   it.each<[Session, number, string | null]>([

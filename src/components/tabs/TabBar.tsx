@@ -46,7 +46,7 @@ function TabBarView({ state, navigation }: TabBarProps) {
   const visibleRoutes = getVisibleTabRoutes(state.routes, tabs);
 
   return (
-    <View accessibilityRole="tablist" style={styles.container}>
+    <View role="tablist" style={styles.container}>
       <View style={styles.bar}>
         <View style={styles.row}>
           {visibleRoutes.map(({ route, name, routeIndex }) => {

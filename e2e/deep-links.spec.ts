@@ -1,0 +1,29 @@
+import { expect, test } from '@playwright/test';
+
+import { expectSelectedTab } from './tabs';
+
+const DEEP_LINKS = [
+  { path: '/ad/5', title: 'Объявление', tab: 'Главная' },
+  { path: '/electronics/ad/5', title: 'Объявление', tab: 'Главная' },
+  { path: '/ad/5/chat', title: 'Чат', tab: 'Главная' },
+  { path: '/favourites/ad/5', title: 'Объявление', tab: 'Избранное' },
+  { path: '/messages/chat/9', title: 'Чат', tab: 'Сообщения' },
+  { path: '/publish/form', title: 'Подать объявление', tab: 'Разместить' },
+  { path: '/profile/info/rules', title: 'Полезная информация', tab: 'Профиль' },
+  { path: '/profile/customer/12', title: 'Продавец', tab: 'Профиль' },
+];
+
+for (const { path, title, tab } of DEEP_LINKS) {
+  test(`the link ${path} opens "${title}" in the tab "${tab}"`, async ({ page }) => {
+    await page.goto(path);
+    await expect(page).toHaveURL(path);
+    await expect(page.getByText(title, { exact: true })).toBeVisible();
+    await expectSelectedTab(page, tab);
+  });
+}
+
+test('the payment return link opens the wait for the payment without the tab bar', async ({ page }) => {
+  await page.goto('/payment-return');
+  await expect(page.getByText('Ожидание оплаты', { exact: true })).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveCount(0);
+});

@@ -1,0 +1,25 @@
+import { expect, test } from '@playwright/test';
+
+const OLD_PATHS = [
+  { from: '/profile/ownFeedbacks?sort=new', to: '/profile/own-feedbacks', title: 'Отзывы обо мне' },
+  { from: '/profile/personalInfo', to: '/profile/personal-info', title: 'Личные данные' },
+  { from: '/chat/7', to: '/messages/chat/7', title: 'Чат' },
+  { from: '/chat?adId=5', to: '/ad/5/chat', title: 'Чат' },
+  { from: '/info/rules', to: '/profile/info/rules', title: 'Полезная информация' },
+];
+
+for (const { from, to, title } of OLD_PATHS) {
+  test(`the old path ${from} leads to ${to}`, async ({ page }) => {
+    await page.goto(from);
+    await expect(page).toHaveURL(to);
+    await expect(page.getByText(title, { exact: true })).toBeVisible();
+  });
+}
+
+test('an old path cannot smuggle a query into its target', async ({ page }) => {
+  await page.goto('/chat/7%3FadId%3D1');
+  await expect(page).toHaveURL(/\/messages\/chat\/7%3FadId/);
+  await expect(page.getByText('Чат', { exact: true })).toBeVisible();
+  // The whole value stayed inside the chat id's segment: the target has no query of its own.
+  expect(new URL(page.url()).search).toBe('');
+});
