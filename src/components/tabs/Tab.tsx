@@ -1,5 +1,5 @@
 import { memo, type ComponentType } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FavouritesIcon } from '@/components/icons/FavouritesIcon';
 import { HomeIcon } from '@/components/icons/HomeIcon';
@@ -38,7 +38,9 @@ function TabButton({ name, label, isFocused, showTitle, withUnreadBadge, onPress
 
   return (
     <Pressable role="tab" aria-label={label} aria-selected={isFocused} onPress={onPress} style={styles.tab}>
-      {withUnreadBadge ? <MessagesTabIcon color={color} /> : <Icon color={color} width={24} height={24} />}
+      <View style={styles.icon}>
+        {withUnreadBadge ? <MessagesTabIcon color={color} /> : <Icon color={color} width={24} height={24} />}
+      </View>
       {showTitle ? (
         // The button already carries the label for assistive technology.
         <Text
@@ -60,5 +62,8 @@ export const Tab = memo(TabButton);
 
 const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { marginTop: 4, textAlign: 'center' },
+  // With its label the button is taller than the row's inner height; nothing may shrink to fit, the
+  // content overflows evenly into the row's paddings instead.
+  icon: { width: 24, height: 24, flexShrink: 0 },
+  label: { marginTop: 4, textAlign: 'center', flexShrink: 0 },
 });
