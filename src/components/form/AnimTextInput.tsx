@@ -1,31 +1,28 @@
-import { useState, type ComponentProps } from 'react';
+import { useState } from 'react';
 import {
   StyleSheet,
   View,
-  type BlurEvent,
-  type FocusEvent,
   type StyleProp,
   type TextInputProps,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { useSharedValue } from 'react-native-reanimated';
 
-import { CrossIcon } from '@/components/icons/CrossIcon';
 import { SearchIcon } from '@/components/icons/SearchIcon';
-import { webInputOutlineStyle } from '@/platform/inputOutline';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 import type { ThemeColors } from '@/theme/palettes';
 import { FLEX_ONE } from '@/variables/layout';
 
-import { AnimatedTextInput } from './AnimatedTextInput';
-import { FieldButton } from './FieldButton';
-import { fieldBackgroundColor, fieldBorderColor } from './fieldAppearance';
+import { ClearButton } from './ClearButton';
+import { FieldTextInput, type FieldTextInputProps } from './FieldTextInput';
 import { PasswordToggle } from './PasswordToggle';
+import { FIELD_BUTTON_ZONE_WIDTH, FIELD_END_ZONE, SINGLE_LINE_INPUT } from './singleLineFieldStyles';
+import { useFieldColorStyle } from './useFieldColorStyle';
 
 export type AnimTextInputProps = Omit<TextInputProps, 'style'> & {
   /** Props the animation runtime sets on the UI thread, such as a text that follows a shared value. */
-  animatedProps?: ComponentProps<typeof AnimatedTextInput>['animatedProps'];
+  animatedProps?: FieldTextInputProps['animatedProps'];
   hasClearBtn?: boolean;
   /** A search mark at the right, for looks only. */
   searchIcon?: boolean;
@@ -38,8 +35,6 @@ export type AnimTextInputProps = Omit<TextInputProps, 'style'> & {
 export function AnimTextInput({
   value,
   onChangeText,
-  onFocus,
-  onBlur,
   editable = true,
   hasClearBtn,
   searchIcon,
@@ -52,42 +47,22 @@ export function AnimTextInput({
   const { colors, styles } = useThemedStyles(createStyles);
   const focused = useSharedValue(false);
   const [hidden, setHidden] = useState(secureTextEntry);
-
-  const colorStyle = useAnimatedStyle(
-    () => ({
-      borderColor: fieldBorderColor(false, focused.get(), colors),
-      backgroundColor: fieldBackgroundColor(focused.get(), colors),
-    }),
-    [colors],
-  );
+  // Outside a form there is no error to show, so the border only follows the focus.
+  const colorStyle = useFieldColorStyle(focused, false);
 
   return (
     <View style={[styles.row, flexOne && FLEX_ONE, containerStyle]}>
-      <AnimatedTextInput
+      <FieldTextInput
         returnKeyType="default"
         submitBehavior="blurAndSubmit"
-        selectionColor={colors.primary}
         placeholderTextColor={colors.textCaption}
         {...inputProps}
+        focused={focused}
         value={value}
         onChangeText={onChangeText}
         editable={editable}
         secureTextEntry={hidden}
-        onFocus={(event: FocusEvent) => {
-          focused.set(true);
-          onFocus?.(event);
-        }}
-        onBlur={(event: BlurEvent) => {
-          focused.set(false);
-          onBlur?.(event);
-        }}
-        style={[
-          styles.input,
-          secureTextEntry && styles.inputWithRightZone,
-          webInputOutlineStyle,
-          style,
-          colorStyle,
-        ]}
+        style={[styles.input, secureTextEntry && styles.inputWithRightZone, style, colorStyle]}
       />
       {secureTextEntry ? (
         <PasswordToggle
@@ -97,13 +72,7 @@ export function AnimTextInput({
           style={styles.rightZone}
         />
       ) : hasClearBtn && value ? (
-        <FieldButton
-          accessibilityLabel="Очистить"
-          onPress={() => onChangeText?.('')}
-          style={styles.rightZone}
-        >
-          <CrossIcon color={colors.textPrimary} />
-        </FieldButton>
+        <ClearButton onPress={() => onChangeText?.('')} color={colors.textPrimary} style={styles.rightZone} />
       ) : searchIcon ? (
         <View pointerEvents="none" style={styles.rightZone}>
           <SearchIcon color={colors.primary} />
@@ -116,26 +85,7 @@ export function AnimTextInput({
 const createStyles = (colors: ThemeColors) =>
   StyleSheet.create({
     row: { height: 45, width: '100%' },
-    input: {
-      height: 45,
-      borderRadius: 5,
-      borderWidth: 1,
-      paddingHorizontal: 15,
-      fontFamily: 'Gilroy-Medium',
-      fontSize: 16,
-      color: colors.textPrimary,
-      top: 1,
-    },
-    inputWithRightZone: { paddingRight: 46 },
-    rightZone: {
-      position: 'absolute',
-      top: 0,
-      bottom: 0,
-      right: 0,
-      width: 46,
-      paddingRight: 15,
-      alignItems: 'flex-end',
-      justifyContent: 'center',
-      zIndex: 1,
-    },
+    input: { ...SINGLE_LINE_INPUT, color: colors.textPrimary, top: 1 },
+    inputWithRightZone: { paddingRight: FIELD_BUTTON_ZONE_WIDTH },
+    rightZone: { ...FIELD_END_ZONE, width: FIELD_BUTTON_ZONE_WIDTH, alignItems: 'flex-end' },
   });

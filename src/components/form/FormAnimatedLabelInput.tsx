@@ -1,26 +1,15 @@
-import { useCallback, useRef } from 'react';
-import { useController, useFormContext } from 'react-hook-form';
-import {
-  Pressable,
-  StyleSheet,
-  type BlurEvent,
-  type FocusEvent,
-  type StyleProp,
-  type TextInput,
-  type TextInputProps,
-  type ViewStyle,
-} from 'react-native';
-import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Pressable, StyleSheet, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
 import { MapMarkIcon } from '@/components/icons/MapMarkIcon';
 import { Text } from '@/components/Text';
-import { webInputOutlineStyle } from '@/platform/inputOutline';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 import type { ThemeColors } from '@/theme/palettes';
 
-import { AnimatedTextInput } from './AnimatedTextInput';
 import { FieldButton } from './FieldButton';
-import { fieldValueToText, floatingLabelTop } from './fieldAppearance';
+import { FieldTextInput } from './FieldTextInput';
+import { floatingLabelTop } from './fieldAppearance';
+import { useBoundTextField } from './useBoundTextField';
 
 const LABEL_MOVE_MS = 150;
 
@@ -47,30 +36,15 @@ export function FormAnimatedLabelInput({
   showGuessLocationBtn,
   onPressGuessLocation,
   style,
-  onFocus,
-  onBlur,
   ...inputProps
 }: FormAnimatedLabelInputProps) {
   const { colors, styles } = useThemedStyles(createStyles);
-  const {
-    setFocus,
-    formState: { errors },
-  } = useFormContext();
-  const { field } = useController({ name });
-  const inputRef = useRef<TextInput>(null);
-  const focused = useSharedValue(false);
-  const hasError = errors[name] !== undefined;
-  const text = fieldValueToText(field.value);
+  const { hasError, text, focused, inputRef, bindingProps, submitProps } = useBoundTextField({
+    name,
+    nextField,
+    errorLookup: 'topLevel',
+  });
   const hasValue = text !== '';
-  const registerInput = field.ref;
-
-  const setInputRef = useCallback(
-    (node: TextInput | null) => {
-      inputRef.current = node;
-      registerInput(node);
-    },
-    [registerInput],
-  );
 
   // The first run places the label without animating, so a field shown again starts where its value puts it.
   const labelStyle = useAnimatedStyle(
@@ -83,28 +57,12 @@ export function FormAnimatedLabelInput({
       onPress={onPress ?? (() => inputRef.current?.focus())}
       style={[styles.container, hasError && styles.containerError, style]}
     >
-      <AnimatedTextInput
-        ref={setInputRef}
-        value={text}
-        onChangeText={field.onChange}
+      <FieldTextInput
+        {...bindingProps}
         keyboardType="default"
-        returnKeyType={nextField ? 'next' : 'default'}
-        submitBehavior="blurAndSubmit"
-        onSubmitEditing={() => {
-          if (nextField) setFocus(nextField);
-        }}
-        selectionColor={colors.primary}
+        {...submitProps}
         {...inputProps}
-        onFocus={(event: FocusEvent) => {
-          focused.set(true);
-          onFocus?.(event);
-        }}
-        onBlur={(event: BlurEvent) => {
-          focused.set(false);
-          field.onBlur();
-          onBlur?.(event);
-        }}
-        style={[styles.input, hasError && styles.inputError, webInputOutlineStyle]}
+        style={[styles.input, hasError && styles.inputError]}
       />
       <Text g15 color={colors.textSecondary} pointerEvents="none" style={[styles.label, labelStyle]}>
         {label}

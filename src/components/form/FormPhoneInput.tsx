@@ -1,28 +1,18 @@
 import { useState, type Ref } from 'react';
-import {
-  StyleSheet,
-  View,
-  type BlurEvent,
-  type FocusEvent,
-  type StyleProp,
-  type TextInputProps,
-  type TextStyle,
-} from 'react-native';
-import { useAnimatedStyle } from 'react-native-reanimated';
+import { StyleSheet, View, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 
-import { CrossIcon } from '@/components/icons/CrossIcon';
-import { webInputOutlineStyle } from '@/platform/inputOutline';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 import type { ThemeColors } from '@/theme/palettes';
 import { FLEX_ONE } from '@/variables/layout';
 
-import { AnimatedTextInput } from './AnimatedTextInput';
-import { FieldButton } from './FieldButton';
-import { fieldBackgroundColor, fieldBorderColor } from './fieldAppearance';
+import { ClearButton } from './ClearButton';
+import { FieldTextInput } from './FieldTextInput';
 import { FormErrorText } from './FormErrorText';
 import { PasswordToggle } from './PasswordToggle';
 import { formatPhoneAsTyped } from './phoneFormat';
+import { FIELD_BUTTON_ZONE_WIDTH, FIELD_END_ZONE, SINGLE_LINE_INPUT } from './singleLineFieldStyles';
 import { useBoundTextField } from './useBoundTextField';
+import { useFieldColorStyle } from './useFieldColorStyle';
 import type { FieldFocusHandle, MeasureTarget } from './useFieldFocus';
 
 export type FormPhoneInputProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'style'> & {
@@ -45,66 +35,33 @@ export function FormPhoneInput({
   measureInRelationTo,
   style,
   secureTextEntry = false,
-  onFocus,
-  onBlur,
   ref,
   ...inputProps
 }: FormPhoneInputProps) {
   const { colors, styles } = useThemedStyles(createStyles);
-  const {
-    field,
-    error,
-    hasError,
-    text,
-    focused,
-    containerRef,
-    setInputRef,
-    markFocused,
-    markBlurred,
-    moveToNextField,
-    returnKeyType,
-  } = useBoundTextField({ name, nextField, handleRef: ref, measureInRelationTo });
+  const { field, error, hasError, text, focused, containerRef, bindingProps, submitProps } =
+    useBoundTextField({ name, nextField, handleRef: ref, measureInRelationTo });
   const [hidden, setHidden] = useState(secureTextEntry);
-
-  const colorStyle = useAnimatedStyle(
-    () => ({
-      borderColor: fieldBorderColor(hasError, focused.get(), colors),
-      backgroundColor: fieldBackgroundColor(focused.get(), colors),
-    }),
-    [hasError, colors],
-  );
-
+  // Unlike the text field, a background colour of the caller's style gives way to the field's own.
+  const colorStyle = useFieldColorStyle(focused, hasError);
   const hasRightZone = secureTextEntry || Boolean(hasClearBtn);
 
   return (
     <View ref={containerRef} style={flexOne ? FLEX_ONE : undefined}>
       <View style={styles.row}>
-        <AnimatedTextInput
-          ref={setInputRef}
-          value={text}
+        <FieldTextInput
+          {...bindingProps}
           onChangeText={(typed: string) => field.onChange(formatPhoneAsTyped(typed))}
           keyboardType="phone-pad"
-          returnKeyType={returnKeyType}
-          submitBehavior="blurAndSubmit"
-          onSubmitEditing={moveToNextField}
+          {...submitProps}
           editable={editable}
-          selectionColor={colors.primary}
           placeholderTextColor={colors.textCaption}
           {...inputProps}
-          onFocus={(event: FocusEvent) => {
-            markFocused();
-            onFocus?.(event);
-          }}
-          onBlur={(event: BlurEvent) => {
-            markBlurred();
-            onBlur?.(event);
-          }}
           secureTextEntry={hidden}
           style={[
             styles.input,
             hasError && styles.errorText,
             hasRightZone && styles.inputWithRightZone,
-            webInputOutlineStyle,
             style,
             colorStyle,
           ]}
@@ -117,13 +74,11 @@ export function FormPhoneInput({
             style={styles.rightZone}
           />
         ) : hasClearBtn && text !== '' ? (
-          <FieldButton
-            accessibilityLabel="Очистить"
+          <ClearButton
             onPress={() => field.onChange('')}
+            color={colors.textPrimary}
             style={styles.rightZone}
-          >
-            <CrossIcon color={colors.textPrimary} />
-          </FieldButton>
+          />
         ) : null}
       </View>
       <FormErrorText error={error} />
@@ -134,24 +89,8 @@ export function FormPhoneInput({
 const createStyles = (colors: ThemeColors) =>
   StyleSheet.create({
     row: { width: '100%' },
-    input: {
-      height: 45,
-      borderRadius: 5,
-      borderWidth: 1,
-      paddingHorizontal: 15,
-      fontFamily: 'Gilroy-Medium',
-      fontSize: 16,
-      color: colors.textPrimary,
-    },
+    input: { ...SINGLE_LINE_INPUT, color: colors.textPrimary },
     errorText: { color: colors.textRed },
-    inputWithRightZone: { paddingRight: 46 },
-    rightZone: {
-      position: 'absolute',
-      top: 0,
-      bottom: 0,
-      right: 0,
-      paddingRight: 15,
-      justifyContent: 'center',
-      zIndex: 1,
-    },
+    inputWithRightZone: { paddingRight: FIELD_BUTTON_ZONE_WIDTH },
+    rightZone: FIELD_END_ZONE,
   });

@@ -1,27 +1,17 @@
-import { useCallback, type Ref } from 'react';
-import { useController, useFormContext } from 'react-hook-form';
-import {
-  StyleSheet,
-  View,
-  type BlurEvent,
-  type FocusEvent,
-  type StyleProp,
-  type TextInput,
-  type TextInputProps,
-  type TextStyle,
-} from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import type { Ref } from 'react';
+import { StyleSheet, View, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
+import Animated from 'react-native-reanimated';
 
 import { Text } from '@/components/Text';
-import { webInputOutlineStyle } from '@/platform/inputOutline';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 import type { ThemeColors } from '@/theme/palettes';
 import { MAX_BTN_W } from '@/variables/layout';
 
-import { AnimatedTextInput } from './AnimatedTextInput';
-import { fieldBackgroundColor, fieldBorderColor, fieldValueToText } from './fieldAppearance';
+import { FieldTextInput } from './FieldTextInput';
 import { FormErrorText } from './FormErrorText';
-import { useFieldFocus, type FieldFocusHandle, type MeasureTarget } from './useFieldFocus';
+import { useBoundTextField } from './useBoundTextField';
+import { useFieldColorStyle } from './useFieldColorStyle';
+import type { FieldFocusHandle, MeasureTarget } from './useFieldFocus';
 
 export type FormTextAreaProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'style'> & {
   name: string;
@@ -40,64 +30,32 @@ export function FormTextArea({
   characterCount,
   measureInRelationTo,
   style,
-  onFocus,
-  onBlur,
   ref,
   ...inputProps
 }: FormTextAreaProps) {
   const { colors, styles } = useThemedStyles(createStyles);
-  const {
-    formState: { errors },
-  } = useFormContext();
-  const { field } = useController({ name, defaultValue: '' });
-  const { containerRef, inputRef } = useFieldFocus(ref, measureInRelationTo);
-  const focused = useSharedValue(false);
-  const error = errors[name];
-  const hasError = error !== undefined;
+  const { error, hasError, focused, containerRef, bindingProps } = useBoundTextField({
+    name,
+    defaultValue: '',
+    errorLookup: 'topLevel',
+    handleRef: ref,
+    measureInRelationTo,
+  });
+  const colorStyle = useFieldColorStyle(focused, hasError);
   const hasCounter = characterCount !== undefined && characterCount !== null;
-  const registerInput = field.ref;
-
-  const setInputRef = useCallback(
-    (node: TextInput | null) => {
-      inputRef.current = node;
-      registerInput(node);
-    },
-    [inputRef, registerInput],
-  );
-
-  const colorStyle = useAnimatedStyle(
-    () => ({
-      borderColor: fieldBorderColor(hasError, focused.get(), colors),
-      backgroundColor: fieldBackgroundColor(focused.get(), colors),
-    }),
-    [hasError, colors],
-  );
 
   const input = (
-    <AnimatedTextInput
-      ref={setInputRef}
+    <FieldTextInput
+      {...bindingProps}
       multiline
       submitBehavior="newline"
       textAlignVertical="top"
-      value={fieldValueToText(field.value)}
-      onChangeText={field.onChange}
-      selectionColor={colors.primary}
       placeholderTextColor={colors.textCaption}
       {...inputProps}
-      onFocus={(event: FocusEvent) => {
-        focused.set(true);
-        onFocus?.(event);
-      }}
-      onBlur={(event: BlurEvent) => {
-        focused.set(false);
-        field.onBlur();
-        onBlur?.(event);
-      }}
       style={[
         styles.input,
         hasError && styles.errorText,
         hasCounter ? styles.inputInFrame : [styles.framed, { height }, colorStyle],
-        webInputOutlineStyle,
         style,
       ]}
     />

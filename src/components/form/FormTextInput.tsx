@@ -3,27 +3,25 @@ import {
   StyleSheet,
   View,
   type BlurEvent,
-  type FocusEvent,
   type StyleProp,
   type TextInputProps,
   type TextStyle,
 } from 'react-native';
-import { useAnimatedStyle } from 'react-native-reanimated';
 
-import { CrossIcon } from '@/components/icons/CrossIcon';
 import { FilterIcon } from '@/components/icons/FilterIcon';
 import { SearchIcon } from '@/components/icons/SearchIcon';
-import { webInputOutlineStyle } from '@/platform/inputOutline';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 import type { ThemeColors } from '@/theme/palettes';
 import { FLEX_ONE } from '@/variables/layout';
 
-import { AnimatedTextInput } from './AnimatedTextInput';
+import { ClearButton } from './ClearButton';
 import { FieldButton } from './FieldButton';
-import { fieldBackgroundColor, fieldBorderColor } from './fieldAppearance';
+import { FieldTextInput } from './FieldTextInput';
 import { FormErrorText } from './FormErrorText';
 import { PasswordToggle } from './PasswordToggle';
+import { FIELD_BUTTON_ZONE_WIDTH, FIELD_END_ZONE, SINGLE_LINE_INPUT } from './singleLineFieldStyles';
 import { useBoundTextField } from './useBoundTextField';
+import { useFieldColorStyle } from './useFieldColorStyle';
 import type { FieldFocusHandle, MeasureTarget } from './useFieldFocus';
 
 const FIELD_ICONS = {
@@ -48,7 +46,6 @@ export type FormTextInputProps = Omit<TextInputProps, 'value' | 'onChangeText' |
   ref?: Ref<FieldFocusHandle>;
 };
 
-const BUTTON_ZONE_WIDTH = 46;
 const ICON_SIZE = 20;
 
 /** The single-line form field, bound to the form value at `name`. */
@@ -62,8 +59,6 @@ export function FormTextInput({
   onPressSearch,
   icon,
   onPressRight,
-  onBlur,
-  onFocus,
   flexOne,
   measureInRelationTo,
   style,
@@ -72,29 +67,10 @@ export function FormTextInput({
   ...inputProps
 }: FormTextInputProps) {
   const { colors, styles } = useThemedStyles(createStyles);
-  const {
-    field,
-    error,
-    hasError,
-    text,
-    focused,
-    containerRef,
-    setInputRef,
-    markFocused,
-    markBlurred,
-    moveToNextField,
-    returnKeyType,
-  } = useBoundTextField({ name, nextField, handleRef: ref, measureInRelationTo });
+  const { field, error, hasError, text, focused, containerRef, bindingProps, submitProps } =
+    useBoundTextField({ name, nextField, handleRef: ref, measureInRelationTo });
   const [hidden, setHidden] = useState(secureTextEntry);
-  const backgroundOverride = StyleSheet.flatten(style)?.backgroundColor;
-
-  const colorStyle = useAnimatedStyle(
-    () => ({
-      borderColor: fieldBorderColor(hasError, focused.get(), colors),
-      backgroundColor: fieldBackgroundColor(focused.get(), colors, backgroundOverride),
-    }),
-    [hasError, colors, backgroundOverride],
-  );
+  const colorStyle = useFieldColorStyle(focused, hasError, StyleSheet.flatten(style)?.backgroundColor);
 
   const clearValue = () => {
     field.onChange('');
@@ -115,11 +91,7 @@ export function FormTextInput({
       />
     );
   } else if (hasClearBtn && text !== '') {
-    rightButton = (
-      <FieldButton accessibilityLabel="Очистить" onPress={clearValue} style={styles.rightZone}>
-        <CrossIcon color={colors.textSecondary} />
-      </FieldButton>
-    );
+    rightButton = <ClearButton onPress={clearValue} color={colors.textSecondary} style={styles.rightZone} />;
   } else if (rightIcon) {
     const { Icon, label } = rightIcon;
     rightButton = (
@@ -137,26 +109,13 @@ export function FormTextInput({
             <SearchIcon width={ICON_SIZE} height={ICON_SIZE} color={colors.textCaption} />
           </FieldButton>
         ) : null}
-        <AnimatedTextInput
-          ref={setInputRef}
-          value={text}
-          onChangeText={field.onChange}
+        <FieldTextInput
+          {...bindingProps}
+          {...submitProps}
           keyboardType="default"
-          returnKeyType={returnKeyType}
-          submitBehavior="blurAndSubmit"
-          onSubmitEditing={moveToNextField}
           editable={editable}
-          selectionColor={colors.primary}
           placeholderTextColor={colors.textCaption}
           {...inputProps}
-          onFocus={(event: FocusEvent) => {
-            markFocused();
-            onFocus?.(event);
-          }}
-          onBlur={(event: BlurEvent) => {
-            markBlurred();
-            onBlur?.(event);
-          }}
           secureTextEntry={hidden}
           style={[
             styles.input,
@@ -164,7 +123,6 @@ export function FormTextInput({
             hasError && styles.errorText,
             hasRightZone && styles.inputWithRightZone,
             hasSearchBtn && styles.inputWithLeftZone,
-            webInputOutlineStyle,
             style,
             colorStyle,
           ]}
@@ -181,34 +139,16 @@ const createStyles = (colors: ThemeColors) =>
     row: { height: 45, width: '100%' },
     text: { color: colors.textPrimary },
     errorText: { color: colors.textRed },
-    input: {
-      height: 45,
-      borderRadius: 5,
-      borderWidth: 1,
-      paddingHorizontal: 15,
-      fontFamily: 'Gilroy-Medium',
-      fontSize: 16,
-      top: 1,
-    },
-    inputWithRightZone: { paddingRight: BUTTON_ZONE_WIDTH },
-    inputWithLeftZone: { paddingLeft: BUTTON_ZONE_WIDTH },
-    rightZone: {
-      position: 'absolute',
-      top: 0,
-      bottom: 0,
-      right: 0,
-      width: BUTTON_ZONE_WIDTH,
-      paddingRight: 15,
-      alignItems: 'flex-end',
-      justifyContent: 'center',
-      zIndex: 1,
-    },
+    input: { ...SINGLE_LINE_INPUT, top: 1 },
+    inputWithRightZone: { paddingRight: FIELD_BUTTON_ZONE_WIDTH },
+    inputWithLeftZone: { paddingLeft: FIELD_BUTTON_ZONE_WIDTH },
+    rightZone: { ...FIELD_END_ZONE, width: FIELD_BUTTON_ZONE_WIDTH, alignItems: 'flex-end' },
     leftZone: {
       position: 'absolute',
       top: 0,
       bottom: 0,
       left: 0,
-      width: BUTTON_ZONE_WIDTH,
+      width: FIELD_BUTTON_ZONE_WIDTH,
       alignItems: 'center',
       justifyContent: 'center',
       zIndex: 1,

@@ -9,25 +9,36 @@ import { useFieldFocus, type FieldFocusHandle, type MeasureTarget } from './useF
 interface BoundTextFieldOptions {
   name: string;
   nextField?: string;
+  defaultValue?: string;
+  /**
+   * `field` (the default) reads the field's own error, nested names included; `topLevel` reads only the
+   * form's top-level error entry at `name`.
+   */
+  errorLookup?: 'field' | 'topLevel';
   handleRef?: Ref<FieldFocusHandle>;
   measureInRelationTo?: MeasureTarget;
 }
 
 /**
- * The part every single-line form field shares: its value and error from the form, the input registered
- * for focus moves, the focus flag on the UI thread and the return key that moves to `nextField`.
+ * The part every form text field shares: its value and error from the form, the input registered for
+ * focus moves, the focus flag on the UI thread and the return key that moves to `nextField`.
  */
 export function useBoundTextField({
   name,
   nextField,
+  defaultValue,
+  errorLookup = 'field',
   handleRef,
   measureInRelationTo,
 }: BoundTextFieldOptions) {
-  const { setFocus } = useFormContext();
-  const { field, fieldState } = useController({ name });
+  const { setFocus, formState } = useFormContext();
+  const { field, fieldState } = useController({ name, defaultValue });
   const { containerRef, inputRef } = useFieldFocus(handleRef, measureInRelationTo);
   const focused = useSharedValue(false);
   const registerInput = field.ref;
+  const text = fieldValueToText(field.value);
+  // Only the lookup in use is read, since reading an error is what subscribes the field to its changes.
+  const error = errorLookup === 'topLevel' ? formState.errors[name] : fieldState.error;
 
   const setInputRef = useCallback(
     (node: TextInput | null) => {
@@ -37,31 +48,31 @@ export function useBoundTextField({
     [inputRef, registerInput],
   );
 
-  const markFocused = useCallback(() => {
-    focused.set(true);
-  }, [focused]);
-
-  const { onBlur: tellFormBlurred } = field;
-  const markBlurred = useCallback(() => {
-    focused.set(false);
-    tellFormBlurred();
-  }, [focused, tellFormBlurred]);
-
   const moveToNextField = useCallback(() => {
     if (nextField) setFocus(nextField);
   }, [nextField, setFocus]);
 
   return {
     field,
-    error: fieldState.error,
-    hasError: fieldState.error !== undefined,
-    text: fieldValueToText(field.value),
+    error,
+    hasError: error !== undefined,
+    text,
     focused,
     containerRef,
-    setInputRef,
-    markFocused,
-    markBlurred,
-    moveToNextField,
-    returnKeyType: nextField ? ('next' as const) : ('default' as const),
+    inputRef,
+    /** For `FieldTextInput`: the shown text, its changes, the focus flag and the form's blur. */
+    bindingProps: {
+      ref: setInputRef,
+      value: text,
+      onChangeText: field.onChange,
+      focused,
+      onFieldBlur: field.onBlur,
+    },
+    /** For a single-line input: the return key leaves the field and moves to `nextField`. */
+    submitProps: {
+      returnKeyType: nextField ? ('next' as const) : ('default' as const),
+      submitBehavior: 'blurAndSubmit' as const,
+      onSubmitEditing: moveToNextField,
+    },
   };
 }
