@@ -1,8 +1,9 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Text } from '@/components/Text';
 
 import { CheckboxBox } from './CheckboxBox';
+import { ChoiceTouchable } from './ChoiceTouchable';
 
 export interface CheckboxProps {
   value: boolean;
@@ -14,17 +15,12 @@ export interface CheckboxProps {
 
 export function Checkbox({ value, onChange, title, g9, g10 }: CheckboxProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: value }}
-      onPress={() => onChange(!value)}
-      style={styles.row}
-    >
+    <ChoiceTouchable role="checkbox" checked={value} onPress={() => onChange(!value)} style={styles.row}>
       <CheckboxBox checked={value} />
       <Text g9={g9} g10={!g9 && g10} g15={!g9 && !g10} style={styles.title}>
         {title}
       </Text>
-    </TouchableOpacity>
+    </ChoiceTouchable>
   );
 }
 

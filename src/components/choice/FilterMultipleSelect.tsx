@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { useController } from 'react-hook-form';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AnimTextInput } from '@/components/form/AnimTextInput';
 import { Spacer } from '@/components/Spacer';
@@ -8,6 +8,7 @@ import { Text } from '@/components/Text';
 import { useThemeColors } from '@/theme/ThemeProvider';
 
 import { CheckboxBox } from './CheckboxBox';
+import { ChoiceTouchable } from './ChoiceTouchable';
 import {
   COLLAPSED_ROW_COUNT,
   filterValuesBySearch,
@@ -65,10 +66,10 @@ export function FilterMultipleSelect({ name, title, values, hideSearch }: Filter
         const hasIndicator =
           item.indicatorText !== undefined && item.indicatorText !== null && item.indicatorText !== '';
         return (
-          <TouchableOpacity
+          <ChoiceTouchable
             key={String(item.id)}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked }}
+            role="checkbox"
+            checked={checked}
             onPress={() => field.onChange(toggleSelectedId(field.value, item.id))}
             style={styles.row}
           >
@@ -81,7 +82,7 @@ export function FilterMultipleSelect({ name, title, values, hideSearch }: Filter
                 {item.indicatorText}
               </Text>
             ) : null}
-          </TouchableOpacity>
+          </ChoiceTouchable>
         );
       })}
       {linkLabel ? (

@@ -1,10 +1,10 @@
-import { useController, useFormContext } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { FormErrorText } from '@/components/form/FormErrorText';
 
 import type { ChoiceId } from './multipleSelect';
 import { RowChoiceOption } from './RowChoiceOption';
+import { useSingleChoiceField } from './useSingleChoiceField';
 
 export interface SingleChoiceOption {
   id: ChoiceId;
@@ -18,10 +18,7 @@ export interface FormChoiceOptionProps {
 
 /** A single choice bound to a top-level form field; an option is chosen only when its id is identical. */
 export function FormChoiceOption({ name, options }: FormChoiceOptionProps) {
-  const {
-    formState: { errors },
-  } = useFormContext();
-  const { field } = useController({ name });
+  const { value, choose, error } = useSingleChoiceField(name);
   return (
     <View>
       {options.map((option, index) => (
@@ -29,12 +26,12 @@ export function FormChoiceOption({ name, options }: FormChoiceOptionProps) {
           <RowChoiceOption
             id={option.id}
             title={option.title}
-            isSelected={field.value === option.id}
-            onPress={field.onChange}
+            isSelected={value === option.id}
+            onPress={choose}
           />
         </View>
       ))}
-      <FormErrorText error={errors[name]} />
+      <FormErrorText error={error} />
     </View>
   );
 }

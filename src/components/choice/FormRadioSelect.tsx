@@ -1,4 +1,3 @@
-import { useController, useFormContext } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FormErrorText } from '@/components/form/FormErrorText';
@@ -6,6 +5,7 @@ import { Text } from '@/components/Text';
 
 import { Dot } from './Dot';
 import type { SingleChoiceOption } from './FormChoiceOption';
+import { useSingleChoiceField } from './useSingleChoiceField';
 
 export interface FormRadioSelectProps {
   name: string;
@@ -14,20 +14,17 @@ export interface FormRadioSelectProps {
 
 /** A compact radio list bound to a top-level form field; its rows give no press feedback. */
 export function FormRadioSelect({ name, options }: FormRadioSelectProps) {
-  const {
-    formState: { errors },
-  } = useFormContext();
-  const { field } = useController({ name });
+  const { value, choose, error } = useSingleChoiceField(name);
   return (
     <View>
       {options.map((option, index) => {
-        const isSelected = field.value === option.id;
+        const isSelected = value === option.id;
         return (
           <Pressable
             key={String(option.id)}
             accessibilityRole="radio"
             accessibilityState={{ checked: isSelected }}
-            onPress={() => field.onChange(option.id)}
+            onPress={() => choose(option.id)}
             style={[styles.row, index > 0 && styles.gap]}
           >
             <Dot isSelected={isSelected} />
@@ -37,7 +34,7 @@ export function FormRadioSelect({ name, options }: FormRadioSelectProps) {
           </Pressable>
         );
       })}
-      <FormErrorText error={errors[name]} />
+      <FormErrorText error={error} />
     </View>
   );
 }

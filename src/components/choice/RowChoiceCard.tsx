@@ -1,8 +1,9 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { useThemeColors } from '@/theme/ThemeProvider';
 
+import { ChoiceTouchable } from './ChoiceTouchable';
 import { Dot } from './Dot';
 import type { ChoiceId } from './multipleSelect';
 
@@ -17,12 +18,7 @@ export interface RowChoiceCardProps {
 export function RowChoiceCard({ id, title, subtitle, isSelected, onPress }: RowChoiceCardProps) {
   const colors = useThemeColors();
   return (
-    <TouchableOpacity
-      accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected }}
-      onPress={() => onPress(id)}
-      style={styles.row}
-    >
+    <ChoiceTouchable role="radio" checked={isSelected} onPress={() => onPress(id)} style={styles.row}>
       <View style={styles.texts}>
         <Text g10>{title}</Text>
         {subtitle ? (
@@ -32,7 +28,7 @@ export function RowChoiceCard({ id, title, subtitle, isSelected, onPress }: RowC
         ) : null}
       </View>
       <Dot isSelected={isSelected} />
-    </TouchableOpacity>
+    </ChoiceTouchable>
   );
 }
 

@@ -1,7 +1,8 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Text } from '@/components/Text';
 
+import { ChoiceTouchable } from './ChoiceTouchable';
 import { Dot } from './Dot';
 import type { ChoiceId } from './multipleSelect';
 
@@ -14,17 +15,12 @@ export interface RowChoiceOptionProps {
 
 export function RowChoiceOption({ id, title, isSelected, onPress }: RowChoiceOptionProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected }}
-      onPress={() => onPress(id)}
-      style={styles.row}
-    >
+    <ChoiceTouchable role="radio" checked={isSelected} onPress={() => onPress(id)} style={styles.row}>
       <Dot isSelected={isSelected} size={24} dotSize={14} />
       <Text g18 style={styles.title}>
         {title}
       </Text>
-    </TouchableOpacity>
+    </ChoiceTouchable>
   );
 }
 
