@@ -28,7 +28,7 @@ export function createTestQueryClient(): QueryClient {
     defaultOptions: {
       // An endless cache time keeps the cache from scheduling clean-up timers that outlive the test.
       queries: { retry: false, gcTime: Infinity },
-      mutations: { retry: false },
+      mutations: { retry: false, gcTime: Infinity },
     },
   });
 }
