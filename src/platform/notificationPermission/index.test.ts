@@ -6,8 +6,16 @@ const getPermissions = jest.mocked(Notifications.getPermissionsAsync);
 const requestPermissions = jest.mocked(Notifications.requestPermissionsAsync);
 
 type Status = Notifications.NotificationPermissionsStatus;
-const status = (fields: Partial<Status>): Status =>
-  ({ status: 'undetermined', granted: false, canAskAgain: true, expires: 'never', ...fields }) as Status;
+type Fields = { status?: string; granted?: boolean; canAskAgain?: boolean; ios?: { status: number } };
+// Only the fields the wrapper reads; the library's status enum is not exported by its Jest double.
+const status = (fields: Fields) =>
+  ({
+    status: 'undetermined',
+    granted: false,
+    canAskAgain: true,
+    expires: 'never',
+    ...fields,
+  }) as unknown as Status;
 
 beforeEach(() => jest.clearAllMocks());
 
