@@ -6,25 +6,36 @@ import { DetentBottomSheet, type DetentBottomSheetProps } from './DetentBottomSh
 
 function renderSheet(props: Partial<DetentBottomSheetProps> = {}) {
   const onIndexChange = jest.fn();
-  const view = render(
+  const sheet = (index: number) => (
     <DetentBottomSheet
       detents={[0, 300, 600]}
-      index={0}
       onIndexChange={onIndexChange}
       scrimColor="rgba(0, 0, 0, 0.3)"
       scrimOpacities={[0, 1, 1]}
       {...props}
+      index={index}
     >
       <Text>Содержимое</Text>
-    </DetentBottomSheet>,
+    </DetentBottomSheet>
   );
+  const view = render(sheet(props.index ?? 0));
   const library = () => screen.UNSAFE_getByType(BottomSheet);
-  return { ...view, onIndexChange, library };
+  const setIndex = (index: number) => view.rerender(sheet(index));
+  return { ...view, onIndexChange, library, setIndex };
 }
 
+const expectNothingDrawn = () => {
+  expect(screen.UNSAFE_queryByType(BottomSheet)).toBeNull();
+  expect(screen.queryByText('Содержимое')).toBeNull();
+};
+
 describe('DetentBottomSheet', () => {
+  it('draws nothing and mounts no sheet while closed', () => {
+    renderSheet({ index: 0 });
+    expectNothingDrawn();
+  });
+
   it.each([
-    [0, -1],
     [1, 0],
     [2, 1],
   ])('hands the owner detent %i to the sheet as position %i over the open detents', (index, expected) => {
@@ -32,6 +43,36 @@ describe('DetentBottomSheet', () => {
     expect(library().props.index).toBe(expected);
     expect(library().props.snapPoints).toEqual([300, 600]);
     expect(screen.getByText('Содержимое')).toBeTruthy();
+  });
+
+  it('keeps a closing sheet until it has slid away, then draws nothing', () => {
+    const { library, setIndex } = renderSheet({ index: 1 });
+    act(() => library().props.onAnimate(-1, 0));
+    const close = jest.spyOn(library().instance as BottomSheet, 'close');
+
+    setIndex(0);
+    // The library does not close on an index of -1 by itself, so the sheet is told to.
+    expect(close).toHaveBeenCalled();
+    expect(library().props.index).toBe(-1);
+    expect(screen.getByText('Содержимое')).toBeOnTheScreen();
+
+    act(() => library().props.onClose());
+    expectNothingDrawn();
+  });
+
+  it('drops a sheet closed before it started opening, and ignores its late reports', () => {
+    const { library, setIndex, onIndexChange } = renderSheet({ index: 1 });
+    const late = library().props;
+
+    setIndex(0);
+    expectNothingDrawn();
+
+    act(() => {
+      late.onAnimate(-1, 0);
+      late.onChange(0);
+    });
+    expectNothingDrawn();
+    expect(onIndexChange).not.toHaveBeenCalled();
   });
 
   it.each([

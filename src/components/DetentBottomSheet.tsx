@@ -2,7 +2,7 @@ import BottomSheet, {
   type BottomSheetBackdropProps,
   type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useMemo, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
@@ -28,8 +28,31 @@ export type DetentBottomSheetProps = {
 const toLibraryIndex = (index: number) => index - 1;
 const fromLibraryIndex = (index: number) => index + 1;
 
-/** A sheet over every screen with owner-controlled detents and a scrim that follows the drag. */
-export function DetentBottomSheet({
+/**
+ * A sheet over every screen with owner-controlled detents and a scrim that follows the drag. A
+ * closed sheet is not mounted at all: the library parks a closed sheet just below its container and
+ * keeps that spot when the container later grows (a browser window or a rotated phone getting
+ * taller), so a mounted closed sheet would peek over the bottom of the screen.
+ */
+export function DetentBottomSheet(props: DetentBottomSheetProps) {
+  // From the moment the sheet starts moving to an open detent until it reports being closed, so a
+  // closing sheet stays mounted while it slides away.
+  const [isOnScreen, setIsOnScreen] = useState(false);
+  const handleOpening = useCallback(() => setIsOnScreen(true), []);
+  const handleClosed = useCallback(() => setIsOnScreen(false), []);
+
+  if (props.index === 0 && !isOnScreen) return null;
+  return <MountedSheet {...props} onOpening={handleOpening} onClosed={handleClosed} />;
+}
+
+type MountedSheetProps = DetentBottomSheetProps & {
+  /** The sheet has started moving to an open detent. */
+  onOpening: () => void;
+  /** The sheet has come to rest closed. */
+  onClosed: () => void;
+};
+
+function MountedSheet({
   detents,
   index,
   onIndexChange,
@@ -37,13 +60,43 @@ export function DetentBottomSheet({
   scrimColor,
   scrimOpacities,
   surfaceStyle,
+  onOpening,
+  onClosed,
   children,
-}: DetentBottomSheetProps) {
+}: MountedSheetProps) {
   const sheetRef = useRef<BottomSheet>(null);
   const snapPoints = useMemo(() => detents.slice(1), [detents]);
 
+  // A sheet the owner closed before it got going is unmounted at once, yet its animation may still
+  // finish and report: such late reports must not reopen the owner or remount the sheet.
+  const isMounted = useRef(false);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  // The library opens and moves the sheet when its index changes, but it does not close it that way:
+  // an index of -1 finds no detent to go to.
+  useEffect(() => {
+    if (index === 0) sheetRef.current?.close();
+  }, [index]);
+
+  const handleAnimate = useCallback(
+    (_fromIndex: number, targetLibraryIndex: number) => {
+      if (isMounted.current && targetLibraryIndex >= 0) onOpening();
+    },
+    [onOpening],
+  );
+
+  const handleClose = useCallback(() => {
+    if (isMounted.current) onClosed();
+  }, [onClosed]);
+
   const handleChange = useCallback(
     (libraryIndex: number) => {
+      if (!isMounted.current) return;
       const reached = fromLibraryIndex(libraryIndex);
       if (reached !== index && dragSkippedDetents?.includes(reached)) {
         // A drag came to rest on a detent reserved for the owner: settle on the next one below.
@@ -76,6 +129,7 @@ export function DetentBottomSheet({
     [surfaceStyle],
   );
 
+  // Mounted with an open index, the library slides the sheet in from below.
   return (
     <BottomSheet
       ref={sheetRef}
@@ -83,7 +137,9 @@ export function DetentBottomSheet({
       snapPoints={snapPoints}
       enableDynamicSizing={false}
       enablePanDownToClose
+      onAnimate={handleAnimate}
       onChange={handleChange}
+      onClose={handleClose}
       handleComponent={null}
       backdropComponent={renderBackdrop}
       backgroundComponent={renderBackground}

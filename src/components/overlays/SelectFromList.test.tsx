@@ -1,3 +1,4 @@
+import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
@@ -23,8 +24,9 @@ afterEach(() => {
   app.removeAllListeners(AppEvents.selectedSelectFromList);
 });
 
-// The sheet's double draws its content at every detent, so openness is read from the detent.
+// The sheet's double draws its content at every open detent, so openness is read from the detent.
 const detent = () => screen.UNSAFE_getByType(DetentBottomSheet).props.index;
+const library = () => screen.UNSAFE_getByType(BottomSheet);
 
 function open(payload: OpenSelectFromListPayload) {
   act(() => {
@@ -33,11 +35,11 @@ function open(payload: OpenSelectFromListPayload) {
 }
 
 describe('SelectFromList', () => {
-  it('starts closed with an empty list and the button "Выбрать"', () => {
+  it('starts closed and draws nothing, not even its button', () => {
     renderWithProviders(<SelectFromList />);
     expect(detent()).toBe(0);
     expect(screen.queryByText('Самовывоз')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Выбрать' })).toBeDisabled();
+    expect(screen.queryByRole('button', { name: 'Выбрать' })).toBeNull();
   });
 
   it('opens at 0.4 of the window, enables the button after a tap and answers with the id as text', () => {
@@ -78,9 +80,10 @@ describe('SelectFromList', () => {
     expect(screen.getByRole('button', { name: 'Выбрать' })).toBeDisabled();
   });
 
-  it('closes on its close event keeping the list, and follows the user dragging', () => {
+  it('closes on its close event keeping the list while it slides away, and follows the user dragging', () => {
     renderWithProviders(<SelectFromList />);
     open({ items, value: 7 });
+    act(() => library().props.onAnimate(-1, 0));
 
     act(() => screen.UNSAFE_getByType(DetentBottomSheet).props.onIndexChange(2));
     expect(detent()).toBe(2);
@@ -90,6 +93,8 @@ describe('SelectFromList', () => {
     });
     expect(detent()).toBe(0);
     expect(screen.getByText('Доставка')).toBeOnTheScreen();
+    act(() => library().props.onClose());
+    expect(screen.queryByText('Доставка')).toBeNull();
     expect(answers).toEqual([]);
   });
 });
