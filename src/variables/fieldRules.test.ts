@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { MOSCOW_COORDS } from './constants';
 import { addressFieldRule, commonFieldRules, localityFieldRule } from './fieldRules';
 
 type Outcome = { value: unknown } | { messages: string[] };
@@ -52,6 +53,8 @@ describe('commonFieldRules', () => {
     ['requiredImage: missing', rules.requiredImage, undefined, fails('Обязательное поле')],
     ['optionalImage: missing stays missing', rules.optionalImage, undefined, passes(undefined)],
     ['coords: missing', rules.coords, undefined, fails('Обязательное поле')],
+    ['coords: a record without members is present', rules.coords, {}, passes({})],
+    ['coords: texts', rules.coords, { lat: '55.7522', long: '37.6156' }, passes(MOSCOW_COORDS)],
     ['availability: missing', rules.availability, undefined, fails('Обязательное поле')],
     [
       'arrayOfString: missing, no message of its own',

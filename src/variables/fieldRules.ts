@@ -57,8 +57,9 @@ const fileRecord = z.looseObject({
   ...imageShape,
 });
 
+// Only the record itself is required; its members are texts without checks of their own.
 const coords = z.object(
-  { lat: z.string({ error: REQUIRED_FIELD_MESSAGE }), long: z.string({ error: REQUIRED_FIELD_MESSAGE }) },
+  { lat: z.string().optional(), long: z.string().optional() },
   { error: REQUIRED_FIELD_MESSAGE },
 );
 
