@@ -17,9 +17,14 @@ export function currentPushRegistrationSession(token: AuthToken): PushRegistrati
   return { epoch: getAuthenticationSessionEpoch(), token };
 }
 
+// Only the server's `error` text and the status go to the log: a reply that echoes the request would
+// otherwise put the device's push token into the console.
 function toReport(error: unknown): unknown {
   if (!isAxiosError(error)) return error;
-  return new Error(`Failed to save notification token: ${JSON.stringify(error.response?.data ?? null)}`);
+  const body = error.response?.data as { error?: unknown } | undefined;
+  const reason =
+    typeof body?.error === 'string' ? body.error : `HTTP ${error.response?.status ?? error.code}`;
+  return new Error(`Failed to save notification token: ${reason}`);
 }
 
 /**

@@ -125,15 +125,19 @@ describe('useSaveNotificationToken', () => {
     expect(await pushTrafficOf(0)).toEqual([]);
   });
 
-  it('reports a failed save with the reply body and does not retry', async () => {
+  it('reports a failed save with the server text only and does not retry', async () => {
     mountRegistration();
-    standIn().failNext({ endpoint: 'add-notification-token', status: 500, body: { error: 'Сбой' } });
+    standIn().failNext({
+      endpoint: 'add-notification-token',
+      status: 500,
+      body: { error: 'Сбой', token: 'echoed-push-token' },
+    });
     await signIn('customer');
     await pushTrafficOf(1);
     await waitFor(() =>
       expect(warn).toHaveBeenCalledWith(
         '⚠️ Expected error - ',
-        new Error('Failed to save notification token: {"error":"Сбой"}'),
+        new Error('Failed to save notification token: Сбой'),
       ),
     );
     expect(await pushTrafficOf(1)).toHaveLength(1);
