@@ -33,10 +33,28 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // Bottom sheet: the library mock above lacks the ES-module flag, so its default export (the sheet
 // itself) would import as the whole module object; this registration replaces it with the flag set.
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...require('@gorhom/bottom-sheet/mock'),
-}));
+// Its sheet draws only the children, so the double here also draws the `footerComponent`, as the real
+// sheet does at every detent, and gives it a plain-view `BottomSheetFooter` to render into.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const mock = require('@gorhom/bottom-sheet/mock');
+  const React = require('react');
+  const { View } = require('react-native');
+  const position = { value: 0, get: () => 0, set: () => {} };
+  class BottomSheet extends mock.default {
+    render() {
+      const { children, footerComponent } = this.props;
+      return React.createElement(
+        React.Fragment,
+        null,
+        children,
+        footerComponent ? React.createElement(footerComponent, { animatedFooterPosition: position }) : null,
+      );
+    }
+  }
+  const BottomSheetFooter = ({ style, children }: { style?: object; children?: unknown }) =>
+    React.createElement(View, { style }, children);
+  return { __esModule: true, ...mock, default: BottomSheet, BottomSheetFooter };
+});
 
 // App configuration: tests read the `extra` values of a default build, so the server address is the
 // local API stand-in's (tests that talk to it route that address to their own instance).

@@ -1,27 +1,40 @@
-import BottomSheet from '@gorhom/bottom-sheet';
-import { act, render, screen } from '@testing-library/react-native';
+import BottomSheet, { BottomSheetFooter } from '@gorhom/bottom-sheet';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { DetentBottomSheet, type DetentBottomSheetProps } from './DetentBottomSheet';
+import {
+  DetentBottomSheet,
+  useDetentSheetFooterHeight,
+  type DetentBottomSheetProps,
+} from './DetentBottomSheet';
+
+function FooterRoom() {
+  return <Text>{`Отступ ${useDetentSheetFooterHeight()}`}</Text>;
+}
 
 function renderSheet(props: Partial<DetentBottomSheetProps> = {}) {
   const onIndexChange = jest.fn();
-  const sheet = (index: number) => (
+  let current = { index: 0, ...props };
+  const sheet = () => (
     <DetentBottomSheet
       detents={[0, 300, 600]}
       onIndexChange={onIndexChange}
       scrimColor="rgba(0, 0, 0, 0.3)"
       scrimOpacities={[0, 1, 1]}
-      {...props}
-      index={index}
+      {...current}
     >
       <Text>Содержимое</Text>
+      <FooterRoom />
     </DetentBottomSheet>
   );
-  const view = render(sheet(props.index ?? 0));
+  const view = render(sheet());
   const library = () => screen.UNSAFE_getByType(BottomSheet);
-  const setIndex = (index: number) => view.rerender(sheet(index));
-  return { ...view, onIndexChange, library, setIndex };
+  const update = (changes: Partial<DetentBottomSheetProps>) => {
+    current = { ...current, ...changes };
+    view.rerender(sheet());
+  };
+  const setIndex = (index: number) => update({ index });
+  return { ...view, onIndexChange, library, setIndex, update };
 }
 
 const expectNothingDrawn = () => {
@@ -107,5 +120,46 @@ describe('DetentBottomSheet', () => {
     });
     act(() => library().props.onChange(1));
     expect(onIndexChange).toHaveBeenCalledWith(2);
+  });
+
+  describe('footer', () => {
+    const footerSheet = (label: string) => renderSheet({ index: 1, footer: <Text>{label}</Text> });
+
+    it('is handed to the sheet as its footer at the lower detent, and gives the content its height', () => {
+      const { library } = footerSheet('Выбрать');
+
+      const footer = within(screen.UNSAFE_getByType(BottomSheetFooter));
+      expect(footer.getByText('Выбрать')).toBeOnTheScreen();
+      expect(within(library()).getByText('Выбрать')).toBeOnTheScreen();
+      expect(screen.getByText('Отступ 0')).toBeOnTheScreen();
+
+      fireEvent(footer.getByText('Выбрать'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 80 } },
+      });
+      expect(screen.getByText('Отступ 80')).toBeOnTheScreen();
+    });
+
+    it('keeps the same footer component while its content changes, so the footer is not remounted', () => {
+      const { library, update } = footerSheet('Выбрать');
+      const footerComponent = library().props.footerComponent;
+
+      update({ footer: <Text>Применить</Text> });
+
+      expect(library().props.footerComponent).toBe(footerComponent);
+      expect(screen.getByText('Применить')).toBeOnTheScreen();
+      expect(screen.queryByText('Выбрать')).toBeNull();
+    });
+
+    it('is left out of the sheet when the owner gives none, and leaves the content no room', () => {
+      const { library } = renderSheet({ index: 1 });
+      expect(library().props.footerComponent).toBeUndefined();
+      expect(screen.UNSAFE_queryByType(BottomSheetFooter)).toBeNull();
+      expect(screen.getByText('Отступ 0')).toBeOnTheScreen();
+    });
+
+    it('is not drawn while the sheet is closed', () => {
+      renderSheet({ index: 0, footer: <Text>Выбрать</Text> });
+      expect(screen.queryByText('Выбрать')).toBeNull();
+    });
   });
 });

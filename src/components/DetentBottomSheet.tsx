@@ -1,9 +1,27 @@
 import BottomSheet, {
+  BottomSheetFooter,
   type BottomSheetBackdropProps,
   type BottomSheetBackgroundProps,
+  type BottomSheetFooterProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
 export type DetentBottomSheetProps = {
@@ -20,6 +38,12 @@ export type DetentBottomSheetProps = {
   scrimOpacities: readonly number[];
   /** Drawn behind the content; it takes no touches. */
   surfaceStyle?: StyleProp<ViewStyle>;
+  /**
+   * Kept at the visible bottom of the sheet at every detent, over the content: the library lays the
+   * content out for the tallest detent, so a button placed under it would sit below the screen at a
+   * lower one. Scrolling content leaves room for it with `useDetentSheetFooterHeight`.
+   */
+  footer?: ReactNode;
   children: ReactNode;
 };
 
@@ -27,6 +51,32 @@ export type DetentBottomSheetProps = {
 // owners count the closed sheet as detent 0.
 const toLibraryIndex = (index: number) => index - 1;
 const fromLibraryIndex = (index: number) => index + 1;
+
+type FooterSlot = { footer: ReactNode; onHeight: (height: number) => void };
+
+const FooterSlotContext = createContext<FooterSlot>({ footer: null, onHeight: () => {} });
+const FooterHeightContext = createContext(0);
+
+/** The height of the sheet's footer, for the content to scroll clear of; 0 until it is laid out. */
+export function useDetentSheetFooterHeight(): number {
+  return useContext(FooterHeightContext);
+}
+
+// One component for every render: the library mounts `footerComponent` as a component type, so a
+// function made per render would remount the footer, losing a press in progress, whenever the owner
+// renders again. The footer itself comes through context instead.
+function SheetFooter({ animatedFooterPosition }: BottomSheetFooterProps) {
+  const { footer, onHeight } = useContext(FooterSlotContext);
+  const handleLayout = useCallback(
+    (event: LayoutChangeEvent) => onHeight(event.nativeEvent.layout.height),
+    [onHeight],
+  );
+  return (
+    <BottomSheetFooter animatedFooterPosition={animatedFooterPosition}>
+      <View onLayout={handleLayout}>{footer}</View>
+    </BottomSheetFooter>
+  );
+}
 
 /**
  * A sheet over every screen with owner-controlled detents and a scrim that follows the drag. A
@@ -60,12 +110,16 @@ function MountedSheet({
   scrimColor,
   scrimOpacities,
   surfaceStyle,
+  footer,
   onOpening,
   onClosed,
   children,
 }: MountedSheetProps) {
   const sheetRef = useRef<BottomSheet>(null);
   const snapPoints = useMemo(() => detents.slice(1), [detents]);
+  const hasFooter = footer !== undefined && footer !== null;
+  const [footerHeight, setFooterHeight] = useState(0);
+  const footerSlot = useMemo(() => ({ footer, onHeight: setFooterHeight }), [footer]);
 
   // A sheet the owner closed before it got going is unmounted at once, yet its animation may still
   // finish and report: such late reports must not reopen the owner or remount the sheet.
@@ -131,21 +185,26 @@ function MountedSheet({
 
   // Mounted with an open index, the library slides the sheet in from below.
   return (
-    <BottomSheet
-      ref={sheetRef}
-      index={toLibraryIndex(index)}
-      snapPoints={snapPoints}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      onAnimate={handleAnimate}
-      onChange={handleChange}
-      onClose={handleClose}
-      handleComponent={null}
-      backdropComponent={renderBackdrop}
-      backgroundComponent={renderBackground}
-    >
-      {children}
-    </BottomSheet>
+    <FooterSlotContext.Provider value={footerSlot}>
+      <BottomSheet
+        ref={sheetRef}
+        index={toLibraryIndex(index)}
+        snapPoints={snapPoints}
+        enableDynamicSizing={false}
+        enablePanDownToClose
+        onAnimate={handleAnimate}
+        onChange={handleChange}
+        onClose={handleClose}
+        handleComponent={null}
+        backdropComponent={renderBackdrop}
+        backgroundComponent={renderBackground}
+        footerComponent={hasFooter ? SheetFooter : undefined}
+      >
+        <FooterHeightContext.Provider value={hasFooter ? footerHeight : 0}>
+          {children}
+        </FooterHeightContext.Provider>
+      </BottomSheet>
+    </FooterSlotContext.Provider>
   );
 }
 

@@ -14,7 +14,9 @@ export function SelectFooterBtn({ title, disabled, onPress }: SelectFooterBtnPro
   const { marginHorizontal, bottom } = useHorizontalMargins();
   return (
     <View style={[styles.footer, marginHorizontal, { paddingBottom: bottom + 10 }]}>
-      <Button big bigText disabled={disabled} onPress={onPress}>
+      {/* Full width rather than the button's default flex: in this column a flex button would
+          shrink to its label instead of keeping its 50 pt height. */}
+      <Button big bigText fullWidth disabled={disabled} onPress={onPress}>
         {title}
       </Button>
     </View>

@@ -1,6 +1,6 @@
-import BottomSheet from '@gorhom/bottom-sheet';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import BottomSheet, { BottomSheetFooter } from '@gorhom/bottom-sheet';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions, ScrollView } from 'react-native';
 
 import { DetentBottomSheet } from '@/components/DetentBottomSheet';
 import { app, AppEvents } from '@/services/appEvents';
@@ -63,6 +63,20 @@ describe('SelectFromList', () => {
 
     expect(answers).toEqual(['7']);
     expect(detent()).toBe(0);
+  });
+
+  it('keeps the button in the footer pinned to the sheet at the lower detent, the list scrolling clear of it', () => {
+    renderWithProviders(<SelectFromList />);
+    open({ items, value: 3 });
+
+    expect(detent()).toBe(1);
+    const footer = within(screen.UNSAFE_getByType(BottomSheetFooter));
+    const button = footer.getByRole('button', { name: 'Выбрать' });
+    expect(button).toBeEnabled();
+    expect(footer.queryByText('Самовывоз')).toBeNull();
+
+    fireEvent(button, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 87 } } });
+    expect(screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle).toEqual({ paddingBottom: 87 });
   });
 
   it('shows the payload title and answers a preselected value at once', () => {

@@ -4,7 +4,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { BottomSheetHandle } from '@/components/BottomSheetHandle';
 import { RowChoiceCard } from '@/components/choice/RowChoiceCard';
-import { DetentBottomSheet } from '@/components/DetentBottomSheet';
+import { DetentBottomSheet, useDetentSheetFooterHeight } from '@/components/DetentBottomSheet';
 import { SafeLandscapeView } from '@/components/SafeLandscapeView';
 import { SelectFooterBtn } from '@/components/SelectFooterBtn';
 import { app, AppEvents } from '@/services/appEvents';
@@ -75,26 +75,48 @@ export function SelectFromList() {
       scrimColor={SCRIM_COLOR}
       scrimOpacities={SCRIM_OPACITIES}
       surfaceStyle={styles.surface}
+      footer={
+        <View style={styles.footer}>
+          <SelectFooterBtn title={buttonText} disabled={!hasValue(value)} onPress={confirm} />
+        </View>
+      }
     >
       <BottomSheetHandle />
-      <BottomSheetScrollView keyboardShouldPersistTaps="handled">
-        <SafeLandscapeView safeArea center maxWidth={CONTENT_MAX_WIDTH}>
-          <View style={styles.gap} />
-          <View style={styles.box}>
-            {items.map((item) => (
-              <RowChoiceCard
-                key={item.id}
-                id={item.id}
-                title={item.title}
-                isSelected={item.id === value}
-                onPress={setValue}
-              />
-            ))}
-          </View>
-        </SafeLandscapeView>
-      </BottomSheetScrollView>
-      <SelectFooterBtn title={buttonText} disabled={!hasValue(value)} onPress={confirm} />
+      <ChoiceList items={items} value={value} onChoose={setValue} />
     </DetentBottomSheet>
+  );
+}
+
+type ChoiceListProps = {
+  items: readonly SelectFromListItem[];
+  value: OpenSelectFromListPayload['value'];
+  onChoose: (id: number | string) => void;
+};
+
+// Inside the sheet, so it can read the footer's height: the last rows scroll up clear of the button.
+function ChoiceList({ items, value, onChoose }: ChoiceListProps) {
+  const { styles } = useThemedStyles(createStyles);
+  const footerHeight = useDetentSheetFooterHeight();
+  return (
+    <BottomSheetScrollView
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={{ paddingBottom: footerHeight }}
+    >
+      <SafeLandscapeView safeArea center maxWidth={CONTENT_MAX_WIDTH}>
+        <View style={styles.gap} />
+        <View style={styles.box}>
+          {items.map((item) => (
+            <RowChoiceCard
+              key={item.id}
+              id={item.id}
+              title={item.title}
+              isSelected={item.id === value}
+              onPress={onChoose}
+            />
+          ))}
+        </View>
+      </SafeLandscapeView>
+    </BottomSheetScrollView>
   );
 }
 
@@ -105,6 +127,8 @@ const createStyles = (colors: ThemeColors) =>
       borderTopLeftRadius: 20,
       borderTopRightRadius: 20,
     },
+    // Rows scroll under the footer, so it hides them behind the sheet's own colour.
+    footer: { backgroundColor: colors.inputInactiveBg },
     gap: { height: 24 },
     box: {
       width: '100%',
