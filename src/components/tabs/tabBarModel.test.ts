@@ -1,3 +1,5 @@
+import { TABS_BY_ROLE } from '@/variables/tabs';
+
 import {
   formatBadgeCount,
   getTabAccess,
@@ -56,6 +58,13 @@ describe('getVisibleTabRoutes', () => {
   it('shows nothing for an empty list', () => {
     expect(getVisibleTabRoutes(routes, [])).toEqual([]);
   });
+
+  it('never shows a route outside the tab table, not even as the main tab', () => {
+    const withStray = [...routes, { key: 'stray-key', name: '+not-found' }];
+    expect(getVisibleTabRoutes(withStray, TABS_BY_ROLE.customer).map(({ routeIndex }) => routeIndex)).toEqual(
+      [0, 1, 2, 3, 4],
+    );
+  });
 });
 
 describe('tab names, labels and paths', () => {
@@ -64,6 +73,7 @@ describe('tab names, labels and paths', () => {
     ['index', 'main'],
     ['favourites', 'favourites'],
     ['messages', 'messages'],
+    ['+not-found', '+not-found'],
   ])('normalizeTabName(%p) is %p', (routeName, name) => {
     expect(normalizeTabName(routeName)).toBe(name);
   });

@@ -28,10 +28,16 @@ const SUPERUSER_MAIN_LABEL = 'Модерация';
 
 const TAB_NAMES = new Set<string>(Object.keys(TAB_ROOT_PATHS));
 
-/** The tab of a navigator route: the group "(main)" and a route named "index" are the main tab. */
-export function normalizeTabName(routeName: string): TabName {
-  if (routeName === '(main)' || routeName === 'index') return 'main';
-  return TAB_NAMES.has(routeName) ? (routeName as TabName) : 'main';
+function isTabName(name: string): name is TabName {
+  return TAB_NAMES.has(name);
+}
+
+/**
+ * The tab of a navigator route: the group "(main)" and a route named "index" are the main tab; any
+ * other route is its own tab, so a route outside the tab table never passes for the main tab.
+ */
+export function normalizeTabName(routeName: string): TabName | (string & {}) {
+  return routeName === '(main)' || routeName === 'index' ? 'main' : routeName;
 }
 
 export type TabAccess = { tabs: readonly TabName[]; roleMissing: boolean };
@@ -66,7 +72,7 @@ export function getVisibleTabRoutes<Route extends TabRouteLike>(
 ): VisibleTabRoute<Route>[] {
   return routes.flatMap((route, routeIndex) => {
     const name = normalizeTabName(route.name);
-    return allowedTabs.includes(name) ? [{ route, name, routeIndex }] : [];
+    return isTabName(name) && allowedTabs.includes(name) ? [{ route, name, routeIndex }] : [];
   });
 }
 
@@ -75,7 +81,7 @@ export function getTabLabel(name: TabName, needRole: unknown): string {
 }
 
 export function getTabRootPath(name: string): string {
-  return TAB_NAMES.has(name) ? TAB_ROOT_PATHS[name as TabName] : '/';
+  return isTabName(name) ? TAB_ROOT_PATHS[name] : '/';
 }
 
 /** The badge text, or undefined when there is nothing to show. */
