@@ -1,8 +1,10 @@
-import { router, Stack, Tabs } from 'expo-router';
+import { router, Stack, Tabs, useNavigationContainerRef } from 'expo-router';
 import { act, renderRouter } from 'expo-router/testing-library';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import {
+  hasScreensToDismiss,
   navigateToHome,
   navigateToLegacyRoute,
   navigateToPublishRoot,
@@ -17,16 +19,29 @@ function page(title: string) {
   };
 }
 
-function renderApp() {
+let containerRef: ReturnType<typeof useNavigationContainerRef> | undefined;
+function CommonPage() {
+  const ref = useNavigationContainerRef();
+  useEffect(() => {
+    containerRef = ref;
+  });
+  return <Text>Общий экран</Text>;
+}
+
+function renderApp(initialUrl = '/favourites') {
   return renderRouter(
     {
       _layout: stack,
       '(tabs)/_layout': () => <Tabs screenOptions={{ headerShown: false }} />,
       '(tabs)/(main)/_layout': stack,
       '(tabs)/(main)/index': page('Главная'),
-      '(tabs)/favourites/_layout': stack,
+      '(tabs)/favourites/_layout': {
+        default: stack,
+        // A deep link puts the index beneath, as the app's own tab stacks do.
+        unstable_settings: { initialRouteName: 'index' },
+      },
       '(tabs)/favourites/index': page('Избранное'),
-      '(tabs)/favourites/[...common]': page('Общий экран'),
+      '(tabs)/favourites/[...common]': CommonPage,
       '(tabs)/messages/_layout': stack,
       '(tabs)/messages/chat/[chatId]': page('Чат'),
       '(tabs)/publish/_layout': stack,
@@ -35,7 +50,7 @@ function renderApp() {
       '(tabs)/profile/index': page('Профиль'),
       '(tabs)/profile/login': page('Вход'),
     },
-    { initialUrl: '/favourites' },
+    { initialUrl },
   );
 }
 
@@ -66,11 +81,45 @@ describe('whole-stack resets', () => {
     expect(favouritesStackRoutes(app)).toEqual(['index']);
   });
 
+  it('dismisses the screens of a stack opened by a deep link when given the live root state', () => {
+    const app = renderApp('/favourites/ad/5');
+    expect(favouritesStackRoutes(app)).toEqual(['index', '[...common]']);
+
+    act(() => navigateToPublishRoot(containerRef?.current?.getRootState()));
+
+    expect(app.getPathname()).toBe('/publish');
+    expect(favouritesStackRoutes(app)).toEqual(['index']);
+  });
+
   it('navigates to a screen name without a tab scope', () => {
     const app = renderApp();
 
     act(() => navigateToLegacyRoute('chatChannel', { chatId: 7 }));
 
     expect(app.getPathname()).toBe('/messages/chat/7');
+  });
+});
+
+describe('hasScreensToDismiss', () => {
+  const stackOf = (count: number) => ({ type: 'stack', index: count - 1, routes: Array(count).fill({}) });
+
+  it.each<[string, Parameters<typeof hasScreensToDismiss>[0], boolean]>([
+    ['no state', undefined, false],
+    ['a stack of one screen', stackOf(1), false],
+    ['a stack of two screens', stackOf(2), true],
+    [
+      'a focused tab holding two screens',
+      { type: 'tab', index: 1, routes: [{}, { state: stackOf(2) }] },
+      true,
+    ],
+    [
+      'another tab holding two screens',
+      { type: 'tab', index: 0, routes: [{ state: stackOf(1) }, { state: stackOf(2) }] },
+      false,
+    ],
+    ['a tab navigator alone', { type: 'tab', index: 1, routes: [{}, {}] }, false],
+    ['a state without a focused index', { type: 'tab', routes: [{ state: stackOf(2) }] }, false],
+  ])('%s: %p', (_, state, expected) => {
+    expect(hasScreensToDismiss(state)).toBe(expected);
   });
 });

@@ -3,9 +3,37 @@ import { router } from 'expo-router';
 import { legacyRouteToHref, type LegacyRouteName, type RouteHref } from './routes';
 import type { RouteParamsInput } from './params';
 
-/** Dismisses every screen above the first of the current stack, then replaces the current route. */
-export function replaceAll(href: RouteHref): void {
-  if (router.canDismiss()) router.dismissAll();
+/** The part of a navigator's live state that tells whether a stack holds screens above its first. */
+export type LiveNavigationState = {
+  type?: string;
+  index?: number;
+  routes: readonly { state?: LiveNavigationState }[];
+};
+
+/** Whether a stack on the focused path of `state` holds screens above its first one. */
+export function hasScreensToDismiss(state: LiveNavigationState | undefined): boolean {
+  let current = state;
+  while (current) {
+    if (current.type === 'stack' && current.routes.length > 1) return true;
+    if (current.index === undefined) return false;
+    current = current.routes[current.index]?.state;
+  }
+  return false;
+}
+
+/**
+ * Dismisses every screen above the first of the current stack, then replaces the current route.
+ *
+ * `router.canDismiss()` reads the router's own copy of the navigation state, which right after a
+ * deep link is still the bare state parsed from the URL (no navigator types) until the first
+ * navigation: it answers false there, and "/publish/form" opened by URL would become a stack of two
+ * "/publish" screens. A caller inside the navigation tree therefore passes the container's live
+ * root state (`useNavigationContainerRef().current?.getRootState()`); without it the router's copy
+ * decides.
+ */
+export function replaceAll(href: RouteHref, rootState?: LiveNavigationState): void {
+  const canDismiss = rootState === undefined ? router.canDismiss() : hasScreensToDismiss(rootState);
+  if (canDismiss) router.dismissAll();
   router.replace(href);
 }
 
@@ -26,6 +54,6 @@ export function navigateToHome(): void {
   replaceAll('/');
 }
 
-export function navigateToPublishRoot(): void {
-  replaceAll('/publish');
+export function navigateToPublishRoot(rootState?: LiveNavigationState): void {
+  replaceAll('/publish', rootState);
 }

@@ -30,7 +30,11 @@ function renderApp(initialUrl: string) {
       '(tabs)/(main)/index': screenOf('home'),
       '(tabs)/(main)/ad/[adId]/index': screenOf('ad'),
       '(tabs)/(main)/advertisements/[...subdivisionPath]': screenOf('ads'),
-      '(tabs)/favourites/_layout': () => <Stack screenOptions={{ headerShown: false }} />,
+      '(tabs)/favourites/_layout': {
+        default: () => <Stack screenOptions={{ headerShown: false }} />,
+        // A deep link puts the index beneath, as the app's own tab stacks do.
+        unstable_settings: { initialRouteName: 'index' },
+      },
       '(tabs)/favourites/index': screenOf('favourites'),
       '(tabs)/favourites/[...common]': screenOf('common'),
       '(tabs)/profile/_layout': () => <Stack screenOptions={{ headerShown: false }} />,
@@ -90,6 +94,20 @@ describe('useTypedNavigation inside the favourites tab', () => {
     act(() => navigationByScreen.common.reset(INITIAL_NAV_STATE_WHEN_EXIT));
 
     expect(app.getPathname()).toBe('/profile/login');
+    expect(stackRoutes(app, ['__root', '(tabs)', 'favourites'])).toEqual(['index']);
+  });
+
+  // Right after a deep link the router's own copy of the state cannot tell the stack apart.
+  it.each<[string, (navigation: TypedNavigation) => void, string]>([
+    ['popToTop', (navigation) => navigation.popToTop(), '/favourites'],
+    ['reset', (navigation) => navigation.reset(INITIAL_NAV_STATE_WHEN_EXIT), '/profile/login'],
+  ])('%s clears a stack opened by a deep link', (_, operation, pathname) => {
+    const app = renderApp('/favourites/ad/5');
+    expect(stackRoutes(app, ['__root', '(tabs)', 'favourites'])).toEqual(['index', '[...common]']);
+
+    act(() => operation(navigationByScreen.common));
+
+    expect(app.getPathname()).toBe(pathname);
     expect(stackRoutes(app, ['__root', '(tabs)', 'favourites'])).toEqual(['index']);
   });
 

@@ -1,8 +1,8 @@
-import { useNavigation, useRoutePath, useRouter } from 'expo-router';
+import { useNavigation, useNavigationContainerRef, useRoutePath, useRouter } from 'expo-router';
 import type { NavigationProp, NavigationState } from 'expo-router/react-navigation';
 import { useMemo } from 'react';
 
-import { replaceAll } from './navigationResets';
+import { hasScreensToDismiss, replaceAll } from './navigationResets';
 import type { RouteParamsInput } from './params';
 import { toRoutePath } from './routePath';
 import {
@@ -42,10 +42,13 @@ export type TypedNavigation = {
 export function useTypedNavigation(): TypedNavigation {
   const router = useRouter();
   const navigation = useNavigation<ScreenNavigation>();
+  const containerRef = useNavigationContainerRef();
   const routePath = toRoutePath(useRoutePath());
 
   return useMemo(() => {
     const scope = getNavigationScope(routePath);
+    // The container's live state decides what to dismiss: the router's copy lags behind a deep link.
+    const rootState = () => containerRef.current?.getRootState();
     const hrefOf = (name: LegacyRouteName, params?: RouteParamsInput | null) =>
       legacyRouteToHref(name, params, scope);
 
@@ -53,7 +56,7 @@ export function useTypedNavigation(): TypedNavigation {
       navigate: (name, params) => router.navigate(hrefOf(name, params)),
       push: (name, params) => router.push(hrefOf(name, params)),
       replace: (name, params) => router.replace(hrefOf(name, params)),
-      reset: (state) => replaceAll(navigationStateToHref(state)),
+      reset: (state) => replaceAll(navigationStateToHref(state), rootState()),
       setParams: (params) => {
         // Only the screen in front may rewrite its route; one that cannot tell counts as in front.
         if (navigation.isFocused?.() === false) return;
@@ -65,14 +68,14 @@ export function useTypedNavigation(): TypedNavigation {
       goBack: () => router.back(),
       canGoBack: () => router.canGoBack(),
       popToTop: () => {
-        if (router.canDismiss()) router.dismissAll();
+        if (hasScreensToDismiss(rootState())) router.dismissAll();
       },
       // The navigation object's operations are closures, safe to hand out unbound.
       getState: navigation.getState,
       getParent: navigation.getParent,
       dispatch: navigation.dispatch,
     };
-  }, [router, navigation, routePath]);
+  }, [router, navigation, containerRef, routePath]);
 }
 
 export const useTypedNavigationStack = useTypedNavigation;

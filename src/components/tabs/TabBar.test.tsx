@@ -120,6 +120,16 @@ describe('TabBar presses', () => {
     },
   );
 
+  it('leaves only the publish start in the publish stack after a deep link into it', async () => {
+    const app = await renderAs('guest', '/publish/form');
+    fireEvent.press(screen.getByRole('tab', { name: 'Разместить' }));
+
+    // Back from the start screen of a tab that is not the first one leads to the main tab.
+    act(() => router.back());
+
+    expect(app.getPathname()).toBe('/');
+  });
+
   it('takes the focused tab back to its first screen', async () => {
     const app = await renderAs('guest', '/favourites/ad/5');
     fireEvent.press(screen.getByRole('tab', { name: 'Избранное' }));

@@ -1,4 +1,4 @@
-import { router, usePathname } from 'expo-router';
+import { router, useNavigationContainerRef, usePathname } from 'expo-router';
 import type { BottomTabBarProps } from 'expo-router/js-tabs';
 import { memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -30,6 +30,7 @@ function TabBarView({ state, navigation }: TabBarProps) {
   const isDesktopWebLayout = useIsDesktopWebLayout();
   const { width } = useMarginViewportSize();
   const pathname = usePathname();
+  const containerRef = useNavigationContainerRef();
   const authToken = useTypedSelector(selectAuthToken);
   const needRole = useTypedSelector(selectNeedRole);
 
@@ -54,7 +55,7 @@ function TabBarView({ state, navigation }: TabBarProps) {
             const onPress = () => {
               app.emit(AppEvents.hideVideoPlayer);
               if (name === 'publish') {
-                navigateToPublishRoot();
+                navigateToPublishRoot(containerRef.current?.getRootState());
               } else if (isFocused) {
                 // The tab's own stack answers this event by going back to its first screen.
                 navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
