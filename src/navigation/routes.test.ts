@@ -219,6 +219,13 @@ describe('legacyRouteToHref', () => {
       { pathname: '/favourites/chat/7', params: { __nav: expect.any(String) } },
     ],
     [
+      'an advertisement chat with an empty advertisement id',
+      'adChatChannel',
+      { adId: '', chatId: 7 },
+      'main',
+      '/chat/7',
+    ],
+    [
       'an advertisement chat without a chat',
       'adChatChannel',
       { ad: { id: 5 } },

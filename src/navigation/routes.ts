@@ -223,7 +223,8 @@ function adChatChannelHref(
   const chatId = toPathId(params.chatId) ?? (isRecord(chat) ? toPathId(chat.id) : undefined);
   // Without the advertisement there is no advertisement chat path; the chat opens as a plain chat.
   if (adId === undefined) {
-    return pathWithParams(chatBasePath(scope), 'chatId', { ...params, chatId });
+    // Both ids are path keys: an empty advertisement id stays out of the query too.
+    return pathWithParams(chatBasePath(scope), 'chatId', { ...params, adId: undefined, chatId });
   }
   const chatSegment = chatId === undefined ? '' : `/${encodePathSegment(chatId)}`;
   const pathname = `${prefix}/ad/${encodePathSegment(adId)}/chat${chatSegment}`;
