@@ -81,13 +81,18 @@ describe('whole-stack resets', () => {
     expect(favouritesStackRoutes(app)).toEqual(['index']);
   });
 
-  it('dismisses the screens of a stack opened by a deep link when given the live root state', () => {
+  it.each([
+    ['resetToInitialWhenLogin', resetToInitialWhenLogin, '/profile'],
+    ['resetToInitialWhenExit', resetToInitialWhenExit, '/profile/login'],
+    ['navigateToHome', navigateToHome, '/'],
+    ['navigateToPublishRoot', navigateToPublishRoot, '/publish'],
+  ])('%s given the live root state also clears a stack opened by a deep link', (_, reset, expected) => {
     const app = renderApp('/favourites/ad/5');
     expect(favouritesStackRoutes(app)).toEqual(['index', '[...common]']);
 
-    act(() => navigateToPublishRoot(containerRef?.current?.getRootState()));
+    act(() => reset(containerRef?.current?.getRootState()));
 
-    expect(app.getPathname()).toBe('/publish');
+    expect(app.getPathname()).toBe(expected);
     expect(favouritesStackRoutes(app)).toEqual(['index']);
   });
 
@@ -103,23 +108,23 @@ describe('whole-stack resets', () => {
 describe('hasScreensToDismiss', () => {
   const stackOf = (count: number) => ({ type: 'stack', index: count - 1, routes: Array(count).fill({}) });
 
-  it.each<[string, Parameters<typeof hasScreensToDismiss>[0], boolean]>([
-    ['no state', undefined, false],
-    ['a stack of one screen', stackOf(1), false],
-    ['a stack of two screens', stackOf(2), true],
+  it.each<[string, boolean, Parameters<typeof hasScreensToDismiss>[0]]>([
+    ['no state', false, undefined],
+    ['a stack of one screen', false, stackOf(1)],
+    ['a stack of two screens', true, stackOf(2)],
     [
       'a focused tab holding two screens',
-      { type: 'tab', index: 1, routes: [{}, { state: stackOf(2) }] },
       true,
+      { type: 'tab', index: 1, routes: [{}, { state: stackOf(2) }] },
     ],
     [
       'another tab holding two screens',
-      { type: 'tab', index: 0, routes: [{ state: stackOf(1) }, { state: stackOf(2) }] },
       false,
+      { type: 'tab', index: 0, routes: [{ state: stackOf(1) }, { state: stackOf(2) }] },
     ],
-    ['a tab navigator alone', { type: 'tab', index: 1, routes: [{}, {}] }, false],
-    ['a state without a focused index', { type: 'tab', routes: [{ state: stackOf(2) }] }, false],
-  ])('%s: %p', (_, state, expected) => {
+    ['a tab navigator alone', false, { type: 'tab', index: 1, routes: [{}, {}] }],
+    ['a state without a focused index', false, { type: 'tab', routes: [{ state: stackOf(2) }] }],
+  ])('%s: %p', (_, expected, state) => {
     expect(hasScreensToDismiss(state)).toBe(expected);
   });
 });

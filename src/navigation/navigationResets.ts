@@ -42,16 +42,18 @@ export function navigateToLegacyRoute(name: LegacyRouteName, params?: RouteParam
   router.navigate(legacyRouteToHref(name, params));
 }
 
-export function resetToInitialWhenLogin(): void {
-  replaceAll('/profile');
+// Each reset takes the live root state from callers inside the navigation tree (see replaceAll).
+
+export function resetToInitialWhenLogin(rootState?: LiveNavigationState): void {
+  replaceAll('/profile', rootState);
 }
 
-export function resetToInitialWhenExit(): void {
-  replaceAll('/profile/login');
+export function resetToInitialWhenExit(rootState?: LiveNavigationState): void {
+  replaceAll('/profile/login', rootState);
 }
 
-export function navigateToHome(): void {
-  replaceAll('/');
+export function navigateToHome(rootState?: LiveNavigationState): void {
+  replaceAll('/', rootState);
 }
 
 export function navigateToPublishRoot(rootState?: LiveNavigationState): void {
