@@ -115,10 +115,25 @@ describe('copyTextAndShowToast', () => {
     });
   });
 
-  it('reports a clipboard that refuses the text instead of confirming', async () => {
+  it('shows "Текст скопирован" when the caller keeps the title', async () => {
+    await copyTextAndShowToast('Москва, ул. Тверская, 1');
+    expect(lastRecord()).toMatchObject({ title: 'Текст скопирован', preset: 'done' });
+  });
+
+  it.each([
+    [
+      'rejects the write',
+      () => jest.mocked(Clipboard.setStringAsync).mockRejectedValueOnce(new Error('denied')),
+    ],
+    [
+      'answers that nothing was copied',
+      () => jest.mocked(Clipboard.setStringAsync).mockResolvedValueOnce(false),
+    ],
+  ])('reports a clipboard that %s instead of confirming', async (_case, refuse) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    jest.mocked(Clipboard.setStringAsync).mockRejectedValueOnce(new Error('denied'));
+    refuse();
     await copyTextAndShowToast('secret');
+    expect(show).toHaveBeenCalledTimes(1);
     expect(lastRecord()).toMatchObject({ title: 'Ошибка', message: 'Не удалось скопировать текст' });
     warn.mockRestore();
   });

@@ -104,8 +104,8 @@ export function showErrorToast(options?: ToastOptions): void {
 /** Puts the text on the clipboard; resolves to whether that worked and never rejects. */
 export async function copyText(text: string): Promise<boolean> {
   try {
-    await Clipboard.setStringAsync(text);
-    return true;
+    // The browser's fallback copy resolves false instead of rejecting when it fails.
+    return await Clipboard.setStringAsync(text);
   } catch (error) {
     captureException(error);
     return false;
