@@ -10,6 +10,7 @@ import {
   formatElapsedTime,
   formatEventDate,
   formatFileSize,
+  formatNumber,
   formatOrderNumber,
   formatPrice,
   formatSecondsTimer,
@@ -89,7 +90,10 @@ describe('formatChatRelativeTime', () => {
 
   it.each([
     ['not a date', ''],
+    [null, ''],
+    [undefined, ''],
     [new Date(2027, 5, 15, 9, 5), '09:05'],
+    [new Date(2027, 5, 15, 9, 5).getTime(), '09:05'],
     [new Date(2027, 5, 14, 23, 59), 'вчера'],
     [new Date(2027, 0, 5, 10, 0), '5 янв.'],
     [new Date(2026, 11, 31, 23, 0).toISOString(), '2026'],
@@ -186,6 +190,16 @@ describe('files and colours', () => {
 });
 
 describe('helpers without a caller', () => {
+  it.each([
+    [3, '3'],
+    [1.5, '1.5'],
+    [2.999, '3'],
+    [0.125, '0.13'],
+    [-1.25, '-1.25'],
+  ])('formatNumber(%p) is %p', (n, expected) => {
+    expect(formatNumber(n)).toBe(expected);
+  });
+
   it('converts sizes, volumes and weights', () => {
     expect(convertSizes([2340, 2000, 155, 50])).toEqual(['2 м 34 см', '2 м', '15.5 см', '50 мм']);
     expect(convertVolume([])).toBe('1 мм³');

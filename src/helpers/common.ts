@@ -42,7 +42,9 @@ export function formatElapsedTime(date: Date | string | number): string {
 }
 
 export function formatChatRelativeTime(value: unknown): string {
-  const date = value instanceof Date ? value : new Date(value as string | number);
+  // Only texts and numbers are read as dates: a missing time must not show as the epoch's year 1970.
+  if (!(value instanceof Date) && typeof value !== 'string' && typeof value !== 'number') return '';
+  const date = value instanceof Date ? value : new Date(value);
   if (!isValid(date)) return '';
   if (isToday(date)) return format(date, 'HH:mm');
   if (isYesterday(date)) return 'вчера';
@@ -180,7 +182,8 @@ export function captureException(error: unknown): void {
   console.warn('⚠️ Expected error - ', redactError(error));
 }
 
-function formatNumber(n: number): string {
+/** A whole number as its digits, any other number to two decimals without trailing zeros. */
+export function formatNumber(n: number): string {
   if (Number.isInteger(n)) return String(n);
   return String(Number(n.toFixed(2)));
 }
