@@ -43,6 +43,8 @@ describe('getErrorText', () => {
     ['a number', 5, null],
     ['nothing', undefined, null],
     ['a numeric message', { message: 404 }, '404'],
+    ['an Error instance', new Error('Сервер недоступен'), 'Сервер недоступен'],
+    ['a list', ['Обязательное поле'], null],
   ])('%s', (_case, error, expected) => {
     expect(getErrorText(error)).toBe(expected);
   });

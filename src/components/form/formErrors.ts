@@ -18,8 +18,9 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
 /** The text an error line shows, or null when it shows nothing (no error, no message, a one-blank message). */
 export function getErrorText(error: unknown): string | null {
   if (typeof error === 'string') return error === '' || error === BLANK_ERROR_MESSAGE ? null : error;
-  if (!isPlainRecord(error)) return null;
-  const { message } = error;
+  // Any record counts here, an `Error` instance as much as a form field's error.
+  if (typeof error !== 'object' || error === null) return null;
+  const { message } = error as { message?: unknown };
   if (message === undefined || message === null || message === '' || message === BLANK_ERROR_MESSAGE)
     return null;
   return String(message);
