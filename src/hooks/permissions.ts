@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Alert, type AlertButton } from 'react-native';
+import type { AlertButton } from 'react-native';
 
 import { captureException } from '@/helpers/common';
+import { showAlert } from '@/platform/alert';
 import {
   askCameraPermission,
   askGalleryPermission,
@@ -50,7 +51,7 @@ function showRefusalAlert({ title, message, allowStyle }: RefusalAlert, onCancel
     },
   };
   if (allowStyle) allowButton.style = allowStyle;
-  Alert.alert(title, message, [{ text: 'Отмена', style: 'cancel', onPress: onCancel }, allowButton]);
+  showAlert(title, message, [{ text: 'Отмена', style: 'cancel', onPress: onCancel }, allowButton]);
 }
 
 /**

@@ -1,6 +1,7 @@
 import { useNavigation } from 'expo-router';
 import { useEffect } from 'react';
-import { Alert } from 'react-native';
+
+import { showAlert } from '@/platform/alert';
 
 type UnsavedChangesGuardOptions = {
   enabled: boolean;
@@ -19,7 +20,7 @@ export function useUnsavedChangesGuard({ enabled, isBlocking, onDiscard }: Unsav
     return navigation.addListener('beforeRemove', (event) => {
       if (isBlocking && !isBlocking()) return;
       event.preventDefault();
-      Alert.alert('Покинуть страницу?', 'Введенные данные не сохранятся. Вы уверены, что хотите уйти?', [
+      showAlert('Покинуть страницу?', 'Введенные данные не сохранятся. Вы уверены, что хотите уйти?', [
         { text: 'Остаться', style: 'cancel' },
         {
           text: 'Уйти',
