@@ -13,5 +13,7 @@ export function postLogin(body: LoginBody): Promise<AxiosResponse<LoginReply>> {
 
 /** Resolves with the whole reply; an HTTP error, the time-out or a network failure goes to the caller. */
 export function useLogin() {
-  return useMutation({ mutationFn: postLogin, retry: false });
+  // Sent even while the browser reports no network: a paused login would never settle, and the start-up
+  // login, which every screen waits for, has to end in a failure instead.
+  return useMutation({ mutationFn: postLogin, retry: false, networkMode: 'always' });
 }

@@ -1,7 +1,12 @@
 /** @jest-environment node */
-import { setUpStandIn, STAND_IN_ACCOUNTS } from '@/test/devserver';
+import { onlineManager, QueryClientProvider } from '@tanstack/react-query';
+import { renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
-import { postLogin } from './login';
+import { setUpStandIn, STAND_IN_ACCOUNTS } from '@/test/devserver';
+import { createTestQueryClient } from '@/test/render';
+
+import { postLogin, useLogin } from './login';
 
 const standIn = setUpStandIn();
 const realSetTimeout = setTimeout;
@@ -29,5 +34,23 @@ it('abandons a login without a reply after 10 s', async () => {
     expect(standIn().requests('login')[0].headers.authorization).toBeUndefined();
   } finally {
     jest.useRealTimers();
+  }
+});
+
+it('sends the login while the browser reports no network, so a start-up login is never left waiting', async () => {
+  const queryClient = createTestQueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+  );
+  const { result, unmount } = renderHook(() => useLogin(), { wrapper });
+  onlineManager.setOnline(false);
+  try {
+    const reply = await result.current.mutateAsync(STAND_IN_ACCOUNTS.customer);
+    expect(reply.data.token).toMatch(/^[0-9a-f]{40}$/);
+    expect(standIn().requests('login')).toHaveLength(1);
+  } finally {
+    onlineManager.setOnline(true);
+    unmount();
+    queryClient.clear();
   }
 });
