@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Alert } from 'react-native';
 
 import { captureException } from '@/helpers/common';
+import { showAlert } from '@/platform/alert';
 import {
   askNotificationPermission,
   checkNotificationPermission,
@@ -42,10 +42,10 @@ function showRefusalAlert(
   switch (result) {
     case 'unavailable':
       // No buttons given: the platform's own acknowledging button closes it.
-      Alert.alert(ALERT_TITLE, 'Push-уведомления не доступны', undefined, dismissal);
+      showAlert(ALERT_TITLE, 'Push-уведомления не доступны', undefined, dismissal);
       return;
     case 'denied':
-      Alert.alert(
+      showAlert(
         ALERT_TITLE,
         'Push-уведомления не разрешены, хотите разрешить?',
         [{ text: 'Запросить снова', onPress: () => void requestAgain() }, cancelButton],
@@ -53,7 +53,7 @@ function showRefusalAlert(
       );
       return;
     case 'blocked':
-      Alert.alert(
+      showAlert(
         ALERT_TITLE,
         'Push-уведомления отключены, но вы можете это исправить в настройках приложения',
         [

@@ -2,4 +2,4 @@ import { Alert } from 'react-native';
 
 import type { ShowAlert } from './types';
 
-export const showAlert: ShowAlert = (title, message, buttons) => Alert.alert(title, message, buttons);
+export const showAlert: ShowAlert = (...args) => Alert.alert(...args);

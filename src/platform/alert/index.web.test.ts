@@ -46,4 +46,23 @@ describe('browser alert', () => {
     ).not.toThrow();
     expect(allow).toHaveBeenCalledTimes(1);
   });
+
+  it('runs onDismiss when the dialog is closed with no matching button', () => {
+    const onDismiss = jest.fn();
+    confirm.mockReturnValue(true);
+    showAlert('Ошибка', 'Push-уведомления не доступны', undefined, { onDismiss });
+    expect(confirm).toHaveBeenCalledWith('Ошибка\n\nPush-уведомления не доступны');
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+
+    const cancel = jest.fn();
+    confirm.mockReturnValue(false);
+    showAlert(
+      'Ошибка',
+      'Push-уведомления не разрешены, хотите разрешить?',
+      [{ text: 'Запросить снова' }, { text: 'Отмена', style: 'cancel', onPress: cancel }],
+      { onDismiss },
+    );
+    expect(cancel).toHaveBeenCalledTimes(1);
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
 });
