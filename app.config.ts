@@ -18,7 +18,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundler: 'metro',
     output: 'single',
   },
-  plugins: ['expo-router', 'expo-font', 'expo-secure-store', 'expo-video'],
+  plugins: [
+    'expo-router',
+    'expo-font',
+    'expo-secure-store',
+    'expo-video',
+    // Installs the "notification_icon" drawable that foreground notifications name as their small icon.
+    ['expo-notifications', { icon: './assets/images/notification-icon.png', color: '#4EA4FF' }],
+  ],
   experiments: {
     typedRoutes: false,
   },
