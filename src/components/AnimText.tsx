@@ -1,9 +1,8 @@
-import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
-import Animated, { useAnimatedProps, type SharedValue } from 'react-native-reanimated';
+import { StyleSheet, type TextInputProps } from 'react-native';
+import { useAnimatedProps, type SharedValue } from 'react-native-reanimated';
 
+import { AnimatedTextInput } from '@/components/form/AnimatedTextInput';
 import { useThemeColors } from '@/theme/ThemeProvider';
-
-const AnimatedTextInput = Animated.createAnimatedComponent(TextInput);
 
 export type AnimTextProps<T> = Omit<TextInputProps, 'value' | 'defaultValue' | 'editable'> & {
   text: SharedValue<T>;
