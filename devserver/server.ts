@@ -16,6 +16,7 @@ import { devRoutes } from './routes/dev';
 import { favouritesRoutes } from './routes/favourites';
 import { presenceRoutes } from './routes/presence';
 import { pushRoutes } from './routes/push';
+import { registrationRoutes } from './routes/registration';
 import { sessionRoutes } from './routes/session';
 import { settingsRoutes } from './routes/settings';
 import { pickAuthSubProtocol, SocketHub, socketRoutes } from './sockets';
@@ -28,6 +29,7 @@ const ROUTE_FAMILIES: RouteFamily[] = [
   pushRoutes,
   settingsRoutes,
   socketRoutes,
+  registrationRoutes,
 ];
 
 export const NOT_FOUND_MESSAGE = 'Адрес не найден';
