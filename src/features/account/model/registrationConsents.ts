@@ -19,8 +19,9 @@ export const registrationConsentDefaults: Readonly<RegistrationConsentValues> = 
   privacyPolicyAccepted: false,
 });
 
-// A missing value, a false and a value of another type all read the same message.
-const exactlyTrue = (message: string) => z.literal(true, { error: message });
+// A missing value, a false and a value of another type all read the same message; nothing is converted.
+const exactlyTrue = (message: string) =>
+  z.boolean({ error: message }).refine((value) => value, { error: message });
 
 export const registrationConsentFields = {
   personalDataConsent: exactlyTrue(PERSONAL_DATA_CONSENT_MESSAGE),
