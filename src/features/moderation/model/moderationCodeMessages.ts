@@ -125,8 +125,7 @@ const SPEECH_FALLBACK_MESSAGE = 'В речи обнаружено содержи
 const VIDEO_FALLBACK_MESSAGE = 'В видео обнаружено содержимое, которое может нарушать правила публикации';
 const SEMANTIC_FALLBACK_MESSAGE = 'Автоматическая проверка не смогла однозначно оценить изображение';
 const CHECK_ERROR_FALLBACK_MESSAGE = 'Не удалось завершить часть автоматической проверки';
-const GENERAL_FALLBACK_MESSAGE =
-  'Обнаружено содержимое, которое может нарушать правила публикации';
+const GENERAL_FALLBACK_MESSAGE = 'Обнаружено содержимое, которое может нарушать правила публикации';
 
 function findTableMessage(code: string): string | undefined {
   return Object.prototype.hasOwnProperty.call(MODERATION_CODE_MESSAGES, code)

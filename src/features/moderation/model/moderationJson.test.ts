@@ -1,4 +1,12 @@
-import { clamp, getField, hasField, isFiniteNumber, isJsonObject, isSafeInteger, isTextMatching } from './moderationJson';
+import {
+  clamp,
+  getField,
+  hasField,
+  isFiniteNumber,
+  isJsonObject,
+  isSafeInteger,
+  isTextMatching,
+} from './moderationJson';
 
 describe('moderation document reading conventions', () => {
   it.each<[string, unknown, boolean]>([

@@ -44,7 +44,8 @@ export function getModerationIssuesForSummary(issues: readonly ModerationIssue[]
   const substantiveCategories = new Set<string>();
   for (const issue of issues) {
     const category = getModerationVideoCategoryKey(issue);
-    if (category !== undefined && !isGenericVideoTechnicalCode(issue.code)) substantiveCategories.add(category);
+    if (category !== undefined && !isGenericVideoTechnicalCode(issue.code))
+      substantiveCategories.add(category);
   }
   const kept: SignedIssue[] = [];
   const technicalByCategory = new Map<string, SignedIssue>();

@@ -62,10 +62,7 @@ export type ModerationGeneralTarget = {
 };
 
 export type ModerationTarget =
-  | ModerationTextTarget
-  | ModerationImageTarget
-  | ModerationVideoTarget
-  | ModerationGeneralTarget;
+  ModerationTextTarget | ModerationImageTarget | ModerationVideoTarget | ModerationGeneralTarget;
 
 export const MODERATION_BOX_SCALE = 10000;
 /** A longer raw box list is ignored whole, so that the work per target stays bounded. */

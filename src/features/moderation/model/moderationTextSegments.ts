@@ -60,7 +60,10 @@ function mergeRanges(ranges: ModerationTextRange[]): ModerationTextRange[] {
  * A text cut into plain and marked pieces, positions in UTF-16 code units. Takes what the server sent:
  * a value that is not a text reads as empty, and a range that is not a list marks nothing.
  */
-export function getModerationTextSegments(value: unknown, ranges: readonly unknown[]): ModerationTextSegment[] {
+export function getModerationTextSegments(
+  value: unknown,
+  ranges: readonly unknown[],
+): ModerationTextSegment[] {
   const text = typeof value === 'string' ? value : '';
   if (text.length === 0) return [];
   const readable = ranges
