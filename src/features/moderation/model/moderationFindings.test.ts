@@ -40,6 +40,16 @@ describe('parseIssue', () => {
       }),
       { code: 'x', decision: 'rejected' },
     ],
+    [
+      'a source of 64 characters',
+      rejected('x', { source: 's'.repeat(64) }),
+      { code: 'x', decision: 'rejected', source: 's'.repeat(64) },
+    ],
+    [
+      'a source of 65 characters, left out',
+      rejected('x', { source: 's'.repeat(65) }),
+      { code: 'x', decision: 'rejected' },
+    ],
     ['confidence 0', rejected('x', { confidence: 0 }), { code: 'x', decision: 'rejected', confidence: 0 }],
     ['a negative confidence', rejected('x', { confidence: -1 }), { code: 'x', decision: 'rejected' }],
     ['a confidence as text', rejected('x', { confidence: '5' }), { code: 'x', decision: 'rejected' }],

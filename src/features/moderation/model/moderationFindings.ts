@@ -20,12 +20,12 @@ export type ModerationIssue = {
   confidence?: number;
 };
 
-export const MODERATION_ISSUES_CAP = 200;
-export const MODERATION_ITEMS_CAP = 100;
-export const MODERATION_REASON_CODES_CAP = 100;
-export const MODERATION_CONFIDENCE_MAX = 1000;
+const MODERATION_ISSUES_CAP = 200;
+const MODERATION_ITEMS_CAP = 100;
+const MODERATION_REASON_CODES_CAP = 100;
+const MODERATION_CONFIDENCE_MAX = 1000;
 
-export const MODERATION_CODE_PATTERN = /^[a-z0-9_-]{1,80}$/i;
+const MODERATION_CODE_PATTERN = /^[a-z0-9_-]{1,80}$/i;
 const SOURCE_PATTERN = /^[a-z0-9_-]{1,64}$/i;
 const DECISIONS: readonly unknown[] = ['approved', 'rejected', 'manual_review', 'error'];
 const SUPPORTED_VERSIONS: readonly unknown[] = [2, 3, 4];

@@ -158,6 +158,16 @@ describe('parseAdvertisementModerationTarget', () => {
         { field: 'CHARACTERISTICS.color.CUSTOMVALUE', characteristicId: 12 },
         { type: 'text', field: 'CHARACTERISTICS.color.CUSTOMVALUE' },
       ],
+      [
+        'a parameter slug of 100 characters',
+        { field: characteristicField, parameterSlug: 'p'.repeat(100) },
+        { type: 'text', field: characteristicField, parameterSlug: 'p'.repeat(100) },
+      ],
+      [
+        'a parameter slug of 101 characters, left out',
+        { field: characteristicField, parameterSlug: 'p'.repeat(101) },
+        { type: 'text', field: characteristicField },
+      ],
       ['a characteristics field with index 0', { field: `${characteristicField}.0` }, undefined],
       [
         'a characteristics field with 20 digits of index',

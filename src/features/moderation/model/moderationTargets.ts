@@ -66,12 +66,12 @@ export type ModerationTarget =
 
 export const MODERATION_BOX_SCALE = 10000;
 /** A longer raw box list is ignored whole, so that the work per target stays bounded. */
-export const MODERATION_RAW_BOXES_CAP = 200;
-export const MODERATION_BOXES_CAP = 20;
-export const MODERATION_IMAGE_SIDE_MAX = 100000;
-export const MODERATION_TEXT_POSITION_MAX = 100000;
+const MODERATION_RAW_BOXES_CAP = 200;
+const MODERATION_BOXES_CAP = 20;
+const MODERATION_IMAGE_SIDE_MAX = 100000;
+const MODERATION_TEXT_POSITION_MAX = 100000;
 /** Seven days in milliseconds. */
-export const MODERATION_VIDEO_TIME_MAX_MSEC = 604800000;
+const MODERATION_VIDEO_TIME_MAX_MSEC = 604800000;
 
 const MEDIA_ID_TEXT_PATTERN = /^[a-z0-9_.:-]{1,64}$/i;
 const TEXT_FIELD_MAX_LENGTH = 180;

@@ -11,7 +11,7 @@ import { compareModerationText } from './moderationTextOrder';
 
 /** Half the span shown around a frame finding that carries no interval of its own. */
 export const LEGACY_VIDEO_HIGHLIGHT_RADIUS_MSEC = 900;
-export const MODERATION_VIDEO_HIGHLIGHTS_CAP = 256;
+const MODERATION_VIDEO_HIGHLIGHTS_CAP = 256;
 
 /** A half-open span [startMsec, endMsec) of video time. */
 export type ModerationHighlightInterval = { startMsec: number; endMsec: number };
