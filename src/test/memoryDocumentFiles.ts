@@ -18,14 +18,12 @@ export type MemoryDocumentFiles = DocumentFiles & {
 const withoutSlash = (uri: string) => uri.replace(/\/+$/, '');
 
 /** The document directory as a map, for tests of code that copies, checks and deletes files. */
-export function createMemoryDocumentFiles(
-  documentDirectory: string | undefined = MEMORY_DOCUMENT_DIRECTORY,
-): MemoryDocumentFiles {
+export function createMemoryDocumentFiles(): MemoryDocumentFiles {
   const entries: MemoryDocumentFiles['entries'] = new Map();
   const files: MemoryDocumentFiles = {
     entries,
     copies: [],
-    getDocumentDirectory: () => documentDirectory,
+    getDocumentDirectory: () => MEMORY_DOCUMENT_DIRECTORY,
     async makeDirectory(uri) {
       entries.set(withoutSlash(uri), { kind: 'directory' });
     },

@@ -75,7 +75,11 @@ const REQUIRED_FIELDS: ReadonlySet<string> = new Set(['stage', 'name', 'formTouc
 
 /** 128 random bits in hexadecimal: safe in a storage key and, unchanged by encoding, in a folder name. */
 export function createPublishDraftId(): string {
-  const bytes = getRandomValues(new Uint8Array(16));
+  const bytes = new Uint8Array(16);
+  // The phone's engine has no Web Crypto; there the native module draws the bytes.
+  const webCrypto = globalThis.crypto as Partial<Crypto> | undefined;
+  if (typeof webCrypto?.getRandomValues === 'function') webCrypto.getRandomValues(bytes);
+  else getRandomValues(bytes);
   return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
