@@ -7,8 +7,16 @@ export const BROWSER_DOCUMENT_DIRECTORY = 'tior-documents:///';
 const DATABASE_NAME = 'tior-documents';
 const STORE_NAME = 'entries';
 
-/** One file or folder; the key is the path below the directory, without a trailing "/". */
-export type BrowserDocumentEntry = { key: string; kind: 'file' | 'directory'; blob?: Blob };
+/**
+ * One file or folder; the key is the path below the directory, without a trailing "/". A file keeps
+ * its bytes as a buffer, which every engine's structured clone keeps whole.
+ */
+export type BrowserDocumentEntry = {
+  key: string;
+  kind: 'file' | 'directory';
+  bytes?: ArrayBuffer;
+  type?: string;
+};
 
 export function isBrowserDocumentUri(uri: string): boolean {
   return uri.startsWith(BROWSER_DOCUMENT_DIRECTORY);
@@ -59,7 +67,10 @@ async function withStore<T>(mode: IDBTransactionMode, work: (store: IDBObjectSto
   const db = await openDatabase();
   const transaction = db.transaction(STORE_NAME, mode);
   const request = work(transaction.objectStore(STORE_NAME));
-  const [result] = await Promise.all([request ? requestResult(request) : undefined, transactionDone(transaction)]);
+  const [result] = await Promise.all([
+    request ? requestResult(request) : undefined,
+    transactionDone(transaction),
+  ]);
   return result;
 }
 
@@ -89,5 +100,6 @@ export async function deleteBrowserDocumentTree(key: string): Promise<void> {
 /** The bytes of a file of the directory; none when it is missing or a folder. */
 export async function readBrowserDocumentFile(uri: string): Promise<Blob | undefined> {
   const entry = await readBrowserDocumentEntry(toBrowserDocumentKey(uri));
-  return entry?.kind === 'file' ? entry.blob : undefined;
+  if (entry?.kind !== 'file' || entry.bytes === undefined) return undefined;
+  return new Blob([entry.bytes], { type: entry.type ?? '' });
 }

@@ -54,22 +54,26 @@ export const documentFiles: DocumentFiles = {
   async makeDirectory(uri) {
     const key = toBrowserDocumentKey(uri);
     if (key === '') return;
-    const folders = [...parentKeys(key), key].map(
-      (folder): BrowserDocumentEntry => ({ key: folder, kind: 'directory' }),
-    );
+    const folders = [...parentKeys(key), key].map((folder): BrowserDocumentEntry => ({
+      key: folder,
+      kind: 'directory',
+    }));
     askForPersistentStorage();
     await writeBrowserDocumentEntries(folders);
   },
   async copyFile(from, to) {
     const blob = await readSource(from);
+    const bytes = await blob.arrayBuffer();
     askForPersistentStorage();
-    await writeBrowserDocumentEntries([{ key: toBrowserDocumentKey(to), kind: 'file', blob }]);
+    await writeBrowserDocumentEntries([
+      { key: toBrowserDocumentKey(to), kind: 'file', bytes, type: blob.type },
+    ]);
   },
   async getInfo(uri) {
     const entry = await readBrowserDocumentEntry(toBrowserDocumentKey(uri));
     if (entry === undefined) return { exists: false, isDirectory: false };
     if (entry.kind === 'directory') return { exists: true, isDirectory: true };
-    return { exists: true, isDirectory: false, size: entry.blob?.size };
+    return { exists: true, isDirectory: false, size: entry.bytes?.byteLength };
   },
   async deletePath(uri) {
     await deleteBrowserDocumentTree(toBrowserDocumentKey(uri));

@@ -57,8 +57,6 @@ function setUp() {
 
 beforeEach(() => setUp());
 
-const storedManifest = () => JSON.parse(storage.entries.get(KEY) ?? 'null');
-
 describe('savePublishDraftMedia', () => {
   it('copies each file and thumbnail into the draft folder and lists them in order', async () => {
     const stored = await media.save([PHOTO, VIDEO]);

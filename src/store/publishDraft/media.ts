@@ -105,7 +105,11 @@ export function createPublishDraftMedia(dependencies: PublishDraftMediaDependenc
     }
   };
 
-  const saveQueued = async (items: PublishDraftMediaSource[], draftId: string, check: PublishDraftMediaCheck) => {
+  const saveQueued = async (
+    items: PublishDraftMediaSource[],
+    draftId: string,
+    check: PublishDraftMediaCheck,
+  ) => {
     const folder = draftFolder(draftId);
     await readManifest(draftId);
     const created = new Set<string>();
@@ -138,7 +142,17 @@ export function createPublishDraftMedia(dependencies: PublishDraftMediaDependenc
           : undefined;
         const { idx, type, name, isVideo, thumbnailName, thumbnailType, duration } = item;
         manifestItems.push(
-          withoutAbsent({ idx, type, name, isVideo, path, thumbnailPath, thumbnailName, thumbnailType, duration }),
+          withoutAbsent({
+            idx,
+            type,
+            name,
+            isVideo,
+            path,
+            thumbnailPath,
+            thumbnailName,
+            thumbnailType,
+            duration,
+          }),
         );
       }
       const stored = await toStoredItems(manifestItems, folder);

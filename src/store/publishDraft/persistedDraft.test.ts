@@ -2,11 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { documentFiles } from '@/platform/documentFiles';
-import {
-  createMemoryDocumentFiles,
-  MEMORY_DOCUMENT_DIRECTORY,
-  type MemoryDocumentFiles,
-} from '@/test/memoryDocumentFiles';
+import { MEMORY_DOCUMENT_DIRECTORY, type MemoryDocumentFiles } from '@/test/memoryDocumentFiles';
 import { createMemoryStorage, decodeStoredRecord, encodeStoredRecord } from '@/test/memoryStorage';
 import { createRestoredTestStore } from '@/test/render';
 
@@ -19,7 +15,7 @@ import { clearPublishDraft, updatePublishDraft } from './slice';
 import { PUBLISH_DRAFT_READ_ERROR_MESSAGE } from './storage';
 
 jest.mock('@/platform/documentFiles', () => ({
-  documentFiles: require('@/test/memoryDocumentFiles').createMemoryDocumentFiles(),
+  documentFiles: jest.requireActual('@/test/memoryDocumentFiles').createMemoryDocumentFiles(),
 }));
 
 const files = documentFiles as MemoryDocumentFiles;

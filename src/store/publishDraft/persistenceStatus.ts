@@ -4,8 +4,7 @@ import { useSyncExternalStore } from 'react';
 export type PublishDraftPersistenceChannel = 'fields' | 'media';
 
 export type PublishDraftPersistenceStatus =
-  | { status: 'idle' | 'saving' | 'saved' }
-  | { status: 'error'; error: string; requiresReload: boolean };
+  { status: 'idle' | 'saving' | 'saved' } | { status: 'error'; error: string; requiresReload: boolean };
 
 export type PublishDraftPersistenceChannels = Record<
   PublishDraftPersistenceChannel,
