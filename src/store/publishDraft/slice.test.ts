@@ -9,16 +9,6 @@ import {
 
 const reduce = publishDraftSlice.reducer;
 
-const ALL_VALUES = {
-  name: 'Велосипед',
-  price: 5000,
-  description: 'Почти новый',
-  address: 'Москва',
-  availability: 'in-stock',
-  showPhone: true,
-  color: 'red',
-  size: 'L',
-};
 const BASE_VALUES = {
   name: 'Велосипед',
   price: 5000,
@@ -27,6 +17,7 @@ const BASE_VALUES = {
   availability: 'in-stock',
   showPhone: true,
 };
+const ALL_VALUES = { ...BASE_VALUES, color: 'red', size: 'L' };
 
 const AT_FORM: PublishDraft = {
   id: 'd1',
