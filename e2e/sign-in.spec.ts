@@ -37,10 +37,10 @@ test('an account with two roles chooses "Администратор" and gets th
   const confirm = page.getByRole('button', { name: 'Подтвердить' });
   await expect(confirm).toBeDisabled();
   // The rows keep the reply's order: the customer role above the superuser role.
-  const customerRow = await page.getByRole('radio', { name: 'Покупатель' }).boundingBox();
-  const superuserRow = await page.getByRole('radio', { name: 'Администратор' }).boundingBox();
-  expect(customerRow!.y).toBeLessThan(superuserRow!.y);
-  await page.getByRole('radio', { name: 'Администратор' }).click();
+  const roleRows = page.getByRole('radio').filter({ hasText: /^(Покупатель|Администратор)$/ });
+  await expect(roleRows).toHaveText(['Покупатель', 'Администратор']);
+  const superuser = page.getByRole('radio', { name: 'Администратор' });
+  await superuser.click();
   await expect(confirm).toBeEnabled();
   await confirm.click();
 

@@ -1,7 +1,21 @@
 import type { Middleware } from '@reduxjs/toolkit';
 
+import { clearPublishDraftMedia } from './media';
+import { reportPublishDraftPersistenceError } from './persistenceStatus';
+import { clearPublishDraft, type PublishDraft } from './slice';
+
 /**
- * Sits behind the default middleware so that a cleared draft's media files can be deleted once the
- * new, empty draft is in the store. Drafts have no media files yet, so every action passes as is.
+ * Deletes a discarded draft's media once the new, empty draft is in the store. The delete is only
+ * started: it waits in the old draft's media queue behind operations that it cancels.
  */
-export const publishDraftMediaMiddleware: Middleware = () => (next) => (action) => next(action);
+export const publishDraftMediaMiddleware: Middleware<object, { publishDraft: PublishDraft }> =
+  (api) => (next) => (action) => {
+    const discardedId = clearPublishDraft.match(action) ? api.getState().publishDraft.id : undefined;
+    const result = next(action);
+    if (discardedId !== undefined) {
+      clearPublishDraftMedia(discardedId).catch((error: unknown) =>
+        reportPublishDraftPersistenceError('media', error),
+      );
+    }
+    return result;
+  };

@@ -1,5 +1,13 @@
+import { renderHook } from '@testing-library/react-native';
+
 import { createMemoryStorage, encodeStoredRecord } from '@/test/memoryStorage';
 
+import {
+  clearPublishDraftPersistenceError,
+  hasPublishDraftReadError,
+  reportPublishDraftPersistenceError,
+  usePublishDraftPersistenceStatus,
+} from './persistenceStatus';
 import {
   createPublishDraftStorage,
   PUBLISH_DRAFT_READ_ERROR_MESSAGE,
@@ -69,5 +77,65 @@ describe('createPublishDraftStorage', () => {
 
     await expect(storage.setItem(KEY, VALID)).rejects.toThrow(PUBLISH_DRAFT_WRITE_ERROR_MESSAGE);
     await expect(storage.removeItem(KEY)).rejects.toThrow(PUBLISH_DRAFT_REMOVE_ERROR_MESSAGE);
+  });
+});
+
+describe('the "fields" channel of the persistence status', () => {
+  const shownStatus = () => {
+    let status: unknown;
+    const { unmount } = renderHook(() => (status = usePublishDraftPersistenceStatus()));
+    unmount();
+    return status;
+  };
+
+  beforeEach(() => clearPublishDraftPersistenceError('fields'));
+
+  it('shows a failed write until the next write succeeds', async () => {
+    const device = createMemoryStorage();
+    let failing = true;
+    const storage = createPublishDraftStorage({
+      ...device,
+      setItem: (key, value) =>
+        failing ? Promise.reject(new Error('disk full')) : device.setItem(key, value),
+    });
+
+    await expect(storage.setItem(KEY, VALID)).rejects.toThrow(PUBLISH_DRAFT_WRITE_ERROR_MESSAGE);
+    expect(shownStatus()).toEqual({
+      status: 'error',
+      error: PUBLISH_DRAFT_WRITE_ERROR_MESSAGE,
+      requiresReload: false,
+    });
+
+    failing = false;
+    await storage.setItem(KEY, VALID);
+    expect(shownStatus()).toEqual({ status: 'saved' });
+  });
+
+  it('keeps the read error through refused writes and removals', async () => {
+    const device = createMemoryStorage({ [KEY]: 'null' });
+    const storage = createPublishDraftStorage(device);
+
+    await expect(storage.getItem(KEY)).rejects.toThrow(PUBLISH_DRAFT_READ_ERROR_MESSAGE);
+    await expect(storage.setItem(KEY, VALID)).rejects.toThrow();
+    await expect(storage.removeItem(KEY)).rejects.toThrow();
+
+    expect(hasPublishDraftReadError()).toBe(true);
+    expect(shownStatus()).toEqual({
+      status: 'error',
+      error: PUBLISH_DRAFT_READ_ERROR_MESSAGE,
+      requiresReload: true,
+    });
+  });
+
+  it('is idle after a good read and after a removal', async () => {
+    const device = createMemoryStorage({ [KEY]: VALID });
+    const storage = createPublishDraftStorage(device);
+    reportPublishDraftPersistenceError('fields', new Error('old'));
+
+    await storage.getItem(KEY);
+    expect(shownStatus()).toEqual({ status: 'idle' });
+    await storage.setItem(KEY, VALID);
+    await storage.removeItem(KEY);
+    expect(shownStatus()).toEqual({ status: 'idle' });
   });
 });

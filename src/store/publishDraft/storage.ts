@@ -1,5 +1,11 @@
 import type { KeyValueStorage } from '@/store/keyValueStorage';
 
+import {
+  beginPublishDraftPersistence,
+  clearPublishDraftPersistenceError,
+  completePublishDraftPersistence,
+  reportPublishDraftPersistenceError,
+} from './persistenceStatus';
 import { PUBLISH_DRAFT_STAGES } from './slice';
 
 export const PUBLISH_DRAFT_READ_ERROR_MESSAGE =
@@ -43,7 +49,8 @@ export function validatePublishDraftStorageValue(text: string | null | undefined
 
 /**
  * A draft that could not be read is kept byte for byte until the next start: writing the
- * in-memory (empty) draft over it would lose what the user wrote.
+ * in-memory (empty) draft over it would lose what the user wrote. Every outcome is reported on the
+ * "fields" channel of the persistence status.
  */
 export function createPublishDraftStorage(storage: KeyValueStorage): PublishDraftStorage {
   const unreadableKeys = new Set<string>();
@@ -54,27 +61,37 @@ export function createPublishDraftStorage(storage: KeyValueStorage): PublishDraf
         const text = await storage.getItem(key);
         validatePublishDraftStorageValue(text);
         unreadableKeys.delete(key);
+        clearPublishDraftPersistenceError('fields');
         return text;
       } catch {
         unreadableKeys.add(key);
-        throw new Error(PUBLISH_DRAFT_READ_ERROR_MESSAGE);
+        const error = new Error(PUBLISH_DRAFT_READ_ERROR_MESSAGE);
+        reportPublishDraftPersistenceError('fields', error, true);
+        throw error;
       }
     },
     async setItem(key, value) {
       if (unreadableKeys.has(key)) throw new Error(PUBLISH_DRAFT_READ_ERROR_MESSAGE);
+      beginPublishDraftPersistence('fields');
       try {
         await storage.setItem(key, value);
       } catch {
-        throw new Error(PUBLISH_DRAFT_WRITE_ERROR_MESSAGE);
+        const error = new Error(PUBLISH_DRAFT_WRITE_ERROR_MESSAGE);
+        reportPublishDraftPersistenceError('fields', error);
+        throw error;
       }
+      completePublishDraftPersistence('fields');
     },
     async removeItem(key) {
       if (unreadableKeys.has(key)) throw new Error(PUBLISH_DRAFT_READ_ERROR_MESSAGE);
       try {
         await storage.removeItem(key);
       } catch {
-        throw new Error(PUBLISH_DRAFT_REMOVE_ERROR_MESSAGE);
+        const error = new Error(PUBLISH_DRAFT_REMOVE_ERROR_MESSAGE);
+        reportPublishDraftPersistenceError('fields', error);
+        throw error;
       }
+      clearPublishDraftPersistenceError('fields');
     },
   };
 }

@@ -1,0 +1,63 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import {
+  beginPublishDraftPersistence,
+  clearPublishDraftPersistenceError,
+  completePublishDraftPersistence,
+  reportPublishDraftPersistenceError,
+} from '@/store/publishDraft/persistenceStatus';
+import { renderWithProviders } from '@/test/render';
+
+import { PublishDraftStatus } from './PublishDraftStatus';
+
+const READ_MESSAGE = 'Не удалось прочитать сохранённый черновик. Откройте приложение заново.';
+const WRITE_MESSAGE =
+  'Не удалось сохранить черновик на устройстве. Проверьте свободное место и повторите попытку.';
+
+beforeEach(() => {
+  clearPublishDraftPersistenceError('fields');
+  clearPublishDraftPersistenceError('media');
+});
+
+describe('PublishDraftStatus', () => {
+  it('shows nothing while idle, saving or saved', () => {
+    renderWithProviders(<PublishDraftStatus onRetry={jest.fn()} />);
+    expect(screen.queryByText(/.+/)).toBeNull();
+    for (const change of [beginPublishDraftPersistence, completePublishDraftPersistence]) {
+      act(() => change('fields'));
+      expect(screen.queryByText(/.+/)).toBeNull();
+    }
+  });
+
+  it('shows a save error with a retry that calls the host, and hides it after the next save', () => {
+    const onRetry = jest.fn();
+    renderWithProviders(<PublishDraftStatus onRetry={onRetry} />);
+
+    act(() => reportPublishDraftPersistenceError('fields', new Error(WRITE_MESSAGE)));
+    expect(screen.getByText(WRITE_MESSAGE)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Повторить сохранение' }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+
+    act(() => completePublishDraftPersistence('fields'));
+    expect(screen.queryByText(WRITE_MESSAGE)).toBeNull();
+  });
+
+  it.each([
+    ['a host without a retry', undefined, new Error(WRITE_MESSAGE), false, WRITE_MESSAGE],
+    ['a draft that needs a restart', jest.fn(), new Error(READ_MESSAGE), true, READ_MESSAGE],
+  ])('offers no retry to %s', (_case, onRetry, error, requiresReload, message) => {
+    renderWithProviders(<PublishDraftStatus onRetry={onRetry} />);
+    act(() => reportPublishDraftPersistenceError('fields', error, requiresReload));
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(screen.queryByText('Повторить сохранение')).toBeNull();
+  });
+
+  it('shows a media error while the fields are being saved', () => {
+    renderWithProviders(<PublishDraftStatus />);
+    act(() => {
+      beginPublishDraftPersistence('fields');
+      reportPublishDraftPersistenceError('media', new Error('Сохранённые файлы черновика повреждены'));
+    });
+    expect(screen.getByText('Сохранённые файлы черновика повреждены')).toBeOnTheScreen();
+  });
+});
