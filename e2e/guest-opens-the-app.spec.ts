@@ -19,7 +19,7 @@ test('a guest moves between the tabs', async ({ page }) => {
 
   await page.getByRole('tab', { name: 'Профиль' }).click();
   await expect(page).toHaveURL('/profile');
-  await expect(page.getByText('Вход', { exact: true })).toBeVisible();
+  await expect(page.getByText('Логин', { exact: true })).toBeVisible();
 
   await page.getByRole('tab', { name: 'Разместить' }).click();
   await expect(page).toHaveURL('/publish');

@@ -59,8 +59,8 @@ describe('route table', () => {
     ['/publish', '/publish', 'publish', 'Разместить объявление'],
     ['/publish/select-category', '/publish/select-category', 'publish', 'Выбор категории'],
     ['/publish/form', '/publish/form', 'publish', 'Подать объявление'],
-    ['/profile', '/profile', 'profile', 'Вход'],
-    ['/profile/login', '/profile/login', 'profile', 'Вход'],
+    ['/profile', '/profile', 'profile', 'Логин'],
+    ['/profile/login', '/profile/login', 'profile', 'Логин'],
     ['/profile/registration', '/profile/registration', 'profile', 'Регистрация'],
     [
       '/profile/registration-confirm',
@@ -166,7 +166,7 @@ describe('screens that choose by the session', () => {
     ['/', 'guest', 'Главная'],
     ['/', 'customer', 'Главная'],
     ['/', 'superuser', 'Модерация'],
-    ['/profile', 'guest', 'Вход'],
+    ['/profile', 'guest', 'Логин'],
     ['/profile', 'customer', 'Профиль'],
     ['/profile', 'token without a role', 'Профиль'],
   ] as const)('%s for a %s shows %p', async (url, session, title) => {

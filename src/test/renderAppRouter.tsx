@@ -1,19 +1,36 @@
 import { Slot } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import path from 'node:path';
+import type { ReactNode } from 'react';
 
 import { createTestProviders, type TestProvidersOptions } from './render';
 
 const APP_DIR = path.join(__dirname, '..', 'app');
 
+export type RenderAppRouterOptions = TestProvidersOptions & {
+  /** Global overlays to mount beside the routed screens, as the app root does. */
+  overlays?: ReactNode;
+};
+
 /**
  * The app's own route files at `initialUrl`, inside fresh providers. The root layout is replaced by
  * a bare outlet: it loads fonts and runs the start-up login, neither of which route tests are about.
  */
-export function renderAppRouter(initialUrl: string, options: TestProvidersOptions = {}) {
+export function renderAppRouter(initialUrl: string, { overlays, ...options }: RenderAppRouterOptions = {}) {
   const { Providers, store, queryClient } = createTestProviders(options);
+  const layout =
+    overlays === undefined
+      ? Slot
+      : function LayoutWithOverlays() {
+          return (
+            <>
+              <Slot />
+              {overlays}
+            </>
+          );
+        };
   const app = renderRouter(
-    { appDir: APP_DIR, overrides: { _layout: Slot } },
+    { appDir: APP_DIR, overrides: { _layout: layout } },
     { initialUrl, wrapper: Providers },
   );
   return Object.assign(app, { store, queryClient });

@@ -1,0 +1,60 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { expectSelectedTab, expectTabs } from './tabs';
+
+// Fixture accounts of the stand-in that only this journey signs in with.
+const CUSTOMER = { phone: '+7 900 000-00-01', password: 'customer-pass' };
+const TWO_ROLES = { phone: '+7 900 000-00-03', password: 'both-pass' };
+
+// The web build keeps the session in memory, so each journey starts as a guest and moves in-app.
+async function openLoginFromProfileTab(page: Page) {
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Профиль' }).click();
+  await expect(page).toHaveURL('/profile');
+  await expect(page.getByText('Логин', { exact: true })).toBeVisible();
+}
+
+async function submit(page: Page, { phone, password }: { phone: string; password: string }) {
+  await page.getByPlaceholder('+178 123 56 56').fill(phone);
+  await page.getByPlaceholder('Введите пароль').fill(password);
+  await page.getByRole('button', { name: 'Войти' }).click();
+}
+
+test('a guest signs in from the profile tab and reaches the profile', async ({ page }) => {
+  await openLoginFromProfileTab(page);
+  await submit(page, CUSTOMER);
+
+  await expect(page.getByText('Логин', { exact: true })).toBeHidden();
+  await expect(page).toHaveURL('/profile');
+  await expect(page.getByText('Профиль', { exact: true }).first()).toBeVisible();
+  await expectSelectedTab(page, 'Профиль');
+});
+
+test('an account with two roles chooses "Администратор" and gets the moderator tabs', async ({ page }) => {
+  await openLoginFromProfileTab(page);
+  await submit(page, TWO_ROLES);
+
+  const confirm = page.getByRole('button', { name: 'Подтвердить' });
+  await expect(confirm).toBeDisabled();
+  // The rows keep the reply's order: the customer role above the superuser role.
+  const roleRows = page.getByRole('radio').filter({ hasText: /^(Покупатель|Администратор)$/ });
+  await expect(roleRows).toHaveText(['Покупатель', 'Администратор']);
+  const superuser = page.getByRole('radio', { name: 'Администратор' });
+  await superuser.click();
+  await expect(confirm).toBeEnabled();
+  await confirm.click();
+
+  await expect(page).toHaveURL('/profile');
+  await expect(confirm).toBeHidden();
+  await expectTabs(page, ['Модерация', 'Профиль']);
+  await expectSelectedTab(page, 'Профиль');
+});
+
+test('a wrong password shows the server text and keeps the guest on the form', async ({ page }) => {
+  await openLoginFromProfileTab(page);
+  await submit(page, { ...CUSTOMER, password: 'not-the-password' });
+
+  await expect(page.getByText('Неверный номер телефона или пароль', { exact: true })).toBeVisible();
+  await expect(page.getByText('Логин', { exact: true })).toBeVisible();
+  await expectTabs(page, ['Главная', 'Избранное', 'Разместить', 'Сообщения', 'Профиль']);
+});

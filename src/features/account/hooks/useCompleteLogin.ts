@@ -1,0 +1,40 @@
+import { useCallback } from 'react';
+
+import { isOfferedRole } from '@/features/account/model/loginOutcome';
+import type { UserRole } from '@/helpers/authSession';
+import { captureException } from '@/helpers/common';
+import { useNotificationPermission } from '@/hooks/useNotificationPermission';
+import { app, AppEvents } from '@/services/appEvents';
+import { onSuccessfulLogin } from '@/services/session';
+import { useTypedDispatch } from '@/store/hooks';
+import { setRoleVariants } from '@/store/persistedAppData/slice';
+
+export type LoginCompletionInput = {
+  /** The raw token of the reply. */
+  token: string;
+  /** The roles the reply offered; a role outside them completes nothing. */
+  roles: UserRole[];
+  role: unknown;
+  username: string;
+  password: string;
+};
+
+/**
+ * Completes an accepted login: the offered roles, the session, the push permission, then the way to
+ * "/profile", which the mounted login screen answers. The session's own reads are not waited for.
+ */
+export function useCompleteLogin() {
+  const dispatch = useTypedDispatch();
+  const { requestNotificationPermission } = useNotificationPermission();
+
+  return useCallback(
+    ({ token, roles, role, username, password }: LoginCompletionInput) => {
+      if (!isOfferedRole(roles, role)) return;
+      dispatch(setRoleVariants(roles));
+      dispatch(onSuccessfulLogin({ token, role, username, password })).catch(captureException);
+      requestNotificationPermission().catch(captureException);
+      app.emit(AppEvents.resetToInitialWhenLogin);
+    },
+    [dispatch, requestNotificationPermission],
+  );
+}
