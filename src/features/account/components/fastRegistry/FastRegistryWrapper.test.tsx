@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { TextInput } from 'react-native';
 
 import { AuthBootstrapProvider } from '@/components/AuthBootstrapProvider';
@@ -21,11 +21,16 @@ function WrappedForm() {
 
 type Flags = { bootstrapReady: boolean; contentReady: boolean };
 let initialFlags: Flags;
-let setFlags: (flags: Flags) => void = () => {};
+const flagListeners = new Set<(flags: Flags) => void>();
 
 function Screen() {
   const [flags, set] = useState(initialFlags);
-  setFlags = set;
+  useEffect(() => {
+    flagListeners.add(set);
+    return () => {
+      flagListeners.delete(set);
+    };
+  }, []);
   return (
     <AuthBootstrapProvider isReady={flags.bootstrapReady}>
       <FastRegistryWrapper isContentReady={flags.contentReady} subtitle={SUBTITLE}>
@@ -57,7 +62,7 @@ const hostOf = (element: ReturnType<typeof wrapped>) => {
   return node!;
 };
 
-const changeFlags = (flags: Flags) => act(() => setFlags(flags));
+const changeFlags = (flags: Flags) => act(() => flagListeners.forEach((set) => set(flags)));
 
 beforeEach(() => {
   initialFlags = { bootstrapReady: true, contentReady: true };
