@@ -17,6 +17,14 @@ export const RESEND_CALL_FAILED_MESSAGE = 'Не удалось повторно 
 /** How a request ended: with the reply body, or with the request's failure. */
 export type RequestAttempt = { reply: unknown } | { failure: unknown };
 
+/** Waits for a request and tells how it ended, never rejecting. */
+export function toRequestAttempt(request: Promise<{ data: unknown }>): Promise<RequestAttempt> {
+  return request.then(
+    (response) => ({ reply: response.data }),
+    (failure: unknown) => ({ failure }),
+  );
+}
+
 type ReplyRecord = Record<string, unknown>;
 
 function asRecord(value: unknown): ReplyRecord {

@@ -21,7 +21,7 @@ import {
 import {
   resolveCallConfirmOutcome,
   resolveResendOutcome,
-  type RequestAttempt,
+  toRequestAttempt,
 } from '@/features/account/model/registrationOutcome';
 import { captureException } from '@/helpers/common';
 import { useRegistrationConfirm } from '@/hooks/requests/mutation/auth/registration-confirm';
@@ -33,13 +33,6 @@ import type { ThemeColors } from '@/theme/palettes';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 import { RESEND_SMS_TIMEOUT_SECONDS } from '@/variables/constants';
 import { MAX_BTN_W } from '@/variables/layout';
-
-function toAttempt<T>(request: Promise<{ data: T }>): Promise<RequestAttempt> {
-  return request.then(
-    (response) => ({ reply: response.data }),
-    (failure: unknown) => ({ failure }),
-  );
-}
 
 /** The second step: the last 4 digits of the number that called confirm the account and sign in. */
 export function RegistrationConfirmScreen() {
@@ -62,7 +55,7 @@ export function RegistrationConfirmScreen() {
 
   const submit = handleSubmit(async ({ supposedCode }) => {
     clearErrors('supposedCode');
-    const attempt = await toAttempt(confirm.mutateAsync({ username: phoneNumber, supposedCode }));
+    const attempt = await toRequestAttempt(confirm.mutateAsync({ username: phoneNumber, supposedCode }));
     const outcome = resolveCallConfirmOutcome(attempt);
     if (outcome.kind === 'failed') {
       void vibration.error();
@@ -77,7 +70,7 @@ export function RegistrationConfirmScreen() {
 
   const requestAnotherCall = async () => {
     clearErrors();
-    const attempt = await toAttempt(resend.mutateAsync({ username: phoneNumber }));
+    const attempt = await toRequestAttempt(resend.mutateAsync({ username: phoneNumber }));
     const outcome = resolveResendOutcome(attempt);
     if (outcome.kind === 'called') {
       void vibration.success();

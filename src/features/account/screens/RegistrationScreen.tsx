@@ -23,10 +23,7 @@ import {
   type RegistrationFormInput,
   type RegistrationFormValues,
 } from '@/features/account/model/registrationForm';
-import {
-  resolveRegistrationOutcome,
-  type RequestAttempt,
-} from '@/features/account/model/registrationOutcome';
+import { resolveRegistrationOutcome, toRequestAttempt } from '@/features/account/model/registrationOutcome';
 import { captureException } from '@/helpers/common';
 import { useRegistration } from '@/hooks/requests/mutation/auth/registration';
 import { useTypedNavigation } from '@/navigation/useTypedNavigation';
@@ -57,10 +54,7 @@ export function RegistrationScreen() {
       setError('passwordConfirm', { message: PASSWORDS_DIFFER_MESSAGE }, { shouldFocus: true });
       return;
     }
-    const attempt: RequestAttempt = await registration.mutateAsync(buildRegistrationBody(values)).then(
-      (response) => ({ reply: response.data }),
-      (failure: unknown) => ({ failure }),
-    );
+    const attempt = await toRequestAttempt(registration.mutateAsync(buildRegistrationBody(values)));
     const outcome = resolveRegistrationOutcome(attempt, values.username);
     if (outcome.kind === 'failed') {
       void vibration.error();

@@ -20,10 +20,7 @@ import {
   type FastRegistryFormValues,
   type PhoneVerifyPayload,
 } from '@/features/account/model/fastRegistryForm';
-import {
-  resolveRegistrationOutcome,
-  type RequestAttempt,
-} from '@/features/account/model/registrationOutcome';
+import { resolveRegistrationOutcome, toRequestAttempt } from '@/features/account/model/registrationOutcome';
 import { useRegistration } from '@/hooks/requests/mutation/auth/registration';
 import { app, AppEvents } from '@/services/appEvents';
 import { onFormError, vibration } from '@/services/vibration';
@@ -56,10 +53,7 @@ export function FastRegistryForm({ subtitle = DEFAULT_FAST_REGISTRY_SUBTITLE }: 
   useEffect(() => {
     const register = async (values: FastRegistryFormValues) => {
       clearErrors();
-      const attempt: RequestAttempt = await mutateAsync(buildFastRegistrationBody(values)).then(
-        (response) => ({ reply: response.data }),
-        (failure: unknown) => ({ failure }),
-      );
+      const attempt = await toRequestAttempt(mutateAsync(buildFastRegistrationBody(values)));
       const outcome = resolveRegistrationOutcome(attempt, values.username);
       if (outcome.kind === 'failed') {
         void vibration.error();

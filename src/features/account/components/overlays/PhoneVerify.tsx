@@ -16,7 +16,7 @@ import { Text } from '@/components/Text';
 import { ResendTimer, type ResendTimerHandle } from '@/features/account/components/ResendTimer';
 import { useCompleteLogin } from '@/features/account/hooks/useCompleteLogin';
 import type { PhoneVerifyPayload } from '@/features/account/model/fastRegistryForm';
-import { resolveCallConfirmOutcome, type RequestAttempt } from '@/features/account/model/registrationOutcome';
+import { resolveCallConfirmOutcome, toRequestAttempt } from '@/features/account/model/registrationOutcome';
 import { captureException } from '@/helpers/common';
 import { copyTextAndShowToast } from '@/helpers/toast';
 import { getRequestErrorMessage } from '@/hooks/requests/common';
@@ -97,12 +97,9 @@ export function PhoneVerify() {
 
   const confirmCode = async () => {
     setError('');
-    const attempt: RequestAttempt = await confirm
-      .mutateAsync({ username: target.phone, supposedCode: code })
-      .then(
-        (response) => ({ reply: response.data }),
-        (failure: unknown) => ({ failure }),
-      );
+    const attempt = await toRequestAttempt(
+      confirm.mutateAsync({ username: target.phone, supposedCode: code }),
+    );
     const outcome = resolveCallConfirmOutcome(attempt);
     if (outcome.kind === 'failed') {
       void vibration.error();
