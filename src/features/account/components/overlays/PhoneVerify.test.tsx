@@ -194,6 +194,19 @@ describe('PhoneVerify', () => {
     expect(screen.getByText('Запросить повторный звонок через 00:10')).toBeTruthy();
   });
 
+  it('comes back from the account view to the code entry with the link offered at once', async () => {
+    const payload = await registerAndOpen();
+    await confirmWith(callCodeFor(standIn(), PHONE));
+    expect(await screen.findByText('Мы создали вам аккаунт.')).toBeTruthy();
+
+    act(() => {
+      app.emit(AppEvents.fastRegistryOpenPhoneVerify, payload);
+    });
+    expect(sheetIndex()).toBe(2);
+    expect(screen.queryByText('Мы создали вам аккаунт.')).toBeNull();
+    expect(screen.getByRole('link', { name: 'Повторить звонок' })).toBeTruthy();
+  });
+
   it('closes on the closing event', async () => {
     await registerAndOpen();
     act(() => {
