@@ -8,7 +8,9 @@ export function hasAdParameterValue(value: unknown): boolean {
 }
 
 /** The filled-in entries of a record of parameter values, in the record's order. */
-export function compactAdParameterEntries(values: Record<string, unknown> | null | undefined): [string, unknown][] {
+export function compactAdParameterEntries(
+  values: Record<string, unknown> | null | undefined,
+): [string, unknown][] {
   if (!values) return [];
   return Object.entries(values).filter(([, value]) => hasAdParameterValue(value));
 }

@@ -89,7 +89,11 @@ describe('getAdvertisementCategoryPath', () => {
     ],
     [
       'a nested level without the middle one',
-      { category: { id: 1, name: 'Транспорт' }, subcategory: null, nestedSubcategory: { id: 111, name: 'Седаны' } },
+      {
+        category: { id: 1, name: 'Транспорт' },
+        subcategory: null,
+        nestedSubcategory: { id: 111, name: 'Седаны' },
+      },
       [cars, { id: 111, name: 'Седаны', level: 'nestedSubcategory' }],
     ],
   ])('%s', (_case, advertisement, expected) => {

@@ -18,7 +18,9 @@ export function isVideoUpload(media: MediaLike): boolean {
 export function isVideoOverDurationLimit(media: MediaLike): boolean {
   if (!isVideoUpload(media)) return false;
   const duration = media?.duration;
-  return typeof duration === 'number' && Number.isFinite(duration) && duration > MAX_UPLOAD_VIDEO_DURATION_MSEC;
+  return (
+    typeof duration === 'number' && Number.isFinite(duration) && duration > MAX_UPLOAD_VIDEO_DURATION_MSEC
+  );
 }
 
 export function getVideoDurationLimitError(media: MediaLike): string | undefined {
