@@ -29,7 +29,7 @@ describe('createAdvertisementDescriptionSchema', () => {
   ])('refuses %s', (_case, value) => {
     const issue = firstError(value);
     expect(issue?.message).toBe(DESCRIPTION_TOO_LONG_MESSAGE);
-    expect(issue?.params).toEqual({ check: 'description-max' });
+    expect(issue && 'params' in issue ? issue.params : undefined).toEqual({ check: 'description-max' });
   });
 
   it('gives the empty text when nothing was typed', () => {

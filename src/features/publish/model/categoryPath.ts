@@ -64,7 +64,7 @@ export function getAdvertisementCategoryPath(
 ): CategoryPathItem[] {
   const { category, subcategory, nestedSubcategory } = advertisement;
   if (!category) return [];
-  const steps: [typeof category, CategoryLevel][] = [
+  const steps: [typeof subcategory, CategoryLevel][] = [
     [category, 'category'],
     [subcategory, 'subcategory'],
     [nestedSubcategory, 'nestedSubcategory'],
