@@ -6,9 +6,7 @@ export const DESCRIPTION_TOO_LONG_MESSAGE = 'Описание не должно 
 
 /** Counts characters as the user sees them: an emoji outside the basic plane is one, not two halves. */
 function countCodePoints(text: string): number {
-  let count = 0;
-  for (const _character of text) count += 1;
-  return count;
+  return Array.from(text).length;
 }
 
 /** The limit counts the text exactly as typed, blanks included. */

@@ -15,8 +15,8 @@ import { FormChoiceMedia, type FormChoiceMediaHandle } from './FormChoiceMedia';
 // The stock double makes a new shared value on every render; real ones persist, and the grid keeps its
 // order and card width in them across the renders a layout and a drag cause.
 jest.mock('react-native-reanimated', () => {
-  const mock = require('react-native-reanimated/mock');
-  const { useState } = require('react');
+  const mock = jest.requireActual('react-native-reanimated/mock');
+  const { useState } = jest.requireActual<typeof import('react')>('react');
   return { ...mock, useSharedValue: (initial: unknown) => useState(() => mock.useSharedValue(initial))[0] };
 });
 
@@ -134,11 +134,15 @@ describe('FormChoiceMedia', () => {
   });
 
   it('refuses an overlong video with the toast and still takes the rest; a video into a field with one is dropped', () => {
+    // The toast slides in on timers.
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
     const { values } = renderField([item('v', video('v'))]);
     fireEvent.press(screen.getByLabelText('Добавить фото или видео'));
     pick([video('long', 300001), photo('a'), video('exact', 300000)]);
+    act(() => jest.advanceTimersByTime(600));
 
     expect(screen.getByText(VIDEO_DURATION_LIMIT_MESSAGE)).toBeOnTheScreen();
+    expect(screen.getByText('Ошибка')).toBeOnTheScreen();
     expect(values().map((entry) => entry.name)).toEqual(['v.mp4', 'a.jpg']);
   });
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import {
   releaseMediaObjectUrls,
@@ -34,7 +34,9 @@ export function createMediaIdx(): string {
 /** The latest value of a prop, for a chooser answer that arrives long after the tap that asked for it. */
 export function useLatest<T>(value: T) {
   const ref = useRef(value);
-  ref.current = value;
+  useLayoutEffect(() => {
+    ref.current = value;
+  });
   return ref;
 }
 
