@@ -69,14 +69,14 @@ describe('FormDynamicAdParamField', () => {
     expect(form.current.getValues('param')).toBe('150 000');
   });
 
-  it('offers one choice per value and holds the chosen id', () => {
+  it('offers one choice per value and holds the chosen id as text', () => {
     const { form } = renderField({ id: 2, slug: 'brand', name: 'Производитель', values: values(3) });
     expect(screen.getByText('Производитель')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Вариант 2'));
-    expect(form.current.getValues('param')).toBe(101);
+    expect(form.current.getValues('param')).toBe('101');
   });
 
-  it('lists several choices without a search, five at first, and holds the chosen ids', () => {
+  it('lists several choices without a search, five at first, and holds the chosen ids as texts', () => {
     const { form } = renderField(
       { id: 3, slug: 'features', name: 'Особенности', canAttachMultipleValues: true, values: values(7) },
       [],
@@ -88,7 +88,7 @@ describe('FormDynamicAdParamField', () => {
     expect(screen.getByText('Свернуть')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Вариант 7'));
     fireEvent.press(screen.getByText('Вариант 1'));
-    expect(form.current.getValues('param')).toEqual([106, 100]);
+    expect(form.current.getValues('param')).toEqual(['106', '100']);
   });
 
   it('renders nothing but the gap for a parameter neither typed in nor with values', () => {

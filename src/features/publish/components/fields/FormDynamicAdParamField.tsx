@@ -37,7 +37,8 @@ function TypedValueInput({ name, adParam }: FormDynamicAdParamFieldProps) {
 
 /** The field of one category parameter: typed in, chosen from a list, or several chosen. */
 export function FormDynamicAdParamField({ name, adParam }: FormDynamicAdParamFieldProps) {
-  const values = adParam.values ?? [];
+  // The fields hold value ids as texts, which is what the parameter rules check and the forms send.
+  const values = (adParam.values ?? []).map(({ id, value }) => ({ id: String(id), value }));
   let field = null;
   if (adParam.customValue) {
     field = (
