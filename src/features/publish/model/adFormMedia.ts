@@ -13,6 +13,9 @@ export type AdFormMediaItem = Omit<PickedMedia, 'duration'> & {
   serverId?: number | string;
 };
 
+/** A form holding a media field, whatever its name. */
+export type AdFormMediaValues = Record<string, AdFormMediaItem[]>;
+
 export const MAX_AD_FORM_MEDIA = 10;
 
 /** The fixed id of the media grid's add slot. */

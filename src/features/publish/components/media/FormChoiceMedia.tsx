@@ -16,6 +16,7 @@ import {
   MAX_AD_FORM_MEDIA,
   releaseMediaObjectUrls,
   type AdFormMediaItem,
+  type AdFormMediaValues,
 } from '@/features/publish/model/adFormMedia';
 import { useThemeColors } from '@/theme/ThemeProvider';
 
@@ -34,8 +35,6 @@ export type FormChoiceMediaProps = {
   ref?: Ref<FormChoiceMediaHandle>;
 };
 
-type MediaFieldValues = Record<string, AdFormMediaItem[]>;
-
 const GRID_GAP = 8;
 const FIXED_IDS = [ADD_MEDIA_SLOT_ID] as const;
 
@@ -47,8 +46,8 @@ export function FormChoiceMedia({
   ref,
 }: FormChoiceMediaProps) {
   const colors = useThemeColors();
-  const { control, getValues, formState } = useFormContext<MediaFieldValues>();
-  const { fields, append, remove, update, move } = useFieldArray<MediaFieldValues>({ control, name });
+  const { control, getValues, formState } = useFormContext<AdFormMediaValues>();
+  const { fields, append, remove, update, move } = useFieldArray<AdFormMediaValues>({ control, name });
   const gridRef = useRef<DraggableGridHandle>(null);
   const { onChangeLayout, cardWidth, columnsCount } = useImageListLayoutChange();
   const items = fields as unknown as AdFormMediaItem[];

@@ -3,19 +3,15 @@ import { useController, type UseFieldArrayRemove, type UseFieldArrayUpdate } fro
 import type { SharedValue } from 'react-native-reanimated';
 
 import { shouldSuppressDraggablePress } from '@/features/publish/components/draggable/draggablePressGuard';
-import { releaseMediaObjectUrls, type AdFormMediaItem } from '@/features/publish/model/adFormMedia';
+import {
+  releaseMediaObjectUrls,
+  type AdFormMediaItem,
+  type AdFormMediaValues,
+} from '@/features/publish/model/adFormMedia';
 import { isVideoUpload } from '@/features/publish/model/videoLimits';
 
-import {
-  createMediaIdx,
-  takePickedMedia,
-  useDropChooserAnswerOnUnmount,
-  useLatest,
-} from './mediaCardActions';
-import { openMediaChooser } from './mediaChooser';
+import { createMediaIdx, takePickedMedia, useLatest, useMediaCardChooser } from './mediaCardActions';
 import { MediaCardView } from './MediaCardView';
-
-type MediaFieldValues = Record<string, AdFormMediaItem[]>;
 
 export type MultipleImageCardProps = {
   /** The item's path: the field's name, a dot and the item's index. */
@@ -24,7 +20,7 @@ export type MultipleImageCardProps = {
   cardWidth: SharedValue<number>;
   fields: readonly AdFormMediaItem[];
   remove: UseFieldArrayRemove;
-  update: UseFieldArrayUpdate<MediaFieldValues>;
+  update: UseFieldArrayUpdate<AdFormMediaValues>;
   valueExists: true;
 };
 
@@ -37,14 +33,13 @@ export const MultipleImageCard = memo(function MultipleImageCard({
   remove,
   update,
 }: MultipleImageCardProps) {
-  const { field, fieldState } = useController<MediaFieldValues>({ name });
+  const { field, fieldState } = useController<AdFormMediaValues>({ name });
   const value = field.value as unknown as AdFormMediaItem | undefined;
   const latest = useLatest({ fields, index, value, onChange: field.onChange });
-  useDropChooserAnswerOnUnmount();
+  const openChooser = useMediaCardChooser();
 
   const replace = () => {
-    if (shouldSuppressDraggablePress()) return;
-    openMediaChooser(1, (payload) => {
+    openChooser(1, (payload) => {
       const card = latest.current;
       const othersHaveVideo = card.fields.some((item, i) => i !== card.index && isVideoUpload(item));
       for (const media of takePickedMedia(payload, othersHaveVideo)) {

@@ -1,6 +1,8 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
+import { shouldSuppressDraggablePress } from '@/features/publish/components/draggable/draggablePressGuard';
 import {
+  getMediaChooserOptions,
   releaseMediaObjectUrls,
   sortPickedMedia,
   toPickedMediaList,
@@ -9,8 +11,7 @@ import { VIDEO_DURATION_LIMIT_MESSAGE } from '@/features/publish/model/videoLimi
 import type { PickedMedia } from '@/helpers/pickedMedia';
 import { showErrorToast } from '@/helpers/toast';
 import { createPresenceSessionId } from '@/hooks/requests/common';
-
-import { dropMediaChooserAnswer } from './mediaChooser';
+import { app, AppEvents } from '@/services/appEvents';
 
 /**
  * Applies the field's rules to what the chooser sent: each overlong video gets its own toast, a video
@@ -40,7 +41,17 @@ export function useLatest<T>(value: T) {
   return ref;
 }
 
-/** A card that goes away takes the pending chooser answer with it. */
-export function useDropChooserAnswerOnUnmount(): void {
-  useEffect(() => dropMediaChooserAnswer, []);
+/**
+ * The chooser of one card, ignored right after a drag. The card's handler replaces every other listener
+ * of the answer, so only the card tapped last receives it; it stays registered until the next opening or
+ * until a card unmounts.
+ */
+export function useMediaCardChooser() {
+  useEffect(() => () => void app.removeAllListeners(AppEvents.photoSelected), []);
+  return useCallback((selectionLimit: number, onPicked: (payload: unknown) => void) => {
+    if (shouldSuppressDraggablePress()) return;
+    app.emit(AppEvents.openPhotoSelect, { options: getMediaChooserOptions(selectionLimit) });
+    app.removeAllListeners(AppEvents.photoSelected);
+    app.on(AppEvents.photoSelected, onPicked);
+  }, []);
 }
