@@ -1,5 +1,7 @@
 import {
   computeMediaGridLayout,
+  getCellPlacement,
+  type CellPlacementState,
   getMediaDropIndex,
   getMediaGridHeight,
   getMediaGridPosition,
@@ -130,5 +132,24 @@ describe('syncDraggableOrder', () => {
 describe('withoutFixedIds', () => {
   it('leaves out the add slot', () => {
     expect(withoutFixedIds(['b', 'a', 'lastItem'], ['lastItem'])).toEqual(['b', 'a']);
+  });
+});
+
+describe('getCellPlacement', () => {
+  const idle: CellPlacementState = { slot: 2, active: false, width: 111, columns: 3 };
+
+  it.each<[string, CellPlacementState, CellPlacementState | null, 'stay' | 'jump' | 'glide']>([
+    ['the first evaluation', idle, null, 'jump'],
+    ['the first layout, width and columns both new', idle, { ...idle, width: 0, columns: 0 }, 'jump'],
+    // The width is written before the new column count renders, so the column count alone changes last.
+    ['a new column count after the width', idle, { ...idle, columns: 0 }, 'jump'],
+    ['another width', idle, { ...idle, width: 140 }, 'jump'],
+    ['another slot', idle, { ...idle, slot: 1 }, 'glide'],
+    ['the release of the dragged cell', idle, { ...idle, active: true }, 'glide'],
+    ['nothing changed', idle, idle, 'stay'],
+    ['the cell being dragged', { ...idle, active: true }, idle, 'stay'],
+    ['a cell outside the order', { ...idle, slot: -1 }, null, 'stay'],
+  ])('%s: %s', (_case, current, previous, expected) => {
+    expect(getCellPlacement(current, previous)).toBe(expected);
   });
 });

@@ -110,3 +110,21 @@ export function computeMediaGridLayout(
   }
   return { columns, cardWidth };
 }
+
+/** What a grid cell's placement reaction reads. */
+export type CellPlacementState = { slot: number; active: boolean; width: number; columns: number };
+
+/**
+ * How a cell reaches its slot: not at all while dragged or outside the order; at once on the first
+ * evaluation and after a relayout; gliding when its slot changed or it has just been released.
+ */
+export function getCellPlacement(
+  current: CellPlacementState,
+  previous: CellPlacementState | null,
+): 'stay' | 'jump' | 'glide' {
+  'worklet';
+  if (current.active || current.slot === -1) return 'stay';
+  if (previous === null || previous.width !== current.width || previous.columns !== current.columns)
+    return 'jump';
+  return current.slot !== previous.slot || previous.active ? 'glide' : 'stay';
+}

@@ -12,6 +12,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import {
+  getCellPlacement,
   getMediaDropIndex,
   getMediaGridPosition,
   moveMediaItem,
@@ -46,12 +47,17 @@ export function Draggable({ id, index, disabled = false, children }: DraggablePr
   const settling = useSharedValue(false);
 
   useAnimatedReaction(
-    () => ({ slot: order.get().indexOf(id), active: activeItemId.get() === id, width: cardWidth.get() }),
+    () => ({
+      slot: order.get().indexOf(id),
+      active: activeItemId.get() === id,
+      width: cardWidth.get(),
+      columns: columnsCount,
+    }),
     (current, previous) => {
-      if (current.active || current.slot === -1) return;
+      const placement = getCellPlacement(current, previous);
+      if (placement === 'stay') return;
       const target = getMediaGridPosition(current.slot, columnsCount, current.width + gap);
-      // The reaction is made anew for another column count, so its first run also covers that change.
-      if (previous === null || previous.width !== current.width) {
+      if (placement === 'jump') {
         cancelAnimation(x);
         cancelAnimation(y);
         x.set(target.x);
@@ -59,7 +65,6 @@ export function Draggable({ id, index, disabled = false, children }: DraggablePr
         settling.set(false);
         return;
       }
-      if (current.slot === previous.slot && !previous.active) return;
       const settled = (finished?: boolean) => {
         'worklet';
         if (finished && x.get() === target.x && y.get() === target.y) settling.set(false);

@@ -41,7 +41,10 @@ function MediaContent({ value, colors }: { value?: AdFormMediaItem; colors: Them
   return (
     <>
       {picture ? (
-        <Image source={{ uri: picture }} contentFit="cover" style={StyleSheet.absoluteFill} />
+        // A browser starts its own drag of a picture, which would cancel the grid's drag.
+        <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+          <Image source={{ uri: picture }} contentFit="cover" style={StyleSheet.absoluteFill} />
+        </View>
       ) : (
         <VideoIcon width={42} height={42} color={colors.textSecondary} />
       )}
