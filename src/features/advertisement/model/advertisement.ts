@@ -3,7 +3,7 @@ import type { Locality } from '@/features/catalog/model/locality';
 
 export type AdvertisementId = number;
 
-type CategoryRef = { slug?: string | null };
+type CategoryRef = { slug?: string | null; id?: number; name?: string };
 
 /** An advertisement as the server sends it; the fields listed are those the app core reads. */
 export type Advertisement = {
