@@ -3,10 +3,14 @@ import { act, renderHook } from '@testing-library/react-native';
 import { createFieldStore } from './createFieldStore';
 
 function createCounterStore() {
-  return createFieldStore({ count: 0, label: 'нет' }, (set, get) => ({
-    increment: () => set({ count: get().count + 1 }),
-    rename: (label: string) => set({ label }),
-  }));
+  type Actions = { increment(): void; rename(label: string): void };
+  return createFieldStore<{ count: number; label: string }, Actions>(
+    { count: 0, label: 'нет' },
+    (set, get) => ({
+      increment: () => set({ count: get().count + 1 }),
+      rename: (label: string) => set({ label }),
+    }),
+  );
 }
 
 describe('createFieldStore', () => {

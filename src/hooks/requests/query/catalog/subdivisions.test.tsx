@@ -3,29 +3,13 @@ import type { QueryClient } from '@tanstack/react-query';
 import { cleanup, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { CategoryLevel } from '@/features/catalog/model/categoryPath';
+import { fakeTheClockOnly } from '@/test/clock';
 import { setUpStandIn } from '@/test/devserver';
 import { createTestProviders } from '@/test/render';
 
 import { getSubdivisionsKey, useSubdivisions } from './subdivisions';
 
 const standIn = setUpStandIn();
-
-const REAL_TIMERS = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-] as const;
 
 const clients: QueryClient[] = [];
 
@@ -91,7 +75,7 @@ describe('useSubdivisions', () => {
     first.unmount();
 
     // The stand-in answers over real sockets, so only the clock that decides freshness is faked.
-    jest.useFakeTimers({ doNotFake: [...REAL_TIMERS], now: Date.now() + 9 * 60_000 });
+    fakeTheClockOnly(Date.now() + 9 * 60_000);
     const second = renderLevel('subcategory', 2, first.queryClient);
     expect(second.result.current[0].data?.items).toHaveLength(4);
     await new Promise((resolve) => setTimeout(resolve, 50));
