@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { act, cleanup, waitFor } from '@testing-library/react-native';
-import { router } from 'expo-router';
+import { router, Tabs } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import { useEffect } from 'react';
+import type { ComponentType } from 'react';
 
 import { useAdListStore } from '@/features/catalog/hooks/useAdListStore';
 import type { AdListInputs } from '@/features/catalog/model/adListRequest';
@@ -18,21 +18,20 @@ const standIn = setUpStandIn();
 let listing: ReturnType<typeof useAdsList> | undefined;
 
 function Listing({ inputs }: { inputs: AdListInputs }) {
-  const result = useAdsList(inputs);
-  useEffect(() => {
-    listing = result;
-  });
+  // Taken during render: a screen out of focus still renders, but the navigator holds back its effects.
+  // eslint-disable-next-line react-hooks/globals
+  listing = useAdsList(inputs);
   return null;
 }
 
-async function renderListing(inputs: AdListInputs, account?: 'customer') {
+async function renderListing(inputs: AdListInputs, account?: 'customer', layout?: ComponentType) {
   const providers = createTestProviders();
   if (account) {
     providers.store.dispatch(setAuthToken(await loginAs(standIn(), account)));
     providers.store.dispatch(setNeedRole('customer'));
   }
   renderRouter(
-    { index: () => <Listing inputs={inputs} />, other: () => null },
+    { ...(layout && { _layout: layout }), index: () => <Listing inputs={inputs} />, other: () => null },
     { initialUrl: '/', wrapper: providers.Providers },
   );
   await waitFor(() => expect(listing?.query.isSuccess).toBe(true));
@@ -184,15 +183,20 @@ describe('useAdsList', () => {
     );
   });
 
-  it('requests only while its screen has focus and starts again from page 1 when filters change', async () => {
-    const { store } = await renderListing({ search: '' });
+  it('requests only while its screen has focus, keeps its pages meanwhile, and starts again from page 1 when filters change', async () => {
+    // In another tab: unlike a covered stack screen, a tab out of focus goes on rendering.
+    const { store } = await renderListing({ search: '' }, undefined, Tabs);
     act(() => store.dispatch(setLocalitiesAndAreas([{ id: 2, name: 'Санкт-Петербург', areas: [] }])));
     await waitFor(() => expect(lastBody().localityAndAreas).toEqual([{ localityId: 2, areaIds: [] }]));
     expect(listing?.hasLocationFilter).toBe(true);
     const sent = bodies().length;
 
+    await waitFor(() => expect(listing?.query.isFetching).toBe(false));
+    const shownPages = listing?.query.data?.pages;
+    expect(shownPages).toHaveLength(1);
     act(() => router.push('/other'));
     act(() => useAdListStore.getState().setFilters({ ordering: '-price' }));
+    expect(listing?.query.data?.pages).toBe(shownPages);
     // A request, if one went out, needs real time to arrive.
     jest.useRealTimers();
     await new Promise((resolve) => setTimeout(resolve, 100));

@@ -1,7 +1,7 @@
 /** POST "advertisements": one listing (the home feed, a category page or a search result) page by page. */
-import { useInfiniteQuery, type QueryFunctionContext } from '@tanstack/react-query';
+import { hashKey, useInfiniteQuery, type QueryFunctionContext } from '@tanstack/react-query';
 import { useIsFocused } from 'expo-router';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import type { Advertisement } from '@/features/advertisement/model/advertisement';
 import { useAdListStore } from '@/features/catalog/hooks/useAdListStore';
@@ -82,19 +82,38 @@ function useAppliedAdFilters(): AppliedAdFilters {
   };
 }
 
+type ListingRequest = {
+  inputs: AdListInputs;
+  localityAndAreas: LocationFilter[];
+  filters: AppliedAdFilters;
+  session: RequestSession;
+};
+
+/**
+ * Out of focus a listing keeps the request it last made, so its pages stay on screen while filters, the
+ * search area or the session change elsewhere; it takes the current one, from page 1, when focus returns.
+ */
+function useRequestWhileFocused(current: ListingRequest, isFocused: boolean): ListingRequest {
+  const [held, setHeld] = useState(current);
+  if (isFocused && hashKey([current]) !== hashKey([held])) setHeld(current);
+  return isFocused ? current : held;
+}
+
 export function useAdsList(inputs: AdListInputs) {
   const isFocused = useIsFocused();
-  const localityAndAreas = useCatalogLocationFilters(isFocused);
-  const filters = useAppliedAdFilters();
-  const session: RequestSession = {
-    token: useTypedSelector(selectAuthToken),
-    role: useTypedSelector(selectNeedRole),
+  const current: ListingRequest = {
+    inputs,
+    localityAndAreas: useCatalogLocationFilters(isFocused),
+    filters: useAppliedAdFilters(),
+    session: { token: useTypedSelector(selectAuthToken), role: useTypedSelector(selectNeedRole) },
   };
+  const request = useRequestWhileFocused(current, isFocused);
+  const { localityAndAreas, filters, session } = request;
 
   const query = useInfiniteQuery({
-    queryKey: getAdvertisementsKey(inputs, localityAndAreas, filters, session),
+    queryKey: getAdvertisementsKey(request.inputs, localityAndAreas, filters, session),
     queryFn: ({ pageParam, signal }: QueryFunctionContext<readonly unknown[], number>) =>
-      fetchAdvertisementsPage(pageParam, inputs, localityAndAreas, filters, session, signal),
+      fetchAdvertisementsPage(pageParam, request.inputs, localityAndAreas, filters, session, signal),
     initialPageParam: 1,
     getNextPageParam: (lastPage, pages) =>
       pages.length < lastPage.totalPages ? pages.length + 1 : undefined,
