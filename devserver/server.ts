@@ -13,8 +13,10 @@ import type { DevContext, RouteFamily } from './context';
 import { createDevControls, type DevControls } from './controls';
 import { apiEndpointOf, RequestRecorder, socketChannelOf } from './recorder';
 import { adFormRoutes } from './routes/adForm';
+import { catalogRoutes } from './routes/catalog';
 import { devRoutes } from './routes/dev';
 import { favouritesRoutes } from './routes/favourites';
+import { mediaRoutes } from './routes/media';
 import { presenceRoutes } from './routes/presence';
 import { pushRoutes } from './routes/push';
 import { sessionRoutes } from './routes/session';
@@ -30,6 +32,8 @@ const ROUTE_FAMILIES: RouteFamily[] = [
   settingsRoutes,
   socketRoutes,
   adFormRoutes,
+  catalogRoutes,
+  mediaRoutes,
 ];
 
 export const NOT_FOUND_MESSAGE = 'Адрес не найден';
