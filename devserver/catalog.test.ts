@@ -212,3 +212,19 @@ describe('pictures', () => {
     expect((await call('GET', '/media/pictures/ad-101-huge-full.png')).status).toBe(404);
   });
 });
+
+describe('the advertisement form of a category', () => {
+  it.each([
+    [{ categoryId: 111, categoryLevel: 'nestedSubcategory' }, 200, ['sostoyanie', 'god-vypuska'], false],
+    [{ categoryId: '311', categoryLevel: 'nestedSubcategory' }, 200, ['brand', 'memory'], true],
+    [{ categoryId: 111, categoryLevel: 'category' }, 400, undefined, undefined],
+    [{ categoryId: 999, categoryLevel: 'category' }, 400, undefined, undefined],
+  ])('answers %j with %i', async (body, status, firstSlugs, needSetAvailability) => {
+    const parameters = await call<{ slug: string }[]>('POST', '/api/v1/ad-parameters-by-category', body);
+    const availability = await call('POST', '/api/v1/ad-need-set-availability', body);
+    expect([parameters.status, availability.status]).toEqual([status, status]);
+    if (status !== 200) return;
+    expect(parameters.data.map((parameter) => parameter.slug).slice(0, 2)).toEqual(firstSlugs);
+    expect(availability.data).toEqual({ needSetAvailability });
+  });
+});
