@@ -44,6 +44,8 @@ export type FormTextInputProps = Omit<TextInputProps, 'value' | 'onChangeText' |
   measureInRelationTo?: MeasureTarget;
   style?: StyleProp<TextStyle>;
   ref?: Ref<FieldFocusHandle>;
+  /** Turns a typed text into the value to store, or refuses the change with `null`. */
+  formatText?: (text: string) => string | null;
 };
 
 const ICON_SIZE = 20;
@@ -64,6 +66,7 @@ export function FormTextInput({
   style,
   secureTextEntry = false,
   ref,
+  formatText,
   ...inputProps
 }: FormTextInputProps) {
   const { colors, styles } = useThemedStyles(createStyles);
@@ -71,6 +74,13 @@ export function FormTextInput({
     useBoundTextField({ name, nextField, handleRef: ref, measureInRelationTo });
   const [hidden, setHidden] = useState(secureTextEntry);
   const colorStyle = useFieldColorStyle(focused, hasError, StyleSheet.flatten(style)?.backgroundColor);
+
+  // A refused change leaves the value, and so the controlled input, as it was.
+  const changeText = (typed: string) => {
+    if (!formatText) return field.onChange(typed);
+    const formatted = formatText(typed);
+    if (formatted !== null) field.onChange(formatted);
+  };
 
   const clearValue = () => {
     field.onChange('');
@@ -111,6 +121,7 @@ export function FormTextInput({
         ) : null}
         <FieldTextInput
           {...bindingProps}
+          onChangeText={changeText}
           {...submitProps}
           keyboardType="default"
           editable={editable}

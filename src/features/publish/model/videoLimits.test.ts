@@ -1,4 +1,10 @@
-import { findOverlongVideoIndex } from './videoLimits';
+import {
+  findOverlongVideoIndex,
+  getVideoDurationLimitError,
+  isVideoOverDurationLimit,
+  isVideoUpload,
+  VIDEO_DURATION_LIMIT_MESSAGE,
+} from './videoLimits';
 
 describe('findOverlongVideoIndex', () => {
   it.each([
@@ -12,5 +18,23 @@ describe('findOverlongVideoIndex', () => {
     ['holes in the list', [null, undefined, { isVideo: true, duration: 300001 }], 2],
   ])('%s', (_label, media, expected) => {
     expect(findOverlongVideoIndex(media as Parameters<typeof findOverlongVideoIndex>[0])).toBe(expected);
+  });
+});
+
+describe('the single-item video rules', () => {
+  it.each<[string, unknown, boolean, boolean]>([
+    ['no item', undefined, false, false],
+    ['a photo', { type: 'image/jpeg', isVideo: false, duration: 400000 }, false, false],
+    ['a flagged video of exactly the limit', { isVideo: true, duration: 300000 }, true, false],
+    ['a flagged video a millisecond over', { isVideo: true, duration: 300001 }, true, true],
+    ['a video known by its type only', { type: '  VIDEO/quicktime', duration: 300001 }, true, true],
+    ['a video without a duration', { isVideo: true }, true, false],
+    ['a video with a duration that is not a number', { isVideo: true, duration: NaN }, true, false],
+    ['a type that only mentions video', { type: 'image/video-still' }, false, false],
+  ])('%s', (_case, media, isVideo, isOverlong) => {
+    const item = media as Parameters<typeof isVideoUpload>[0];
+    expect(isVideoUpload(item)).toBe(isVideo);
+    expect(isVideoOverDurationLimit(item)).toBe(isOverlong);
+    expect(getVideoDurationLimitError(item)).toBe(isOverlong ? VIDEO_DURATION_LIMIT_MESSAGE : undefined);
   });
 });
