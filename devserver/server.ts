@@ -19,6 +19,7 @@ import { favouritesRoutes } from './routes/favourites';
 import { mediaRoutes } from './routes/media';
 import { presenceRoutes } from './routes/presence';
 import { pushRoutes } from './routes/push';
+import { registrationRoutes } from './routes/registration';
 import { sessionRoutes } from './routes/session';
 import { settingsRoutes } from './routes/settings';
 import { pickAuthSubProtocol, SocketHub, socketRoutes } from './sockets';
@@ -34,6 +35,7 @@ const ROUTE_FAMILIES: RouteFamily[] = [
   adFormRoutes,
   catalogRoutes,
   mediaRoutes,
+  registrationRoutes,
 ];
 
 export const NOT_FOUND_MESSAGE = 'Адрес не найден';

@@ -8,6 +8,7 @@ import categoryFixtures from './fixtures/categories.json';
 import categoryParameterFixtures from './fixtures/category-parameters.json';
 import localityFixtures from './fixtures/localities.json';
 import serverSettingFixture from './fixtures/server-setting.json';
+import { normalizePhone } from './phones';
 
 export type Role = 'customer' | 'superuser';
 
@@ -20,6 +21,8 @@ export type Account = {
   baseUser: Record<string, unknown> & { id: number; username: string };
   customer: (Record<string, unknown> & { id: number }) | null;
   favouriteAdIds: number[];
+  /** False from the registration until its call code is confirmed; fixture accounts are confirmed. */
+  confirmed?: boolean;
 };
 
 export type Advertisement = Record<string, unknown> & { id: number };
@@ -29,6 +32,15 @@ export type IssuedToken = { key: string; accountId: number; expired: boolean };
 export type PushRegistration = { deviceId: string; token: string; accountId: number };
 
 export type PresenceRecord = { accountId: number; online: boolean; heartbeats: number };
+
+/** A registration call: the user reads the last 4 digits of the calling number. */
+export type PlacedCall = {
+  /** The called number's 11 digits. */
+  phone: string;
+  callingNumber: string;
+  code: string;
+  wrongAttempts: number;
+};
 
 export type Authentication =
   { status: 'ok'; account: Account; token: IssuedToken } | { status: 'missing' | 'unknown' | 'expired' };
@@ -45,6 +57,8 @@ export class DevState {
   tokens = new Map<string, IssuedToken>();
   pushRegistrations = new Map<string, PushRegistration>();
   presence = new Map<string, PresenceRecord>();
+  /** The latest registration call of each number, by its digits. */
+  calls = new Map<string, PlacedCall>();
 
   constructor() {
     this.reset();
@@ -60,12 +74,16 @@ export class DevState {
     this.tokens.clear();
     this.pushRegistrations.clear();
     this.presence.clear();
+    this.calls.clear();
   }
 
   findAccountByCredentials(username: unknown, password: unknown): Account | undefined {
     if (typeof username !== 'string' || typeof password !== 'string') return undefined;
-    const digits = username.replace(/\D/g, '');
-    return this.accounts.find((account) => account.phone === digits && account.password === password);
+    const digits = normalizePhone(username) ?? username.replace(/\D/g, '');
+    // An account whose registration call was never confirmed cannot sign in, whatever its password.
+    return this.accounts.find(
+      (account) => account.phone === digits && account.password === password && account.confirmed !== false,
+    );
   }
 
   issueToken(account: Account): IssuedToken {

@@ -15,8 +15,9 @@ export type LoginCompletionInput = {
   /** The roles the reply offered; a role outside them completes nothing. */
   roles: UserRole[];
   role: unknown;
-  username: string;
-  password: string;
+  /** Left out when the credentials were saved already, as the registration does before its confirmation. */
+  username?: string;
+  password?: string;
 };
 
 /**

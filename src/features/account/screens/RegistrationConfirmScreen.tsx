@@ -1,5 +1,130 @@
-import { StandInScreen } from '@/components/StandInScreen';
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useRef } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+import { StyleSheet } from 'react-native';
 
+import { Button } from '@/components/Button';
+import { FormLabel } from '@/components/form/FormLabel';
+import { FormTextInput } from '@/components/form/FormTextInput';
+import { Header } from '@/components/Header';
+import { KeyboardSafeArea } from '@/components/KeyboardSafeArea';
+import { PageHeading } from '@/components/PageHeading';
+import { ScrollableContainer } from '@/components/ScrollableContainer';
+import { Spacer } from '@/components/Spacer';
+import { Text } from '@/components/Text';
+import { ResendTimer, type ResendTimerHandle } from '@/features/account/components/ResendTimer';
+import { useCompleteLogin } from '@/features/account/hooks/useCompleteLogin';
+import {
+  confirmationCodeSchema,
+  type ConfirmationCodeInput,
+} from '@/features/account/model/registrationForm';
+import {
+  resolveCallConfirmOutcome,
+  resolveResendOutcome,
+  toRequestAttempt,
+} from '@/features/account/model/registrationOutcome';
+import { captureException } from '@/helpers/common';
+import { useRegistrationConfirm } from '@/hooks/requests/mutation/auth/registration-confirm';
+import { useRegistrationResendCode } from '@/hooks/requests/mutation/auth/registration-resend-code';
+import { useTypedRouteProfileStack } from '@/navigation/useRouteParams';
+import { useTypedNavigation } from '@/navigation/useTypedNavigation';
+import { onFormError, vibration } from '@/services/vibration';
+import type { ThemeColors } from '@/theme/palettes';
+import { useThemedStyles } from '@/theme/ThemeProvider';
+import { RESEND_SMS_TIMEOUT_SECONDS } from '@/variables/constants';
+import { MAX_BTN_W } from '@/variables/layout';
+
+/** The second step: the last 4 digits of the number that called confirm the account and sign in. */
 export function RegistrationConfirmScreen() {
-  return <StandInScreen title="Подтверждение регистрации" />;
+  const { colors, styles } = useThemedStyles(createStyles);
+  const navigation = useTypedNavigation();
+  const { params } = useTypedRouteProfileStack();
+  const phoneNumber = typeof params.phoneNumber === 'string' ? params.phoneNumber : '';
+  const confirm = useRegistrationConfirm();
+  const resend = useRegistrationResendCode();
+  const completeLogin = useCompleteLogin();
+  const timerRef = useRef<ResendTimerHandle>(null);
+  const form = useForm<ConfirmationCodeInput>({
+    defaultValues: { supposedCode: '' },
+    resolver: zodResolver(confirmationCodeSchema),
+  });
+  const { handleSubmit, clearErrors, setError } = form;
+
+  const showCodeError = (message: string, focus: boolean) =>
+    setError('supposedCode', { message }, { shouldFocus: focus });
+
+  const submit = handleSubmit(async ({ supposedCode }) => {
+    clearErrors('supposedCode');
+    const attempt = await toRequestAttempt(confirm.mutateAsync({ username: phoneNumber, supposedCode }));
+    const outcome = resolveCallConfirmOutcome(attempt);
+    if (outcome.kind === 'failed') {
+      void vibration.error();
+      if (outcome.report && 'failure' in attempt) captureException(attempt.failure);
+      showCodeError(outcome.message, outcome.focus);
+      return;
+    }
+    void vibration.success();
+    // The credentials were saved when the registration was accepted.
+    completeLogin({ token: outcome.token, roles: [outcome.role], role: outcome.role });
+  }, onFormError);
+
+  const requestAnotherCall = async () => {
+    clearErrors();
+    const attempt = await toRequestAttempt(resend.mutateAsync({ username: phoneNumber }));
+    const outcome = resolveResendOutcome(attempt);
+    if (outcome.kind === 'called') {
+      void vibration.success();
+      timerRef.current?.resetTimer(RESEND_SMS_TIMEOUT_SECONDS);
+      return;
+    }
+    void vibration.error();
+    if (outcome.report && 'failure' in attempt) captureException(attempt.failure);
+    showCodeError(outcome.message, false);
+  };
+
+  return (
+    <KeyboardSafeArea style={styles.screen}>
+      <Header title="Регистрация" showBack={navigation.canGoBack()} />
+      <ScrollableContainer>
+        <FormProvider {...form}>
+          <PageHeading g4>
+            {'Сейчас на номер '}
+            <Text g4 color={colors.primary}>
+              {phoneNumber}
+            </Text>
+            {' поступит звонок'}
+          </PageHeading>
+          <Spacer height={20} />
+          <FormLabel>Введите последние 4 цифры</FormLabel>
+          <FormTextInput
+            name="supposedCode"
+            placeholder="1234"
+            hasClearBtn
+            keyboardType="phone-pad"
+            textContentType="oneTimeCode"
+            autoComplete="one-time-code"
+          />
+          <Spacer height={25} />
+          <Button
+            big
+            fullWidth
+            maxWidth={MAX_BTN_W}
+            isLoading={confirm.isPending}
+            onPress={() => void submit()}
+          >
+            Готово
+          </Button>
+          <Spacer height={20} />
+          {/* No loading state: the link stays pressable while a resend runs. */}
+          <ResendTimer ref={timerRef} onResend={() => void requestAnotherCall()} />
+          <Spacer height={30} />
+        </FormProvider>
+      </ScrollableContainer>
+    </KeyboardSafeArea>
+  );
 }
+
+const createStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    screen: { backgroundColor: colors.bg },
+  });
