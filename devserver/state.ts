@@ -1,8 +1,10 @@
 /** The stand-in's whole world, in memory, seeded from the fixtures and rebuilt by `reset`. */
 import { randomBytes } from 'node:crypto';
 
+import { ChatStore } from './chatStore';
 import accountFixtures from './fixtures/accounts.json';
 import advertisementFixtures from './fixtures/advertisements.json';
+import chatAccountFixtures from './fixtures/chat-accounts.json';
 import serverSettingFixture from './fixtures/server-setting.json';
 
 export type Role = 'customer' | 'superuser';
@@ -38,18 +40,20 @@ export class DevState {
   tokens = new Map<string, IssuedToken>();
   pushRegistrations = new Map<string, PushRegistration>();
   presence = new Map<string, PresenceRecord>();
+  chats = new ChatStore();
 
   constructor() {
     this.reset();
   }
 
   reset(): void {
-    this.accounts = structuredClone(accountFixtures) as Account[];
+    this.accounts = structuredClone([...accountFixtures, ...chatAccountFixtures]) as Account[];
     this.advertisements = structuredClone(advertisementFixtures);
     this.serverSetting = structuredClone(serverSettingFixture);
     this.tokens.clear();
     this.pushRegistrations.clear();
     this.presence.clear();
+    this.chats.reset();
   }
 
   findAccountByCredentials(username: unknown, password: unknown): Account | undefined {

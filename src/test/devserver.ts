@@ -48,6 +48,8 @@ export type StandIn = DevServer & {
   reset(): void;
   expireToken(token: string): boolean;
   pushFrame(channel: string, frame: unknown): number;
+  /** Cuts the channel's sockets, or closes them with the code; name a full channel, never a bare family. */
+  dropSockets(channel: string, code?: number): number;
   failNext(failure: FailureSpec): void;
   /** Holds the answer to the next call of an endpoint (recorded on arrival) until the returned release. */
   holdNext(endpoint: string): () => void;
@@ -83,6 +85,7 @@ export async function startStandIn(): Promise<StandIn> {
     reset: () => controls.reset(),
     expireToken: (token) => controls.expireToken(token),
     pushFrame: (channel, frame) => controls.pushFrame(channel, frame),
+    dropSockets: (channel, code) => controls.dropSockets(channel, code),
     failNext: (failure) => controls.failNext(failure),
     holdNext: (endpoint) => controls.holdNext(endpoint),
     async stop() {

@@ -1,0 +1,71 @@
+import { useInfiniteQuery } from '@tanstack/react-query';
+
+import type { ChatId, ChatMessage, ChatMessagesPage, ResultsPage } from '@/features/chat/model/chatRecords';
+import { requestEndpoint, type RequestSession } from '@/hooks/requests/http';
+import { useTypedSelector } from '@/store/hooks';
+import { selectAuthToken, selectNeedRole } from '@/store/selectors';
+
+export type ChatMessagesInput = {
+  chatId?: ChatId | null;
+  /** "yyyy-MM-dd HH:mm:ss" in device local time: the history window, fixed while new messages arrive. */
+  createdAtLessThan: string;
+  initialPage?: number;
+};
+
+/** Without arguments: the prefix of every "chat-messages" entry, for invalidation. */
+export function getChatMessagesKey(): readonly ['chat-messages'];
+export function getChatMessagesKey(
+  chatId: ChatId | null | undefined,
+  createdAtLessThan: string,
+  initialPage: number,
+  token: string | undefined,
+  role: string | undefined,
+): readonly [
+  'chat-messages',
+  ChatId | null | undefined,
+  string,
+  number,
+  string | undefined,
+  string | undefined,
+];
+export function getChatMessagesKey(...inputs: unknown[]) {
+  return ['chat-messages', ...inputs] as const;
+}
+
+/** The first page a read asks for: a whole number of at least 1. */
+export function getChatMessagesStartPage(initialPage: number): number {
+  return Number.isFinite(initialPage) ? Math.max(1, Math.floor(initialPage)) : 1;
+}
+
+export async function fetchChatMessagesPage(
+  input: { chatId: ChatId; createdAtLessThan: string; page: number; session: RequestSession },
+  signal?: AbortSignal,
+): Promise<ChatMessagesPage> {
+  const response = await requestEndpoint<ResultsPage<ChatMessage>>('chat-messages', {
+    params: { page: input.page, chatId: input.chatId, createdAtLessThan: input.createdAtLessThan },
+    session: input.session,
+    signal,
+  });
+  return { ...response.data, page: input.page };
+}
+
+/**
+ * A chat's history, newest first, from the start page towards older pages only: a read that starts at
+ * the page of a searched message never loads the newer pages before it.
+ */
+export function useChatMessages({ chatId, createdAtLessThan, initialPage = 1 }: ChatMessagesInput) {
+  const token = useTypedSelector(selectAuthToken);
+  const role = useTypedSelector(selectNeedRole);
+  return useInfiniteQuery({
+    queryKey: getChatMessagesKey(chatId, createdAtLessThan, initialPage, token, role),
+    queryFn: ({ pageParam, signal }) =>
+      // `enabled` keeps this from running without a chat.
+      fetchChatMessagesPage(
+        { chatId: chatId!, createdAtLessThan, page: pageParam, session: { token, role } },
+        signal,
+      ),
+    initialPageParam: getChatMessagesStartPage(initialPage),
+    getNextPageParam: (last) => (last.page < last.totalPages ? last.page + 1 : undefined),
+    enabled: chatId != null,
+  });
+}
