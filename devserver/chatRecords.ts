@@ -1,4 +1,5 @@
 /** The chat records as the real server sends them, built for one recipient. */
+import { publicAdvertisement } from './catalogue';
 import type { CustomerId, StoredChat, StoredMessage } from './chatStore';
 import type { DevState } from './state';
 
@@ -76,12 +77,14 @@ export function pinnedMessagesFor(state: DevState, chat: StoredChat, recipient: 
     .map((message) => messageFor(state, message, recipient));
 }
 
-function advertisementOf(state: DevState, chat: StoredChat) {
+function advertisementOf(state: DevState, chat: StoredChat, origin: string) {
   const ad = state.advertisements.find((candidate) => candidate.id === chat.adId);
-  return { ...ad, id: chat.adId, customer: { ...personOf(state, chat.sellerId) } };
+  return ad
+    ? publicAdvertisement(state, ad, origin)
+    : { id: chat.adId, customer: personOf(state, chat.sellerId) };
 }
 
-export function channelFor(state: DevState, chat: StoredChat, recipient: CustomerId) {
+export function channelFor(state: DevState, chat: StoredChat, recipient: CustomerId, origin: string) {
   const { chats } = state;
   const last = chats.lastMessage(chat, recipient);
   const sellerLast = chats.messages
@@ -90,7 +93,7 @@ export function channelFor(state: DevState, chat: StoredChat, recipient: Custome
   const pinOrder = chat.pinOrder.get(recipient);
   return {
     id: chat.id,
-    ad: advertisementOf(state, chat),
+    ad: advertisementOf(state, chat, origin),
     customer: participantOf(state, chat.buyerId),
     seller: participantOf(state, chat.sellerId),
     isPinned: pinOrder !== undefined,

@@ -12,9 +12,14 @@ import type { Certificate } from './certificate';
 import type { DevContext, RouteFamily } from './context';
 import { createDevControls, type DevControls } from './controls';
 import { apiEndpointOf, RequestRecorder, socketChannelOf } from './recorder';
+<<<<<<< HEAD
 import { chatRoutes } from './routes/chat';
+=======
+import { catalogRoutes } from './routes/catalog';
+>>>>>>> i15
 import { devRoutes } from './routes/dev';
 import { favouritesRoutes } from './routes/favourites';
+import { mediaRoutes } from './routes/media';
 import { presenceRoutes } from './routes/presence';
 import { pushRoutes } from './routes/push';
 import { sessionRoutes } from './routes/session';
@@ -29,7 +34,12 @@ const ROUTE_FAMILIES: RouteFamily[] = [
   pushRoutes,
   settingsRoutes,
   socketRoutes,
+<<<<<<< HEAD
   chatRoutes,
+=======
+  catalogRoutes,
+  mediaRoutes,
+>>>>>>> i15
 ];
 
 export const NOT_FOUND_MESSAGE = 'Адрес не найден';

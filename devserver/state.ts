@@ -2,9 +2,13 @@
 import { randomBytes } from 'node:crypto';
 
 import { ChatStore } from './chatStore';
+import type { CategoryNode, CategoryParameters, LocalityRecord } from './catalogue';
 import accountFixtures from './fixtures/accounts.json';
 import advertisementFixtures from './fixtures/advertisements.json';
+import categoryFixtures from './fixtures/categories.json';
+import categoryParameterFixtures from './fixtures/category-parameters.json';
 import chatAccountFixtures from './fixtures/chat-accounts.json';
+import localityFixtures from './fixtures/localities.json';
 import serverSettingFixture from './fixtures/server-setting.json';
 
 export type Role = 'customer' | 'superuser';
@@ -37,6 +41,9 @@ export class DevState {
   accounts: Account[] = [];
   advertisements: Advertisement[] = [];
   serverSetting: Record<string, unknown> = {};
+  categories: CategoryNode[] = [];
+  categoryParameters: CategoryParameters[] = [];
+  localities: LocalityRecord[] = [];
   tokens = new Map<string, IssuedToken>();
   pushRegistrations = new Map<string, PushRegistration>();
   presence = new Map<string, PresenceRecord>();
@@ -50,6 +57,9 @@ export class DevState {
     this.accounts = structuredClone([...accountFixtures, ...chatAccountFixtures]) as Account[];
     this.advertisements = structuredClone(advertisementFixtures);
     this.serverSetting = structuredClone(serverSettingFixture);
+    this.categories = structuredClone(categoryFixtures);
+    this.categoryParameters = structuredClone(categoryParameterFixtures) as CategoryParameters[];
+    this.localities = structuredClone(localityFixtures);
     this.tokens.clear();
     this.pushRegistrations.clear();
     this.presence.clear();

@@ -5,6 +5,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireSession, sessionOf } from '../auth';
+import { requestOrigin } from '../catalogue';
 import { channelFor, customerAccount, messageFor, pinnedMessagesFor, reactionsFor } from '../chatRecords';
 import { parseLocalDateTime, type CustomerId, type StoredChat } from '../chatStore';
 import type { DevContext, RouteFamily } from '../context';
@@ -75,7 +76,9 @@ export const chatRoutes: RouteFamily = (app, context) => {
     const list = chats.listFor(me, query.unreadOnly === 'true');
     const start = (page - 1) * chats.pageSize;
     return {
-      results: list.slice(start, start + chats.pageSize).map((chat) => channelFor(state, chat, me)),
+      results: list
+        .slice(start, start + chats.pageSize)
+        .map((chat) => channelFor(state, chat, me, requestOrigin(request))),
       totalPages: Math.max(1, Math.ceil(list.length / chats.pageSize)),
     };
   });
@@ -112,7 +115,7 @@ export const chatRoutes: RouteFamily = (app, context) => {
     if (!chat || (adId !== undefined && chat.adId !== adId)) {
       return reply.code(404).send({ error: CHAT_NOT_FOUND_MESSAGE });
     }
-    return channelFor(state, chat, me);
+    return channelFor(state, chat, me, requestOrigin(request));
   });
 
   app.get('/api/v1/chat-message-position', { preHandler: guard }, async (request, reply) => {
@@ -145,8 +148,9 @@ export const chatRoutes: RouteFamily = (app, context) => {
       if (!chat) return reply;
     } else {
       const ad = state.advertisements.find((candidate) => candidate.id === parts.adId);
-      const ownerId = advertisementOwnerId(ad);
-      if (!ad || ownerId === undefined) return reply.code(404).send({ error: CHAT_NOT_FOUND_MESSAGE });
+      const ownerId = advertisementOwnerId(state, ad);
+      if (!ad || ownerId === undefined || ad.status !== 'active')
+        return reply.code(404).send({ error: CHAT_NOT_FOUND_MESSAGE });
       if (ownerId === me) return reply.code(400).send({ error: SELF_CHAT_MESSAGE });
       chat =
         chats.chats.find((candidate) => candidate.adId === ad.id && candidate.buyerId === me) ??
@@ -171,7 +175,7 @@ export const chatRoutes: RouteFamily = (app, context) => {
       now,
     );
     push.toParticipants(chat, (recipient) => messageFor(state, message, recipient));
-    push.channelUpdates(chat);
+    push.channelUpdates(chat, requestOrigin(request));
     return { success: true, chatId: chat.id, message: messageFor(state, message, me) };
   });
 
@@ -198,7 +202,7 @@ export const chatRoutes: RouteFamily = (app, context) => {
       readerCustomerId: me,
       readThroughMessageId: readThrough,
     }));
-    push.channelUpdates(chat);
+    push.channelUpdates(chat, requestOrigin(request));
     return { success: true };
   });
 
@@ -212,7 +216,7 @@ export const chatRoutes: RouteFamily = (app, context) => {
     const others = chats.pinnedChats(me).filter((candidate) => candidate !== chat);
     chat.pinOrder.delete(me);
     chats.renumberPins(me, pinned ? [...others, chat] : others);
-    push.channelUpdates(chat, [me]);
+    push.channelUpdates(chat, requestOrigin(request), [me]);
     return { success: true, pinned, pinOrder: chat.pinOrder.get(me) ?? null };
   });
 
@@ -243,7 +247,7 @@ export const chatRoutes: RouteFamily = (app, context) => {
     const chat = chatOrNotFound(reply, bodyOf(request).chatId, me);
     if (!chat) return reply;
     chat.markedUnread.add(me);
-    push.channelUpdates(chat, [me]);
+    push.channelUpdates(chat, requestOrigin(request), [me]);
     return { success: true };
   });
 
@@ -269,7 +273,7 @@ export const chatRoutes: RouteFamily = (app, context) => {
     message.deletedFor.add(me);
     const chat = chats.chatOf(message.chatId, me)!;
     push.toParticipants(chat, () => ({ type: 'messageDeletedForMe', messageId: message.id }), [me]);
-    push.channelUpdates(chat, [me]);
+    push.channelUpdates(chat, requestOrigin(request), [me]);
     return { success: true };
   });
 
@@ -309,7 +313,7 @@ export const chatRoutes: RouteFamily = (app, context) => {
       chatId: chat.id,
       message: messageFor(state, message, recipient),
     }));
-    push.channelUpdates(chat);
+    push.channelUpdates(chat, requestOrigin(request));
     return { success: true, message: messageFor(state, message, me) };
   });
 
@@ -344,7 +348,7 @@ export const chatRoutes: RouteFamily = (app, context) => {
     if (!isId(rate) || rate < 1 || rate > 5 || trimmed === '' || trimmed.length > 2000) {
       return reply.code(400).send({ error: BAD_REQUEST_MESSAGE });
     }
-    if (channelFor(state, chat, me).canLeaveFeedback !== true) {
+    if (channelFor(state, chat, me, requestOrigin(request)).canLeaveFeedback !== true) {
       return reply.code(400).send({ error: FEEDBACK_NOT_ALLOWED_MESSAGE });
     }
     chat.feedbackLeft = true;
@@ -394,10 +398,10 @@ function createPusher({ state, sockets }: DevContext) {
       }
     },
     /** The list socket's whole channel and the unread badge's count, for each side that sees the chat. */
-    channelUpdates(chat: StoredChat, only?: CustomerId[]): void {
+    channelUpdates(chat: StoredChat, origin: string, only?: CustomerId[]): void {
       for (const recipient of recipientsOf(chat, only)) {
         if (state.chats.isHiddenFor(chat, recipient)) continue;
-        toAccountChannel('chat-channels', recipient, channelFor(state, chat, recipient));
+        toAccountChannel('chat-channels', recipient, channelFor(state, chat, recipient, origin));
       }
       unreadCounts(chat, only);
     },

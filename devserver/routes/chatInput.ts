@@ -2,6 +2,8 @@
 import type { FastifyRequest } from 'fastify';
 
 import { CHAT_REACTION_EMOJIS } from '../../src/features/chat/model/chatReactions';
+import type { StoredAdvertisement } from '../catalogue';
+import type { DevState } from '../state';
 
 export const CHAT_REACTION_EMOJI_SET: ReadonlySet<string> = new Set(CHAT_REACTION_EMOJIS);
 
@@ -49,9 +51,10 @@ export async function readSendParts(request: FastifyRequest): Promise<SendParts 
   return { chatId, adId, text: text.trim() === '' ? '' : text, replyToMessageId, image, recorded };
 }
 
-/** The owner of an advertisement: its `customer`, or the plain `customerId` of older records. */
-export function advertisementOwnerId(ad: Record<string, unknown> | undefined): number | undefined {
-  const customer = ad?.customer as { id?: unknown } | undefined;
-  const id = customer?.id ?? ad?.customerId;
-  return typeof id === 'number' ? id : undefined;
+/** The customer who owns an advertisement, through the stand-in's seller account. */
+export function advertisementOwnerId(
+  state: DevState,
+  ad: StoredAdvertisement | undefined,
+): number | undefined {
+  return state.accounts.find((account) => account.id === ad?.sellerAccountId)?.customer?.id;
 }

@@ -1,23 +1,20 @@
 /**
  * Chats seeded straight into the stand-in for request and live-state tests, between the fixture customer
- * (the buyer, customer 11) and the account with both roles (the seller, customer 13), so the tests do not
- * depend on the chat fixtures that journeys use.
+ * (the buyer, customer 11) and the fixture seller who owns the catalogue (customer 14), so the tests do
+ * not depend on the chat fixtures that journeys use.
  */
 import type { StoredChat, StoredMessage } from '../../devserver/chatStore';
 
 import type { StandIn } from './devserver';
 
 export const BUYER_ID = 11;
-export const SELLER_ID = 13;
+export const SELLER_ID = 14;
 export const SEEDED_AD_ID = 101;
 
 export type SeededMessage = { from: number; text: string; at: Date };
 
-/** Makes the seller the owner of the advertisement and opens a chat about it with the given messages. */
+/** Opens a chat about one of the seller's advertisements with the given messages. */
 export function seedChat(standIn: StandIn, messages: SeededMessage[] = [], adId = SEEDED_AD_ID): StoredChat {
-  const ad = standIn.state.advertisements.find((candidate) => candidate.id === adId);
-  if (!ad) throw new Error(`the stand-in has no advertisement ${adId}`);
-  ad.customer = { id: SELLER_ID };
   const chat = standIn.state.chats.createChat(adId, BUYER_ID, SELLER_ID, messages[0]?.at ?? new Date());
   for (const message of messages) addChatMessage(standIn, chat, message);
   return chat;

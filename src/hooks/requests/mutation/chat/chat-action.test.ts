@@ -88,7 +88,7 @@ describe('the chat actions', () => {
     expect(standIn().state.chats.listFor(BUYER_ID, false)).toEqual([]);
     expect(standIn().state.chats.listFor(SELLER_ID, false)).toEqual([chat]);
 
-    const others = standIn().state.chats.createChat(102, 13, 99, new Date());
+    const others = standIn().state.chats.createChat(102, 13, SELLER_ID, new Date());
     expect(statusOf(await markChatUnread({ chatId: others.id }).catch((error: unknown) => error))).toBe(404);
   });
 

@@ -29,7 +29,7 @@ async function partsOf(draft: Parameters<typeof buildChatMessageFormData>[0], no
   return parts;
 }
 
-async function signIn(account: 'customer' | 'both' = 'customer') {
+async function signIn(account: 'customer' | 'seller' = 'customer') {
   const token = await loginAs(standIn(), account);
   store.dispatch(setAuthToken(token));
   store.dispatch(setNeedRole('customer'));
@@ -73,8 +73,6 @@ describe('buildChatMessageFormData', () => {
 
 describe('sendChatMessage', () => {
   it('creates the chat with a first message about the advertisement, plain headers, multipart', async () => {
-    const ad = standIn().state.advertisements.find((candidate) => candidate.id === 102)!;
-    ad.customer = { id: SELLER_ID };
     const token = await signIn();
     const body = new FormData();
     body.append('ad', '102');
@@ -123,7 +121,7 @@ describe('sendChatMessage', () => {
     ['an empty message', () => form(['chatId', 'CHAT'], ['text', '   ']), 'Сообщение не может быть пустым'],
   ])('refuses %s with its text', async (_case, build, message) => {
     const chat = seedChat(standIn());
-    await signIn('both');
+    await signIn('seller');
     const body = build();
     const rebuilt = new FormData();
     for (const [name, value] of body.entries())
