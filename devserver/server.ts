@@ -12,11 +12,8 @@ import type { Certificate } from './certificate';
 import type { DevContext, RouteFamily } from './context';
 import { createDevControls, type DevControls } from './controls';
 import { apiEndpointOf, RequestRecorder, socketChannelOf } from './recorder';
-<<<<<<< HEAD
-import { chatRoutes } from './routes/chat';
-=======
 import { catalogRoutes } from './routes/catalog';
->>>>>>> i15
+import { chatRoutes } from './routes/chat';
 import { devRoutes } from './routes/dev';
 import { favouritesRoutes } from './routes/favourites';
 import { mediaRoutes } from './routes/media';
@@ -34,12 +31,9 @@ const ROUTE_FAMILIES: RouteFamily[] = [
   pushRoutes,
   settingsRoutes,
   socketRoutes,
-<<<<<<< HEAD
-  chatRoutes,
-=======
   catalogRoutes,
   mediaRoutes,
->>>>>>> i15
+  chatRoutes,
 ];
 
 export const NOT_FOUND_MESSAGE = 'Адрес не найден';
