@@ -1,4 +1,4 @@
-import { useInfiniteQuery } from '@tanstack/react-query';
+import { infiniteQueryOptions, useInfiniteQuery } from '@tanstack/react-query';
 
 import type { ChatId, ChatMessage, ChatMessagesPage, ResultsPage } from '@/features/chat/model/chatRecords';
 import { requestEndpoint, type RequestSession } from '@/hooks/requests/http';
@@ -49,14 +49,13 @@ export async function fetchChatMessagesPage(
   return { ...response.data, page: input.page };
 }
 
-/**
- * A chat's history, newest first, from the start page towards older pages only: a read that starts at
- * the page of a searched message never loads the newer pages before it.
- */
-export function useChatMessages({ chatId, createdAtLessThan, initialPage = 1 }: ChatMessagesInput) {
-  const token = useTypedSelector(selectAuthToken);
-  const role = useTypedSelector(selectNeedRole);
-  return useInfiniteQuery({
+/** The history read's options, shared by the hook and the live state's tests. */
+export function chatMessagesQueryOptions(
+  { chatId, createdAtLessThan, initialPage = 1 }: ChatMessagesInput,
+  session: { token?: string; role?: string },
+) {
+  const { token, role } = session;
+  return infiniteQueryOptions({
     queryKey: getChatMessagesKey(chatId, createdAtLessThan, initialPage, token, role),
     queryFn: ({ pageParam, signal }) =>
       // `enabled` keeps this from running without a chat.
@@ -65,7 +64,18 @@ export function useChatMessages({ chatId, createdAtLessThan, initialPage = 1 }: 
         signal,
       ),
     initialPageParam: getChatMessagesStartPage(initialPage),
-    getNextPageParam: (last) => (last.page < last.totalPages ? last.page + 1 : undefined),
+    getNextPageParam: (last: ChatMessagesPage) => (last.page < last.totalPages ? last.page + 1 : undefined),
     enabled: chatId != null,
   });
+}
+
+/**
+ * A chat's history, newest first, from the start page towards older pages only: a read that starts at
+ * the page of a searched message never loads the newer pages before it. Failed fetches are retried under
+ * the cache's default policy.
+ */
+export function useChatMessages(input: ChatMessagesInput) {
+  const token = useTypedSelector(selectAuthToken);
+  const role = useTypedSelector(selectNeedRole);
+  return useInfiniteQuery(chatMessagesQueryOptions(input, { token, role }));
 }
