@@ -81,9 +81,10 @@ export type ChatLiveSessionOptions = {
   WebSocket?: LiveSocketConstructor;
   timers?: LiveSocketTimers;
   acknowledge?: (acknowledgement: ChatReadAcknowledgement) => Promise<unknown>;
-  /** Screen-level effects: leaving a deleted chat, ending a reply to a deleted message, the menu's reactions. */
-  onEffect?: (effect: ChatLiveEffect) => void;
 };
+
+/** Screen-level effects: leaving a deleted chat, ending a reply to a deleted message, the menu's reactions. */
+export type ChatLiveEffectHandler = (effect: ChatLiveEffect) => void;
 
 const RESOURCE_KEYS: Record<ChatResource, () => readonly string[]> = {
   'chat-channel': getChatChannelKey,
@@ -104,6 +105,7 @@ export class ChatLiveSession {
   private readonly listeners = new Set<() => void>();
   readonly pendingAcknowledgements = new Set<Promise<unknown>>();
   private disposed = false;
+  private effectHandler: ChatLiveEffectHandler | undefined;
 
   constructor(private readonly options: ChatLiveSessionOptions) {
     this.state = createChatLiveState(this.windowNow(), options.appState);
@@ -118,6 +120,10 @@ export class ChatLiveSession {
   };
 
   getSnapshot = (): ChatLiveSnapshot => this.snapshot;
+
+  setEffectHandler(handler: ChatLiveEffectHandler | undefined): void {
+    this.effectHandler = handler;
+  }
 
   get socketController(): LiveSocketController | undefined {
     return this.controller;
@@ -315,13 +321,13 @@ export class ChatLiveSession {
       case 'closeDeletedChat':
         clearActiveChatId(effect.chatId);
         this.snapshot = { ...this.snapshot, stableMessages: [] };
-        this.options.onEffect?.(effect);
+        this.effectHandler?.(effect);
         return;
       case 'warn':
         console.warn(effect.message, effect.detail);
         return;
       default:
-        this.options.onEffect?.(effect);
+        this.effectHandler?.(effect);
     }
   }
 

@@ -10,7 +10,14 @@ import {
   type ChatReadAcknowledgement,
   type PresenceOverrides,
 } from './chatReadState';
-import type { ChatId, ChatMessage, ChatMessageId, ChatReaction, CustomerId } from './chatRecords';
+import type {
+  ChatChannel,
+  ChatId,
+  ChatMessage,
+  ChatMessageId,
+  ChatReaction,
+  CustomerId,
+} from './chatRecords';
 
 export type ChatLiveState = {
   /** "yyyy-MM-dd HH:mm:ss" in device local time; part of the history's query key. */
@@ -255,4 +262,20 @@ export function hideMessage(state: ChatLiveState, messageId: ChatMessageId): Cha
     pinnedMessagesOverride: state.pinnedMessagesOverride?.filter((message) => message.id !== messageId),
     liveMessages: hideChatMessageForMe(state.liveMessages, messageId),
   };
+}
+
+/**
+ * The chat the screen renders: the route's record with the fetched one laid over it, then each side's
+ * live presence. None while neither exists.
+ */
+export function getEffectiveChatChannel(
+  routeChat: ChatChannel | undefined,
+  fetched: ChatChannel | undefined,
+  presence: PresenceOverrides,
+): ChatChannel | undefined {
+  if (!routeChat && !fetched) return undefined;
+  const chat = { ...routeChat, ...fetched } as ChatChannel;
+  const withPresence = <T extends { id: CustomerId } | undefined>(person: T): T =>
+    person && Object.hasOwn(presence, person.id) ? { ...person, ...presence[person.id] } : person;
+  return { ...chat, customer: withPresence(chat.customer), seller: withPresence(chat.seller) };
 }
