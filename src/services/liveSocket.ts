@@ -7,12 +7,15 @@
 import { isAuthenticationExpiredWebSocketClose } from '@/helpers/authSession';
 import { getAuthWsProtocols, getAuthWsUrl } from '@/hooks/requests/common';
 
-/** What the app uses of a socket: the platform's `WebSocket`, or `ws` in Node tests. */
+/**
+ * What the app uses of a socket: the platform's `WebSocket`, or `ws` in Node tests. The handlers take
+ * `never` so that both event typings fit; the controller reads only `data` and `code` of them.
+ */
 export type LiveSocketLike = {
-  onopen: ((event: unknown) => void) | null;
-  onmessage: ((event: { data: unknown }) => void) | null;
-  onerror: ((event: unknown) => void) | null;
-  onclose: ((event: { code?: number }) => void) | null;
+  onopen: ((event: never) => void) | null;
+  onmessage: ((event: never) => void) | null;
+  onerror: ((event: never) => void) | null;
+  onclose: ((event: never) => void) | null;
   close(): void;
 };
 
@@ -114,13 +117,13 @@ export class LiveSocketController {
       this.attempt = 0;
       this.options.onOpen?.({ isReconnection });
     };
-    socket.onmessage = (event) => {
+    socket.onmessage = (event: { data: unknown }) => {
       if (current()) this.options.onMessage(textOf(event.data));
     };
-    socket.onerror = (event) => {
+    socket.onerror = (event: unknown) => {
       if (current()) this.warn('ws error', event);
     };
-    socket.onclose = (event) => {
+    socket.onclose = (event: { code?: number }) => {
       if (!current()) return;
       this.socket = undefined;
       if (isAuthenticationExpiredWebSocketClose(event)) {

@@ -18,7 +18,11 @@ function httpFailure(status: number, data: unknown): AxiosError {
   });
 }
 
-const unsupported: LoginOutcome = { kind: 'failed', haptic: 'error', message: UNSUPPORTED_ACCOUNT_ROLE_MESSAGE };
+const unsupported: LoginOutcome = {
+  kind: 'failed',
+  haptic: 'error',
+  message: UNSUPPORTED_ACCOUNT_ROLE_MESSAGE,
+};
 const fallback: LoginOutcome = { kind: 'failed', haptic: 'error', message: UNKNOWN_ERROR_MSG };
 
 describe('resolveLoginOutcome for a reply', () => {

@@ -32,12 +32,7 @@ describe('roleChoiceReducer', () => {
       { type: 'confirmed' },
       { ...both, selected: undefined, position: 0 },
     ],
-    [
-      'closes without a choice',
-      chosen,
-      { type: 'close' },
-      { ...both, selected: undefined, position: 0 },
-    ],
+    ['closes without a choice', chosen, { type: 'close' }, { ...both, selected: undefined, position: 0 }],
     ['follows a drag', chosen, { type: 'moved', position: 3 }, { ...chosen, position: 3 }],
     ['follows a drag down to closed', chosen, { type: 'moved', position: 0 }, { ...chosen, position: 0 }],
   ])('%s', (_case, state, action, next) => {
