@@ -62,16 +62,18 @@ type ChatFixture = {
 export const CHAT_PAGE_SIZE = 20;
 
 /**
- * Fixture times count from the reset: "today" messages lie the given minutes before it (never before
- * midnight, so they stay today), "yesterday" ones the given minutes after yesterday's noon.
+ * Fixture times count from the reset: "today" messages lie the given minutes before it (but never
+ * before midnight, so they stay today), "yesterday" ones the given minutes after yesterday's noon.
  */
 export function fixtureTime({ day, minutes }: FixtureTime, resetAt: Date): string {
   const midnight = new Date(resetAt.getFullYear(), resetAt.getMonth(), resetAt.getDate());
   if (day === 'yesterday') {
     return new Date(midnight.getTime() - 12 * 3600_000 + minutes * 60_000).toISOString();
   }
-  const time = Math.max(resetAt.getTime() - minutes * 60_000, midnight.getTime() + (1440 - minutes) * 1000);
-  return new Date(time).toISOString();
+  const sinceMidnight = resetAt.getTime() - midnight.getTime();
+  if (minutes * 60_000 <= sinceMidnight) return new Date(resetAt.getTime() - minutes * 60_000).toISOString();
+  // Too early in the day: squeeze the message in between midnight and the reset, keeping the order.
+  return new Date(midnight.getTime() + sinceMidnight * Math.max(0, 1 - minutes / 1440)).toISOString();
 }
 
 /** "yyyy-MM-dd HH:mm:ss" in local time, as the app sends its history window. */
