@@ -101,7 +101,8 @@ export class ChatStore {
     this.images.clear();
     this.sentParts = [];
     this.pageSize = CHAT_PAGE_SIZE;
-    for (const fixture of chatFixtures as ChatFixture[]) {
+    // JSON imports type each record by its own keys; the fixture shape is checked by the fixture tests.
+    for (const fixture of chatFixtures as unknown as ChatFixture[]) {
       const messages = fixture.messages.map<StoredMessage>((message) => ({
         id: message.id,
         chatId: fixture.id,

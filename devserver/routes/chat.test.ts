@@ -152,6 +152,42 @@ describe('/__dev/drop-sockets', () => {
   });
 });
 
+describe('the chat fixtures', () => {
+  it.each(['chatScreen', 'messagesTab', 'chatSearch', 'pinnedChats', 'chatActions', 'chatComposer'] as const)(
+    'give %s chats of its own with the seller, from yesterday and today, pinned and with reactions',
+    async (account) => {
+      const token = await loginAs(standIn(), account);
+      const list = (await call(token, 'GET', 'chat-channels', { page: 1 })).body;
+      expect(list.results.length).toBeGreaterThanOrEqual(3);
+      expect(list.results[0]).toMatchObject({
+        isPinned: true,
+        pinOrder: 1,
+        seller: { id: SELLER_ID, firstName: 'Михаил' },
+      });
+      const long = list.results.find((chat: { ad: { id: number } }) => chat.ad.id === 101);
+      const history = await call(token, 'GET', 'chat-messages', {
+        chatId: long.id,
+        page: 1,
+        createdAtLessThan: '2999-01-01 00:00:00',
+      });
+      expect(history.body.totalPages).toBe(2);
+      const days = new Set(
+        standIn()
+          .state.chats.messages.filter((message) => message.chatId === long.id)
+          .map((message) => new Date(message.createdAt).toDateString()),
+      );
+      expect(days.size).toBe(2);
+      expect(long.pinnedMessages).toHaveLength(1);
+      const page2 = await call(token, 'GET', 'chat-messages', {
+        chatId: long.id,
+        page: 2,
+        createdAtLessThan: '2999-01-01 00:00:00',
+      });
+      expect(page2.body.results.some((m: { reactions: unknown[] }) => m.reactions.length > 0)).toBe(true);
+    },
+  );
+});
+
 describe('fixture times', () => {
   const noon = new Date(2026, 0, 2, 12, 0);
   const justAfterMidnight = new Date(2026, 0, 2, 0, 10);

@@ -119,6 +119,13 @@ export const STAND_IN_ACCOUNTS = {
   both: { username: '+7 900 000-00-03', password: 'both-pass' },
   /** The plain customer who owns the catalogue's advertisements. */
   seller: { username: '+7 900 000-00-04', password: 'seller-pass' },
+  // One customer per chat journey, each with chats of its own with the seller.
+  chatScreen: { username: '+7 900 000-00-41', password: 'chat-screen-pass' },
+  messagesTab: { username: '+7 900 000-00-42', password: 'messages-tab-pass' },
+  chatSearch: { username: '+7 900 000-00-43', password: 'chat-search-pass' },
+  pinnedChats: { username: '+7 900 000-00-44', password: 'pinned-chats-pass' },
+  chatActions: { username: '+7 900 000-00-45', password: 'chat-actions-pass' },
+  chatComposer: { username: '+7 900 000-00-46', password: 'chat-composer-pass' },
 } as const;
 
 /** Logs a fixture account in and gives the token in its stored form ("Token " and the key). */

@@ -86,7 +86,7 @@ describe('the chat actions', () => {
     expect(standIn().state.chats.isUnreadFor(chat, BUYER_ID)).toBe(true);
     await expect(deleteChatForMe({ chatId: chat.id })).resolves.toEqual({ success: true });
     expect(standIn().state.chats.listFor(BUYER_ID, false)).toEqual([]);
-    expect(standIn().state.chats.listFor(SELLER_ID, false)).toEqual([chat]);
+    expect(standIn().state.chats.listFor(SELLER_ID, false)).toContain(chat);
 
     const others = standIn().state.chats.createChat(102, 13, SELLER_ID, new Date());
     expect(statusOf(await markChatUnread({ chatId: others.id }).catch((error: unknown) => error))).toBe(404);
