@@ -25,6 +25,8 @@ export type ChatChannelLiveStateOptions = {
   adId?: AdvertisementId;
   /** The chat record that came with the route, if any. */
   routeChat?: ChatChannel;
+  /** The route's chat id; a new one resets the pinned banner and the deleted-chat guard. */
+  routeChatId?: ChatId;
   /** 1, or the page of a message the screen jumps to. */
   initialPage?: number;
   /** Leaving a deleted chat, ending a reply to a deleted message, an open menu's reactions. */
@@ -37,6 +39,7 @@ export function useChatChannelLiveState({
   chatId,
   adId,
   routeChat,
+  routeChatId = routeChat?.id,
   initialPage = 1,
   onEffect,
   WebSocket,
@@ -68,7 +71,6 @@ export function useChatChannelLiveState({
     session.setInputs({ chatId, token, role, currentCustomerId, initialPage });
   }, [session, chatId, token, role, currentCustomerId, initialPage]);
 
-  const routeChatId = routeChat?.id;
   const firstRouteChat = useRef(true);
   useEffect(() => {
     if (firstRouteChat.current) {

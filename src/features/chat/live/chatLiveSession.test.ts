@@ -134,7 +134,9 @@ beforeEach(async () => {
   store.dispatch(setNeedRole('customer'));
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // An acknowledgement still on its way would land in the next test's records.
+  await Promise.allSettled(session.pendingAcknowledgements);
   session.dispose();
   stopHistory?.();
   stopHistory = undefined;
@@ -329,5 +331,48 @@ describe('socket identity', () => {
     expect(session.getSnapshot().liveMessages).toBe(before.liveMessages);
     jest.advanceTimersByTime(60_000);
     expect(created).toHaveLength(2);
+  });
+});
+
+describe('acknowledgements', () => {
+  it('only logs a failed acknowledgement and tries the same message again on the next trigger', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const chat = seedChat(standIn(), conversation(2));
+    standIn().failNext({ status: 500, endpoint: 'update-last-chat-check' });
+    open(chat.id);
+    await until(() => warn.mock.calls.length > 0, 'the failed acknowledgement');
+    expect(warn).toHaveBeenCalledWith('Не удалось отметить сообщения прочитанными', expect.anything());
+    expect(session.getSnapshot().lastAcknowledgedMessageId).toBeUndefined();
+
+    session.setNearBottom(false);
+    session.setNearBottom(true);
+    await until(
+      () => standIn().requests('update-last-chat-check').length === 2,
+      'the retried acknowledgement',
+    );
+    const [first, second] = standIn().requests('update-last-chat-check');
+    expect(second.body).toEqual(first.body);
+    warn.mockRestore();
+  });
+
+  it('sends nothing while scrolled up or out of focus', async () => {
+    const chat = await openConnected();
+    const opened = session.getSnapshot().displayedMessages.at(-1)!.id;
+    session.setNearBottom(false);
+    const first = await sellerSends(chat.id, 'раз');
+    await until(() => displayedTexts().includes('раз'), 'the first message');
+    session.setNearBottom(true);
+    session.setFocused(false);
+    await sellerSends(chat.id, 'два');
+    await until(() => displayedTexts().includes('два'), 'the second message');
+    await Promise.allSettled(session.pendingAcknowledgements);
+    // The last message on opening, then "раз" once back within 240 px; nothing for "два" out of focus.
+    const sent = standIn()
+      .requests('update-last-chat-check')
+      .map((call) => call.body);
+    expect(sent).toEqual([
+      { chatId: chat.id, lastSeenMessageId: opened },
+      { chatId: chat.id, lastSeenMessageId: first.data.message.id },
+    ]);
   });
 });
