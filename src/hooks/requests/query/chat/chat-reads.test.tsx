@@ -110,7 +110,7 @@ describe('useChatMessages', () => {
 });
 
 describe('useChatChannels', () => {
-  it('pages by the number of pages loaded, plain headers, no retry', async () => {
+  it('pages by the number of pages loaded, with the plain headers', async () => {
     for (let index = 0; index < 4; index += 1) seedChat(standIn(), conversation(1));
     const { result } = renderRead(() => useChatChannels({ unreadOnly: false }));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
@@ -122,6 +122,7 @@ describe('useChatChannels', () => {
       { page: '1', unreadOnly: 'false' },
       { page: '2', unreadOnly: 'false' },
     ]);
+    expect(calls('chat-channels')[1].headers).toMatchObject({ authorization: token, needrole: 'customer' });
   });
 
   it('sends no Authorization for a guest and shows the refusal', async () => {
