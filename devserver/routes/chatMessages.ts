@@ -1,5 +1,5 @@
 /** A chat's messages: the history pages, a message's page, sending, and the actions on one message. */
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { requestOrigin } from '../catalogue';
 import { createChatPusher } from '../chatFrames';
@@ -25,19 +25,30 @@ export function chatMessageRoutes(app: FastifyInstance, context: DevContext): vo
   const { guard, callerOf, chatOrNotFound, messageOrNotFound } = createChatAccess(state);
   const push = createChatPusher(context);
 
-  app.get('/api/v1/chat-messages', { preHandler: guard }, async (request, reply) => {
+  /** The caller's messages of the chat before the window, newest first; none after a refusal was sent. */
+  function historyWindow(request: FastifyRequest, reply: FastifyReply) {
     const me = callerOf(request, reply);
-    if (me === undefined) return reply;
+    if (me === undefined) return undefined;
     const query = request.query as Record<string, unknown>;
     const before = parseLocalDateTime(query.createdAtLessThan);
-    if (before === undefined) return reply.code(400).send({ error: BAD_WINDOW_MESSAGE });
+    if (before === undefined) {
+      void reply.code(400).send({ error: BAD_WINDOW_MESSAGE });
+      return undefined;
+    }
     const chat = chatOrNotFound(reply, query.chatId, me);
-    if (!chat) return reply;
-    const page = Math.max(1, Number(query.page) || 1);
+    if (!chat) return undefined;
     const window = chats
       .visibleMessages(chat, me)
       .filter((message) => Date.parse(message.createdAt) < before)
       .reverse();
+    return { me, query, window };
+  }
+
+  app.get('/api/v1/chat-messages', { preHandler: guard }, async (request, reply) => {
+    const history = historyWindow(request, reply);
+    if (!history) return reply;
+    const { me, query, window } = history;
+    const page = Math.max(1, Number(query.page) || 1);
     const start = (page - 1) * chats.pageSize;
     return {
       results: window.slice(start, start + chats.pageSize).map((message) => messageFor(state, message, me)),
@@ -46,17 +57,9 @@ export function chatMessageRoutes(app: FastifyInstance, context: DevContext): vo
   });
 
   app.get('/api/v1/chat-message-position', { preHandler: guard }, async (request, reply) => {
-    const me = callerOf(request, reply);
-    if (me === undefined) return reply;
-    const query = request.query as Record<string, unknown>;
-    const before = parseLocalDateTime(query.createdAtLessThan);
-    if (before === undefined) return reply.code(400).send({ error: BAD_WINDOW_MESSAGE });
-    const chat = chatOrNotFound(reply, query.chatId, me);
-    if (!chat) return reply;
-    const window = chats
-      .visibleMessages(chat, me)
-      .filter((message) => Date.parse(message.createdAt) < before)
-      .reverse();
+    const history = historyWindow(request, reply);
+    if (!history) return reply;
+    const { query, window } = history;
     const index = window.findIndex((message) => message.id === Number(query.messageId));
     if (index === -1) return reply.code(404).send({ error: MESSAGE_NOT_FOUND_MESSAGE });
     return { page: Math.floor(index / chats.pageSize) + 1 };
