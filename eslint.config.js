@@ -13,6 +13,8 @@ module.exports = defineConfig([
       'node_modules/*',
       'test-results/*',
       'playwright-report/*',
+      // The per-checkout temporary folder (Metro's and Playwright's caches).
+      '.tmp/*',
     ],
   },
   {
