@@ -16,6 +16,8 @@ export type DevControls = {
   /** Accepts "Token <key>" or the bare key; closes that token's live sockets with 4401. */
   expireToken(token: string): boolean;
   pushFrame(channel: string, frame: unknown): number;
+  /** Cuts the channel's sockets (a network drop) or, with a code, closes them with it; the token stays valid. */
+  dropSockets(channel: string, code?: number): number;
   failNext(failure: FailureSpec): void;
   /** The pending failure for a call of this endpoint, taken off the list. */
   takeFailure(endpoint: string): FailureSpec | undefined;
@@ -48,6 +50,7 @@ export function createDevControls(
       return true;
     },
     pushFrame: (channel, frame) => sockets.push(channel, frame),
+    dropSockets: (channel, code) => sockets.drop(channel, code),
     failNext(failure) {
       failures.push(failure);
     },

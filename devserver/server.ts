@@ -14,6 +14,7 @@ import { createDevControls, type DevControls } from './controls';
 import { apiEndpointOf, RequestRecorder, socketChannelOf } from './recorder';
 import { adFormRoutes } from './routes/adForm';
 import { catalogRoutes } from './routes/catalog';
+import { chatRoutes } from './routes/chat';
 import { devRoutes } from './routes/dev';
 import { favouritesRoutes } from './routes/favourites';
 import { mediaRoutes } from './routes/media';
@@ -36,6 +37,7 @@ const ROUTE_FAMILIES: RouteFamily[] = [
   catalogRoutes,
   mediaRoutes,
   registrationRoutes,
+  chatRoutes,
 ];
 
 export const NOT_FOUND_MESSAGE = 'Адрес не найден';

@@ -35,8 +35,12 @@ export type LiveSocket = {
   presenceSessionId: string | undefined;
 };
 
+/** A family's check of an authenticated socket: a close code refuses it, nothing lets it open. */
+export type SocketChannelGuard = (entry: LiveSocket) => number | undefined;
+
 export class SocketHub {
   readonly live = new Set<LiveSocket>();
+  readonly channelGuards = new Map<string, SocketChannelGuard>();
 
   /** Sends a frame (JSON unless it is text) to every socket of the channel; gives how many got it. */
   push(channel: string, frame: unknown): number {
@@ -54,6 +58,21 @@ export class SocketHub {
     for (const entry of this.live) {
       if (entry.tokenKey === tokenKey) entry.socket.close(code, reason);
     }
+  }
+
+  /**
+   * Sockets of one channel, or of the channels under it ("chat-channels" names "chat-channels/3" too):
+   * without a code the connection is cut as a network drop would, with one it closes with that code.
+   */
+  drop(channel: string, code?: number): number {
+    let dropped = 0;
+    for (const entry of this.live) {
+      if (entry.channel !== channel && !entry.channel.startsWith(`${channel}/`)) continue;
+      if (code === undefined) entry.socket.terminate();
+      else entry.socket.close(code, 'Dropped by a test');
+      dropped += 1;
+    }
+    return dropped;
   }
 
   closeAll(): void {
@@ -117,6 +136,11 @@ export function socketRoutes(app: FastifyInstance, { state, sockets, recorder }:
       role,
       presenceSessionId,
     };
+    const refusal = sockets.channelGuards.get(family)?.(entry);
+    if (refusal !== undefined) {
+      socket.close(refusal, 'Not a participant');
+      return;
+    }
     sockets.live.add(entry);
     socket.on('close', () => sockets.live.delete(entry));
   });

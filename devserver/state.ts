@@ -1,11 +1,13 @@
 /** The stand-in's whole world, in memory, seeded from the fixtures and rebuilt by `reset`. */
 import { randomBytes } from 'node:crypto';
 
+import { ChatStore } from './chatStore';
 import type { CategoryNode, CategoryParameters, LocalityRecord } from './catalogue';
 import accountFixtures from './fixtures/accounts.json';
 import advertisementFixtures from './fixtures/advertisements.json';
 import categoryFixtures from './fixtures/categories.json';
 import categoryParameterFixtures from './fixtures/category-parameters.json';
+import chatAccountFixtures from './fixtures/chat-accounts.json';
 import localityFixtures from './fixtures/localities.json';
 import serverSettingFixture from './fixtures/server-setting.json';
 import { normalizePhone } from './phones';
@@ -59,13 +61,14 @@ export class DevState {
   presence = new Map<string, PresenceRecord>();
   /** The latest registration call of each number, by its digits. */
   calls = new Map<string, PlacedCall>();
+  chats = new ChatStore();
 
   constructor() {
     this.reset();
   }
 
   reset(): void {
-    this.accounts = structuredClone(accountFixtures) as Account[];
+    this.accounts = structuredClone([...accountFixtures, ...chatAccountFixtures]) as Account[];
     this.advertisements = structuredClone(advertisementFixtures);
     this.serverSetting = structuredClone(serverSettingFixture);
     this.categories = structuredClone(categoryFixtures);
@@ -75,6 +78,7 @@ export class DevState {
     this.pushRegistrations.clear();
     this.presence.clear();
     this.calls.clear();
+    this.chats.reset();
   }
 
   findAccountByCredentials(username: unknown, password: unknown): Account | undefined {

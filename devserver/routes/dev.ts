@@ -22,6 +22,19 @@ export function devRoutes(app: FastifyInstance, controls: DevControls, recorder:
     return { delivered: controls.pushFrame(channel, frame) };
   });
 
+  app.post('/__dev/drop-sockets', async (request, reply) => {
+    const { channel, code } = (request.body ?? {}) as { channel?: unknown; code?: unknown };
+    if (typeof channel !== 'string' || channel === '')
+      return reply.code(400).send({ error: 'channel is required' });
+    if (
+      code !== undefined &&
+      (typeof code !== 'number' || !Number.isInteger(code) || code < 1000 || code > 4999)
+    ) {
+      return reply.code(400).send({ error: 'code must be a close code' });
+    }
+    return { dropped: controls.dropSockets(channel, code) };
+  });
+
   app.post('/__dev/fail-next', async (request, reply) => {
     const { status, body, endpoint } = (request.body ?? {}) as {
       status?: unknown;

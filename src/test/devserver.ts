@@ -48,6 +48,8 @@ export type StandIn = DevServer & {
   reset(): void;
   expireToken(token: string): boolean;
   pushFrame(channel: string, frame: unknown): number;
+  /** Cuts the channel's sockets, or closes them with the code; name a full channel, never a bare family. */
+  dropSockets(channel: string, code?: number): number;
   failNext(failure: FailureSpec): void;
   /** Holds the answer to the next call of an endpoint (recorded on arrival) until the returned release. */
   holdNext(endpoint: string): () => void;
@@ -83,6 +85,7 @@ export async function startStandIn(): Promise<StandIn> {
     reset: () => controls.reset(),
     expireToken: (token) => controls.expireToken(token),
     pushFrame: (channel, frame) => controls.pushFrame(channel, frame),
+    dropSockets: (channel, code) => controls.dropSockets(channel, code),
     failNext: (failure) => controls.failNext(failure),
     holdNext: (endpoint) => controls.holdNext(endpoint),
     async stop() {
@@ -116,6 +119,13 @@ export const STAND_IN_ACCOUNTS = {
   both: { username: '+7 900 000-00-03', password: 'both-pass' },
   /** The plain customer who owns the catalogue's advertisements. */
   seller: { username: '+7 900 000-00-04', password: 'seller-pass' },
+  // One customer per chat journey, each with chats of its own with the seller.
+  chatScreen: { username: '+7 900 000-00-41', password: 'chat-screen-pass' },
+  messagesTab: { username: '+7 900 000-00-42', password: 'messages-tab-pass' },
+  chatSearch: { username: '+7 900 000-00-43', password: 'chat-search-pass' },
+  pinnedChats: { username: '+7 900 000-00-44', password: 'pinned-chats-pass' },
+  chatActions: { username: '+7 900 000-00-45', password: 'chat-actions-pass' },
+  chatComposer: { username: '+7 900 000-00-46', password: 'chat-composer-pass' },
 } as const;
 
 /** Logs a fixture account in and gives the token in its stored form ("Token " and the key). */

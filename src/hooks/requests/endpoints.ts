@@ -103,6 +103,15 @@ export const ENDPOINTS = {
   'check-payment-status': { headers: 'plain' },
   'own-advertisements': { headers: 'plain' },
   'delete-push-token': { headers: 'plain' },
+  // The chat actions: the plain form read at call time, with no token check of their own.
+  'chat-channel-pin': { headers: 'plain' },
+  'chat-channel-reorder-pins': { headers: 'plain' },
+  'chat-channel-mark-unread': { headers: 'plain' },
+  'chat-channel-delete': { headers: 'plain' },
+  'chat-message-delete': { headers: 'plain' },
+  'chat-message-pin': { headers: 'plain' },
+  'chat-message-edit': { headers: 'plain' },
+  'chat-message-reaction': { headers: 'plain' },
 
   // Plain when signed in.
   'create-ad-comment': { headers: 'plainWhenSignedIn' },

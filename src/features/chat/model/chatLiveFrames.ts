@@ -1,0 +1,195 @@
+/**
+ * One frame of the chat socket applied to the live state. Frames come in arrival order and carry no
+ * version, so every rule here is safe against repeats: one copy per message id, a read-through id that
+ * never goes down, and reaction versions that make a late reply lose to the frame.
+ */
+import { applyEditedChatMessage } from './chatMessageList';
+import { shouldApplyMessagesReadEvent } from './chatReadState';
+import type { ChatMessage, ChatMessageId, ChatReaction } from './chatRecords';
+import {
+  acknowledgeChatRead,
+  closeDeletedChat,
+  hideMessage,
+  isActiveAppState,
+  type ChatLiveContext,
+  type ChatLiveState,
+  type ChatLiveStep,
+} from './chatLiveState';
+
+type Frame = Record<string, unknown>;
+
+/** A finite number, or a non-empty text that reads as one; anything else is unset. */
+export function toFrameId(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const id = Number(value);
+  return Number.isFinite(id) ? id : undefined;
+}
+
+function isOpenChat(frame: Frame, context: ChatLiveContext): boolean {
+  return context.chatId !== undefined && Number(frame.chatId) === context.chatId;
+}
+
+function unchanged(state: ChatLiveState): ChatLiveStep {
+  return { state, effects: [] };
+}
+
+function presenceChanged(state: ChatLiveState, frame: Frame): ChatLiveStep {
+  const customerId = toFrameId(frame.customerId);
+  if (customerId === undefined) return unchanged(state);
+  const override = {
+    isOnline: frame.isOnline === true,
+    lastSeenAt: (frame.lastSeenAt as string | null) ?? null,
+  };
+  return {
+    state: { ...state, presenceOverrides: { ...state.presenceOverrides, [customerId]: override } },
+    effects: [],
+  };
+}
+
+function messagesRead(state: ChatLiveState, frame: Frame, context: ChatLiveContext): ChatLiveStep {
+  const readThrough = toFrameId(frame.readThroughMessageId);
+  const applies = shouldApplyMessagesReadEvent({
+    activeChatId: context.chatId,
+    eventChatId: Number(frame.chatId),
+    currentCustomerId: context.currentCustomerId,
+    readerCustomerId: toFrameId(frame.readerCustomerId),
+  });
+  if (!applies || readThrough === undefined) return unchanged(state);
+  const next = Math.max(state.readThroughMessageId ?? readThrough, readThrough);
+  return {
+    state: next === state.readThroughMessageId ? state : { ...state, readThroughMessageId: next },
+    effects: [{ type: 'invalidate', resources: ['chat-messages'], refetch: false }],
+  };
+}
+
+function reactionChanged(state: ChatLiveState, frame: Frame, context: ChatLiveContext): ChatLiveStep {
+  const messageId = toFrameId(frame.messageId);
+  if (!isOpenChat(frame, context) || messageId === undefined) return unchanged(state);
+  const reactions = Array.isArray(frame.reactions) ? (frame.reactions as ChatReaction[]) : [];
+  const version = state.reactionVersion + 1;
+  return {
+    state: {
+      ...state,
+      reactionVersion: version,
+      reactionsByMessageId: { ...state.reactionsByMessageId, [messageId]: { reactions, version } },
+    },
+    effects: [
+      { type: 'reactionsChanged', messageId, reactions },
+      { type: 'invalidate', resources: ['chat-messages'], refetch: false },
+    ],
+  };
+}
+
+function messageDeleted(state: ChatLiveState, frame: Frame): ChatLiveStep {
+  const messageId = toFrameId(frame.messageId);
+  if (messageId === undefined) return unchanged(state);
+  return {
+    state: hideMessage(state, messageId),
+    effects: [
+      { type: 'messageDeleted', messageId },
+      { type: 'invalidate', resources: ['chat-messages', 'chat-channel', 'chat-channels'], refetch: true },
+    ],
+  };
+}
+
+function messageEdited(state: ChatLiveState, frame: Frame, context: ChatLiveContext): ChatLiveStep {
+  const message = frame.message as ChatMessage | undefined;
+  if (!isOpenChat(frame, context) || !message || toFrameId(message.id) === undefined) return unchanged(state);
+  const keep = context.displayedMessageIds.has(message.id);
+  return {
+    state: {
+      ...state,
+      liveMessages: applyEditedChatMessage(state.liveMessages, message, keep),
+      pinnedMessagesOverride: state.pinnedMessagesOverride?.map((pinned) =>
+        pinned.id === message.id ? message : pinned,
+      ),
+    },
+    effects: [
+      {
+        type: 'invalidate',
+        resources: ['chat-messages', 'chat-channel', 'chat-channels', 'chat-search'],
+        refetch: true,
+      },
+    ],
+  };
+}
+
+function pinnedChanged(state: ChatLiveState, frame: Frame, context: ChatLiveContext): ChatLiveStep {
+  if (!isOpenChat(frame, context)) return unchanged(state);
+  const pinned: ChatMessage[] = Array.isArray(frame.pinnedMessages)
+    ? (frame.pinnedMessages as ChatMessage[])
+    : frame.pinnedMessage
+      ? [frame.pinnedMessage as ChatMessage]
+      : [];
+  const keepCurrent =
+    frame.pinned !== true && pinned.some((message) => message.id === state.currentPinnedMessageId);
+  return {
+    state: {
+      ...state,
+      pinnedMessagesOverride: pinned,
+      currentPinnedMessageId: keepCurrent ? state.currentPinnedMessageId : undefined,
+    },
+    effects: [{ type: 'invalidate', resources: ['chat-channel', 'chat-messages'], refetch: true }],
+  };
+}
+
+function hasMessage(list: readonly ChatMessage[], id: ChatMessageId): boolean {
+  return list.some((message) => message.id === id);
+}
+
+function newMessage(state: ChatLiveState, message: ChatMessage, context: ChatLiveContext): ChatLiveStep {
+  const id = toFrameId(message.id);
+  if (id === undefined) return unchanged(state);
+  if (!isActiveAppState(state.appState)) {
+    if (hasMessage(state.bufferedMessages, message.id)) return unchanged(state);
+    return { state: { ...state, bufferedMessages: [...state.bufferedMessages, message] }, effects: [] };
+  }
+  const appended = hasMessage(state.liveMessages, message.id)
+    ? state
+    : { ...state, liveMessages: [...state.liveMessages, message] };
+  const effects: ChatLiveStep['effects'] = [
+    { type: 'invalidate', resources: ['chat-channel'], refetch: true },
+  ];
+  const mine =
+    context.currentCustomerId !== undefined && message.customerSender?.id === context.currentCustomerId;
+  if (mine) return { state: appended, effects };
+  const acknowledged = acknowledgeChatRead(appended, context, id);
+  return { state: acknowledged.state, effects: [...effects, ...acknowledged.effects] };
+}
+
+/** Parses and applies one frame text; a text that is not a JSON object is dropped with a warning. */
+export function applyChatSocketFrame(
+  state: ChatLiveState,
+  data: string,
+  context: ChatLiveContext,
+): ChatLiveStep {
+  let frame: unknown;
+  try {
+    frame = JSON.parse(data);
+  } catch (error) {
+    return { state, effects: [{ type: 'warn', message: 'ws parse error', detail: error }] };
+  }
+  if (typeof frame !== 'object' || frame === null || Array.isArray(frame)) {
+    return { state, effects: [{ type: 'warn', message: 'ws parse error', detail: frame }] };
+  }
+  const record = frame as Frame;
+  switch (record.type) {
+    case 'presenceChanged':
+      return presenceChanged(state, record);
+    case 'messagesRead':
+      return messagesRead(state, record, context);
+    case 'messageReactionChanged':
+      return reactionChanged(state, record, context);
+    case 'chatDeletedForMe':
+      return isOpenChat(record, context) ? closeDeletedChat(state, context.chatId!) : unchanged(state);
+    case 'messageDeletedForMe':
+      return messageDeleted(state, record);
+    case 'messageEdited':
+      return messageEdited(state, record, context);
+    case 'pinnedMessageChanged':
+      return pinnedChanged(state, record, context);
+    default:
+      return newMessage(state, record as ChatMessage, context);
+  }
+}

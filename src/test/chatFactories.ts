@@ -1,0 +1,31 @@
+/** Chat records for tests, filled with plausible defaults that each test overrides where it matters. */
+import type { ChatMessage, ChatPerson, ChatReaction } from '@/features/chat/model/chatRecords';
+
+export const ME: ChatPerson = { id: 11, firstName: 'Анна', image: null };
+export const SELLER: ChatPerson = { id: 21, firstName: 'Пётр', image: '/media/petr.jpg' };
+
+export function chatMessage(id: number, overrides: Partial<ChatMessage> = {}): ChatMessage {
+  return {
+    id,
+    createdAt: new Date(Date.UTC(2026, 0, 1, 10, 0, id)).toISOString(),
+    editedAt: null,
+    text: `сообщение ${id}`,
+    img: null,
+    isPinned: false,
+    isRead: false,
+    customerSender: SELLER,
+    reactions: [],
+    replyToMessageId: null,
+    replyToMessage: null,
+    ...overrides,
+  };
+}
+
+export function reaction(
+  emoji: string,
+  count: number,
+  reactedByMe = false,
+  reactors?: ChatPerson[],
+): ChatReaction {
+  return reactors ? { emoji, count, reactedByMe, reactors } : { emoji, count, reactedByMe };
+}
