@@ -12,6 +12,7 @@ import type { Certificate } from './certificate';
 import type { DevContext, RouteFamily } from './context';
 import { createDevControls, type DevControls } from './controls';
 import { apiEndpointOf, RequestRecorder, socketChannelOf } from './recorder';
+import { advertisingRoutes } from './routes/advertising';
 import { devRoutes } from './routes/dev';
 import { favouritesRoutes } from './routes/favourites';
 import { presenceRoutes } from './routes/presence';
@@ -28,6 +29,7 @@ const ROUTE_FAMILIES: RouteFamily[] = [
   pushRoutes,
   settingsRoutes,
   socketRoutes,
+  advertisingRoutes,
 ];
 
 export const NOT_FOUND_MESSAGE = 'Адрес не найден';
