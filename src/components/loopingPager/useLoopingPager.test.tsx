@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { GestureDetector, State } from 'react-native-gesture-handler';
 import { fireGestureHandler } from 'react-native-gesture-handler/jest-utils';
@@ -10,11 +11,15 @@ import { LoopingPagerWindow } from './LoopingPagerWindow';
 import { useLoopingPager, type LoopingPager } from './useLoopingPager';
 
 const ITEMS = ['a', 'b', 'c', 'd', 'e', 'f'];
-let pager: LoopingPager;
+const latest: { pager?: LoopingPager } = {};
+const current = () => latest.pager!;
 
 function Harness({ resetKey, onPageChange }: { resetKey: string; onPageChange: (index: number) => void }) {
   const width = useSharedValue(300);
-  pager = useLoopingPager({ count: ITEMS.length, width, resetKey, onPageChange });
+  const pager = useLoopingPager({ count: ITEMS.length, width, resetKey, onPageChange });
+  useEffect(() => {
+    latest.pager = pager;
+  });
   return (
     <GestureDetector gesture={pager.panGesture}>
       <LoopingPagerWindow
@@ -30,7 +35,7 @@ function Harness({ resetKey, onPageChange }: { resetKey: string; onPageChange: (
 
 function swipe(translationX: number) {
   act(() => {
-    fireGestureHandler(pager.panGesture, [
+    fireGestureHandler(current().panGesture, [
       { state: State.BEGAN, translationX: 0 },
       { state: State.ACTIVE, translationX: translationX / 2 },
       { state: State.ACTIVE, translationX },
@@ -55,7 +60,7 @@ describe('the looping pager', () => {
   it('keeps the page and two neighbours each side mounted, round the loop', () => {
     renderWithProviders(<Harness resetKey="one" onPageChange={jest.fn()} />);
     expect(shownSlides()).toEqual(['a0', 'b1', 'c2', 'e4', 'f5']);
-    expect(pager.position.get()).toBe(0);
+    expect(current().position.get()).toBe(0);
   });
 
   it('pages on by a swipe past a fifth of the width and reports the new item once', async () => {
@@ -65,7 +70,7 @@ describe('the looping pager', () => {
     await flush();
     expect(onPageChange).toHaveBeenCalledWith(1);
     expect(shownSlides()).toEqual(['a0', 'b1', 'c2', 'd3', 'f5']);
-    expect(pager.tapSuppressed.get()).toBe(true);
+    expect(current().tapSuppressed.get()).toBe(true);
 
     swipe(-30);
     await flush();
@@ -96,7 +101,7 @@ describe('the looping pager', () => {
 
   it('answers the loop-radius test round the loop', () => {
     renderWithProviders(<Harness resetKey="one" onPageChange={jest.fn()} />);
-    expect(pager.isWithinLoopRadius(5, 0, 1)).toBe(true);
-    expect(pager.isWithinLoopRadius(3, 0, 2)).toBe(false);
+    expect(current().isWithinLoopRadius(5, 0, 1)).toBe(true);
+    expect(current().isWithinLoopRadius(3, 0, 2)).toBe(false);
   });
 });
