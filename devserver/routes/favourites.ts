@@ -2,6 +2,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireSession, sessionOf } from '../auth';
+import { publicAdvertisement, requestOrigin } from '../catalogue';
 import type { RouteFamily } from '../context';
 import type { DevState } from '../state';
 
@@ -32,7 +33,9 @@ export const favouritesRoutes: RouteFamily = (app, { state }) => {
   const asCustomer = { preHandler: requireSession(state, 'customer') };
 
   app.get('/api/v1/favourites', asCustomer, async (request) =>
-    state.favouritesOf(sessionOf(request).account).map((ad) => ({ ad })),
+    state
+      .favouritesOf(sessionOf(request).account)
+      .map((ad) => ({ ad: publicAdvertisement(state, ad, requestOrigin(request)) })),
   );
 
   app.put('/api/v1/favourites', asCustomer, async (request: FastifyRequest, reply) => {
