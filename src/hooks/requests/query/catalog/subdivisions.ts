@@ -14,7 +14,9 @@ export const SUBDIVISIONS_STALE_TIME_MS = 600_000;
 export const SUBDIVISIONS_GC_TIME_MS = 600_000;
 
 function parentIdOf(subdivisionId: number | null | undefined): number | undefined {
-  return subdivisionId === undefined || subdivisionId === null || subdivisionId === 0 ? undefined : subdivisionId;
+  return subdivisionId === undefined || subdivisionId === null || subdivisionId === 0
+    ? undefined
+    : subdivisionId;
 }
 
 /**
