@@ -12,6 +12,7 @@ import type { Certificate } from './certificate';
 import type { DevContext, RouteFamily } from './context';
 import { createDevControls, type DevControls } from './controls';
 import { apiEndpointOf, RequestRecorder, socketChannelOf } from './recorder';
+import { advertisementRoutes } from './routes/advertisement';
 import { advertisingRoutes } from './routes/advertising';
 import { catalogRoutes } from './routes/catalog';
 import { devRoutes } from './routes/dev';
@@ -34,6 +35,7 @@ const ROUTE_FAMILIES: RouteFamily[] = [
   catalogRoutes,
   mediaRoutes,
   advertisingRoutes,
+  advertisementRoutes,
 ];
 
 export const NOT_FOUND_MESSAGE = 'Адрес не найден';

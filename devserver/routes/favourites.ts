@@ -10,7 +10,7 @@ export const INVALID_AD_ID_MESSAGE = 'Укажите объявление.';
 export const UNKNOWN_AD_MESSAGE = 'Объявление не найдено.';
 
 /** A whole positive id, from a JSON number or a query text of digits. */
-function readAdId(value: unknown): number | undefined {
+export function readAdId(value: unknown): number | undefined {
   const id = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
   return typeof id === 'number' && Number.isSafeInteger(id) && id > 0 ? id : undefined;
 }
