@@ -12,6 +12,8 @@ import { requestEndpoint } from '@/hooks/requests/http';
 import { useTypedSelector } from '@/store/hooks';
 import { selectAuthToken, selectNeedRole } from '@/store/selectors';
 
+const EMPTY_REPLY_MESSAGE = 'The advertisement reply holds no record';
+
 export type AdDetailEndpoint = 'ad-detail' | 'ad-preview';
 
 export type AdDetailInput = { adId?: AdvertisementId | null };
@@ -35,6 +37,8 @@ export async function fetchAdDetail(
   signal?: AbortSignal,
 ): Promise<Advertisement> {
   const response = await requestEndpoint<Advertisement>(endpoint, { params: { id: adId }, session, signal });
+  // A reply without a record (an empty body from a proxy, say) is a failure, not an advertisement.
+  if (typeof response.data !== 'object' || response.data === null) throw new Error(EMPTY_REPLY_MESSAGE);
   return response.data;
 }
 
