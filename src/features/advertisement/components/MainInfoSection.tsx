@@ -144,7 +144,7 @@ function MainInfoText({ ad, isOwner, moderationIssues }: MainInfoTextProps) {
               <Spacer height={12} />
             </>
           ) : null}
-          <Button big variant="outline" onPress={writeToSeller}>
+          <Button big fullWidth variant="outline" onPress={writeToSeller}>
             Написать продавцу
           </Button>
         </>
