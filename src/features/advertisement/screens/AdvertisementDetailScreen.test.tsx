@@ -138,13 +138,14 @@ describe('AdvertisementDetailScreen: what it shows', () => {
     expect(standIn().requests('ad-detail')).toHaveLength(0);
   });
 
-  it('offers a retry after a failed first read', async () => {
-    standIn().failNext({ endpoint: 'ad-detail', status: 500 });
+  it('offers a retry once the first read and its retries failed', async () => {
+    for (let call = 0; call < 4; call += 1) standIn().failNext({ endpoint: 'ad-detail', status: 500 });
     await renderDetail('/ad/101');
-    expect(await screen.findByText('ОШИБКА СОЕДИНЕНИЯ')).toBeOnTheScreen();
+    expect(await screen.findByText('ОШИБКА СОЕДИНЕНИЯ', {}, { timeout: 10_000 })).toBeOnTheScreen();
+    expect(standIn().requests('ad-detail')).toHaveLength(4);
     fireEvent.press(screen.getByText('Повторить попытку'));
     expect(await screen.findByText('25 000 ₽')).toBeOnTheScreen();
-    expect(standIn().requests('ad-detail')).toHaveLength(2);
+    expect(standIn().requests('ad-detail')).toHaveLength(5);
   });
 
   it('leads home for an unknown advertisement', async () => {

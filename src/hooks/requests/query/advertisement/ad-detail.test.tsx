@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 
 import type { AppStore } from '@/store/createAppStore';
 import { setNeedRole } from '@/store/persistedAppData/slice';
@@ -97,10 +98,8 @@ describe('useAdDetail', () => {
     await waitFor(() => expect(gone.result.current.isError).toBe(true));
     expect(isAdvertisementNotFoundError(gone.result.current.error)).toBe(true);
 
-    standIn().failNext({ endpoint: 'ad-detail', status: 500 });
-    const broken = renderDetail(101);
-    await waitFor(() => expect(broken.result.current.isError).toBe(true));
-    expect(isAdvertisementNotFoundError(broken.result.current.error)).toBe(false);
+    const serverFailure = Object.assign(new AxiosError('failed'), { response: { status: 500 } });
+    expect(isAdvertisementNotFoundError(serverFailure)).toBe(false);
     expect(isAdvertisementNotFoundError(new Error('offline'))).toBe(false);
   });
 });
@@ -142,5 +141,25 @@ describe('the refetch delay of the detail entry', () => {
     ['an approved record without video', { id: 7, moderationStatus: 'approved' }, false],
   ])('%s: %p', (_case, data, expected) => {
     expect(interval(data)).toBe(expected);
+  });
+});
+
+describe('the retries of the detail read', () => {
+  const { retry } = adDetailQueryOptions('ad-detail', getAdDetailKey(7, undefined, undefined), 7, {
+    token: undefined,
+    role: undefined,
+  });
+  const failure = (status: number) => Object.assign(new AxiosError('failed'), { response: { status } });
+
+  it.each<[string, unknown, number, boolean]>([
+    ['a 404', failure(404), 0, false],
+    ['a 410', failure(410), 0, false],
+    ['a server failure, first time', failure(500), 0, true],
+    ['a server failure, third time', failure(500), 2, true],
+    ['a server failure, fourth time', failure(500), 3, false],
+    ['no reply at all', new Error('offline'), 1, true],
+  ])('%s is retried: %p', (_case, error, failureCount, expected) => {
+    if (typeof retry !== 'function') throw new Error('the retry must depend on the failure');
+    expect(retry(failureCount, error as Error)).toBe(expected);
   });
 });

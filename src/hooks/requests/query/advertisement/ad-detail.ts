@@ -12,6 +12,9 @@ import { requestEndpoint } from '@/hooks/requests/http';
 import { useTypedSelector } from '@/store/hooks';
 import { selectAuthToken, selectNeedRole } from '@/store/selectors';
 
+/** The query cache's own default for other failures. */
+const DETAIL_READ_RETRIES = 3;
+
 const EMPTY_REPLY_MESSAGE = 'The advertisement reply holds no record';
 
 export type AdDetailEndpoint = 'ad-detail' | 'ad-preview';
@@ -57,6 +60,9 @@ export function adDetailQueryOptions(
     queryFn: ({ signal }) => fetchAdDetail(endpoint, adId as AdvertisementId, session, signal),
     enabled: typeof adId === 'number' && adId !== 0,
     refetchInterval: (query) => getAdDetailRefetchInterval(query.state.data as Advertisement | undefined),
+    // A missing advertisement stays missing: the page leads home at once instead of after the retries.
+    retry: (failureCount, error) =>
+      !isAdvertisementNotFoundError(error) && failureCount < DETAIL_READ_RETRIES,
   });
 }
 
