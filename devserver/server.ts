@@ -13,8 +13,12 @@ import type { DevContext, RouteFamily } from './context';
 import { createDevControls, type DevControls } from './controls';
 import { apiEndpointOf, RequestRecorder, socketChannelOf } from './recorder';
 import { adFormRoutes } from './routes/adForm';
+import { advertisementRoutes } from './routes/advertisement';
+import { advertisingRoutes } from './routes/advertising';
+import { catalogRoutes } from './routes/catalog';
 import { devRoutes } from './routes/dev';
 import { favouritesRoutes } from './routes/favourites';
+import { mediaRoutes } from './routes/media';
 import { presenceRoutes } from './routes/presence';
 import { pushRoutes } from './routes/push';
 import { sessionRoutes } from './routes/session';
@@ -30,6 +34,10 @@ const ROUTE_FAMILIES: RouteFamily[] = [
   settingsRoutes,
   socketRoutes,
   adFormRoutes,
+  catalogRoutes,
+  mediaRoutes,
+  advertisingRoutes,
+  advertisementRoutes,
 ];
 
 export const NOT_FOUND_MESSAGE = 'Адрес не найден';
