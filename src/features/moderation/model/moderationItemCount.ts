@@ -1,4 +1,4 @@
-import type { ModerationStatus } from './moderationPresentation';
+import type { ModerationStatus } from './moderationKinds';
 
 /**
  * "3 пункта": a count of moderation issues with its noun. The count is cut towards zero and never below 0;
