@@ -1,28 +1,9 @@
 /** @jest-environment node */
-import axios from 'axios';
-
-import { loginAs, setUpStandIn } from '@/test/devserver';
+import { callStandIn as call, loginAs, setUpStandIn } from '@/test/devserver';
 
 const standIn = setUpStandIn();
-const ORIGIN = 'https://127.0.0.1:8443';
 
 type Ad = Record<string, unknown> & { id: number };
-
-function call<T = Record<string, unknown>>(
-  method: 'GET' | 'POST',
-  path: string,
-  data?: unknown,
-  headers?: Record<string, string>,
-) {
-  return axios.request<T>({
-    method,
-    url: `${ORIGIN}${path}`,
-    data,
-    headers,
-    adapter: 'http',
-    validateStatus: () => true,
-  });
-}
 
 const stored = (id: number) => {
   const ad = standIn().state.advertisements.find((candidate) => candidate.id === id);

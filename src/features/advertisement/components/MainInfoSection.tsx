@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AuthRequiredModal } from '@/components/AuthRequiredModal';
 import { Button } from '@/components/Button';
 import { EyeShowIcon } from '@/components/icons/EyeShowIcon';
 import { callPhone } from '@/components/overlays/CopyOrCallPhone';
@@ -10,6 +9,7 @@ import { Text } from '@/components/Text';
 import { useAdDetailContext } from '@/features/advertisement/components/AdDetailContext';
 import { CustomerProfileCard } from '@/features/advertisement/components/CustomerProfileCard';
 import { ProductDetailSwiper } from '@/features/advertisement/components/ProductDetailSwiper';
+import { SignInPrompt } from '@/features/advertisement/components/SignInPrompt';
 import { useIsLargeScreen } from '@/features/advertisement/hooks/useIsLargeScreen';
 import type { Advertisement } from '@/features/advertisement/model/advertisement';
 import { formatAdAge, formatAdViews } from '@/features/advertisement/model/mainInfo';
@@ -97,14 +97,10 @@ function MainInfoText({ ad, isOwner, moderationIssues }: MainInfoTextProps) {
 
   return (
     <View>
-      <AuthRequiredModal
+      <SignInPrompt
         visible={isLoginPromptVisible}
         message={WRITE_TO_SELLER_LOGIN_MESSAGE}
         onClose={() => setIsLoginPromptVisible(false)}
-        onLogin={() => {
-          setIsLoginPromptVisible(false);
-          navigation.navigate('profile', { screen: 'login' });
-        }}
       />
       <ModerationHighlightedText
         g4

@@ -2,7 +2,6 @@ import { useNavigationContainerRef } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AuthRequiredModal } from '@/components/AuthRequiredModal';
 import { ConnectionError } from '@/components/ConnectionError';
 import { Header } from '@/components/Header';
 import { Spacer } from '@/components/Spacer';
@@ -12,6 +11,7 @@ import { MainInfoSection } from '@/features/advertisement/components/MainInfoSec
 import { CommentsWrapper } from '@/features/advertisement/components/questions/CommentsWrapper';
 import { ParametersSection } from '@/features/advertisement/components/sections/ParametersSection';
 import { SimilarSection } from '@/features/advertisement/components/sections/SimilarSection';
+import { SignInPrompt } from '@/features/advertisement/components/SignInPrompt';
 import { useAdDetailScreenEffects } from '@/features/advertisement/hooks/useAdDetailScreenEffects';
 import type { AdvertisementId } from '@/features/advertisement/model/advertisement';
 import {
@@ -148,14 +148,10 @@ export function AdvertisementDetailScreenNoCtx() {
 
   return (
     <View style={styles.screen}>
-      <AuthRequiredModal
+      <SignInPrompt
         visible={isLoginPromptVisible}
         message={FEEDBACK_LOGIN_MESSAGE}
         onClose={() => setIsLoginPromptVisible(false)}
-        onLogin={() => {
-          setIsLoginPromptVisible(false);
-          navigation.navigate('profile', { screen: 'login' });
-        }}
       />
       {feedbackMode ? (
         <ModerationFeedbackModal
