@@ -7,6 +7,7 @@ import advertisementFixtures from './fixtures/advertisements.json';
 import categoryFixtures from './fixtures/categories.json';
 import categoryParameterFixtures from './fixtures/category-parameters.json';
 import localityFixtures from './fixtures/localities.json';
+import { buildModerationAdvertisements } from './fixtures/moderationAdvertisements';
 import serverSettingFixture from './fixtures/server-setting.json';
 
 export type Role = 'customer' | 'superuser';
@@ -52,7 +53,7 @@ export class DevState {
 
   reset(): void {
     this.accounts = structuredClone(accountFixtures) as Account[];
-    this.advertisements = structuredClone(advertisementFixtures);
+    this.advertisements = [...structuredClone(advertisementFixtures), ...buildModerationAdvertisements()];
     this.serverSetting = structuredClone(serverSettingFixture);
     this.categories = structuredClone(categoryFixtures);
     this.categoryParameters = structuredClone(categoryParameterFixtures) as CategoryParameters[];

@@ -5,6 +5,7 @@
  */
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import { isHeldByModeration } from '../adSearch';
 import { checkSession, requireSession, sessionOf, type DevSession } from '../auth';
 import { publicAdvertisement, requestOrigin } from '../catalogue';
 import type { RouteFamily } from '../context';
@@ -59,7 +60,13 @@ function withoutOwnerFields(record: Record<string, unknown>): Record<string, unk
 function detailReply(state: DevState, ad: Advertisement, viewer: Viewer, origin: string) {
   const isOwner = viewer.session?.account.id === ad.sellerAccountId;
   const similarAds = state.advertisements
-    .filter((other) => other.id !== ad.id && other.status === 'active' && other.categoryId === ad.categoryId)
+    .filter(
+      (other) =>
+        other.id !== ad.id &&
+        other.status === 'active' &&
+        !isHeldByModeration(other) &&
+        other.categoryId === ad.categoryId,
+    )
     .slice(0, SIMILAR_ADS_LIMIT)
     .map((other) => withoutOwnerFields(publicAdvertisement(state, other, origin)));
   const record = { ...publicAdvertisement(state, ad, origin), similarAds };
