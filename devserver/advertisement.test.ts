@@ -30,7 +30,13 @@ describe('the advertisement detail and preview reads', () => {
     expect(guest.data).not.toHaveProperty('moderationRevision');
     expect(guest.data).not.toHaveProperty('newQuestionsCount');
     const sameCategory = standIn()
-      .state.advertisements.filter((ad) => ad.categoryId === 131 && ad.id !== 101 && ad.status === 'active')
+      .state.advertisements.filter(
+        (ad) =>
+          ad.categoryId === 131 &&
+          ad.id !== 101 &&
+          ad.status === 'active' &&
+          (ad.moderationStatus ?? 'approved') === 'approved',
+      )
       .map((ad) => ad.id);
     expect(guest.data.similarAds.map((ad) => ad.id)).toEqual(sameCategory.slice(0, 10));
 

@@ -250,12 +250,16 @@ describe('the moderation fixtures as their owner sees them', () => {
     });
   });
 
-  it('keeps every advertisement that moderation holds out of the public listing', async () => {
+  it('keeps every advertisement that moderation holds out of the public listing and the similar ones', async () => {
     const reply = await callStandIn<{ results: { id: number }[] }>('POST', '/api/v1/advertisements', {
       page: 1,
       pageSize: 100,
       search: 'велосипедный',
     });
     expect(reply.data.results.map((ad) => ad.id)).toEqual([MODERATION_FIXTURE_IDS.approved]);
+    const detail = await callStandIn<{ similarAds: { id: number }[] }>('GET', '/api/v1/ad-detail?id=101');
+    const similar = detail.data.similarAds.map((ad) => ad.id);
+    expect(similar).toContain(MODERATION_FIXTURE_IDS.approved);
+    expect(similar).not.toContain(MODERATION_FIXTURE_IDS.rejected);
   });
 });
