@@ -9,7 +9,7 @@ import {
   getFallbackCode,
   IGNORED_MODERATION_CODES,
 } from './moderationCanonicalTexts';
-import type { ModerationFeedbackV1 } from './moderationFeedback';
+import type { ModerationFeedbackIssue, ModerationFeedbackV1 } from './moderationFeedback';
 import { getModerationIssues, getModerationReasonCodes, type ModerationIssue } from './moderationFindings';
 import {
   getDecisionKind,
@@ -21,14 +21,8 @@ import { getModerationIssuesForSummary, getModerationReasonCodesForSummary } fro
 import { getTargetSignature } from './moderationTargetPlaces';
 import type { ModerationTarget } from './moderationTargets';
 
-export type ModerationIssueSeed = {
-  /** Canonical, or a code no rule recognises that the feedback record kept as sent. */
-  code: string;
-  kind: ModerationIssueKind;
-  message: string;
-  action: string;
-  evidenceText?: string;
-  targets: ModerationTarget[];
+/** A feedback issue, or one made from a finding, with the places that come from no target. */
+export type ModerationIssueSeed = ModerationFeedbackIssue & {
   /** Places named by a finding's source when it has no target. */
   locationHints: string[];
 };

@@ -9,6 +9,7 @@ import { getField, isJsonObject, type JsonObject } from './moderationJson';
 import { sanitizeModerationText } from './moderationSanitize';
 import {
   getModerationMediaIdText,
+  type ModerationImageTarget,
   type ModerationMediaId,
   type ModerationTarget,
   type ModerationTextTarget,
@@ -69,6 +70,15 @@ function findCharacteristic(target: ModerationTextTarget, characteristics: reado
   });
 }
 
+function getImageParts(target: ModerationImageTarget): string[] {
+  return [
+    getModerationMediaIdText(target.mediaId),
+    target.scope ?? '',
+    listJson(target.boxes),
+    listJson(target.imageSize),
+  ];
+}
+
 export function getTargetSortKey(target: ModerationTarget, media: readonly unknown[] = []): string {
   const position = pad(getMediaPosition(target, media), 4);
   switch (target.type) {
@@ -83,14 +93,7 @@ export function getTargetSortKey(target: ModerationTarget, media: readonly unkno
         target.parameterSlug ?? '',
       ].join(':');
     case 'image':
-      return [
-        '1',
-        position,
-        getModerationMediaIdText(target.mediaId),
-        target.scope ?? '',
-        listJson(target.boxes),
-        listJson(target.imageSize),
-      ].join(':');
+      return ['1', position, ...getImageParts(target)].join(':');
     case 'video': {
       const frame = target.scope === 'frame' ? target : undefined;
       const time = (value: number | undefined) => pad(value ?? 0, 10);
@@ -127,13 +130,7 @@ export function getTargetSignature(target: ModerationTarget): string {
         target.parameterSlug ?? '',
       ].join(':');
     case 'image':
-      return [
-        'image',
-        getModerationMediaIdText(target.mediaId),
-        target.scope ?? '',
-        listJson(target.boxes),
-        listJson(target.imageSize),
-      ].join(':');
+      return ['image', ...getImageParts(target)].join(':');
     case 'video': {
       const frame = target.scope === 'frame' ? target : undefined;
       return [
