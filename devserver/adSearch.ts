@@ -301,10 +301,16 @@ function filterMetadata(state: DevState, query: AdSearchQuery, unfiltered: Store
   };
 }
 
+/** Only its owner sees an advertisement that moderation has not passed; one never checked is public. */
+export function isHeldByModeration(ad: StoredAdvertisement): boolean {
+  return ad.moderationStatus !== undefined && ad.moderationStatus !== 'approved';
+}
+
 export function searchAdvertisements(state: DevState, query: AdSearchQuery) {
   const listing = (state.advertisements as StoredAdvertisement[]).filter(
     (ad) =>
       ad.status === 'active' &&
+      !isHeldByModeration(ad) &&
       inCategory(state, ad, query) &&
       matchesSearch(ad, query.search) &&
       inPlace(ad, query.localityAndAreas),

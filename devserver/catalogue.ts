@@ -110,7 +110,8 @@ function publicSeller(account: Account | undefined) {
 
 function publicCharacteristics(state: DevState, ad: StoredAdvertisement, topCategoryId: number | undefined) {
   const parameters = state.categoryParameters.find((entry) => entry.categoryId === topCategoryId)?.parameters;
-  return (ad.characteristics ?? []).flatMap((stored, index) => {
+  const characteristics = Array.isArray(ad.characteristics) ? ad.characteristics : [];
+  return characteristics.flatMap((stored, index) => {
     const parameter = parameters?.find((candidate) => candidate.id === stored.parameterId);
     if (!parameter) return [];
     const values = (parameter.values ?? []).filter((value) => stored.valueIds?.includes(value.id));
@@ -137,12 +138,15 @@ export function publicAdvertisement(state: DevState, ad: StoredAdvertisement, or
   const locality = state.localities.find((candidate) => candidate.id === localityId);
   return {
     ...fields,
-    media: (media ?? []).map((item) => ({
-      ...item,
-      image: absolute(origin, item.image),
-      previewImage: absolute(origin, item.previewImage),
-      thumbnail: absolute(origin, item.thumbnail),
-    })),
+    // A malformed record goes out as stored, so that the app's readers meet it as a real server's.
+    media: Array.isArray(media)
+      ? media.map((item) => ({
+          ...item,
+          image: absolute(origin, item.image),
+          previewImage: absolute(origin, item.previewImage),
+          thumbnail: absolute(origin, item.thumbnail),
+        }))
+      : (media ?? []),
     customer: publicSeller(state.accounts.find((account) => account.id === sellerAccountId)),
     ...(category && { category: levelRecord(category), categorySlug: category.slug }),
     ...(subcategory && { subcategory: levelRecord(subcategory), subcategorySlug: subcategory.slug }),

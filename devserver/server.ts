@@ -15,6 +15,8 @@ import { apiEndpointOf, RequestRecorder, socketChannelOf } from './recorder';
 import { adFormRoutes } from './routes/adForm';
 import { catalogRoutes } from './routes/catalog';
 import { chatRoutes } from './routes/chat';
+import { advertisementRoutes } from './routes/advertisement';
+import { advertisingRoutes } from './routes/advertising';
 import { devRoutes } from './routes/dev';
 import { favouritesRoutes } from './routes/favourites';
 import { mediaRoutes } from './routes/media';
@@ -38,6 +40,8 @@ const ROUTE_FAMILIES: RouteFamily[] = [
   mediaRoutes,
   registrationRoutes,
   chatRoutes,
+  advertisingRoutes,
+  advertisementRoutes,
 ];
 
 export const NOT_FOUND_MESSAGE = 'Адрес не найден';

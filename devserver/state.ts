@@ -9,6 +9,7 @@ import categoryFixtures from './fixtures/categories.json';
 import categoryParameterFixtures from './fixtures/category-parameters.json';
 import chatAccountFixtures from './fixtures/chat-accounts.json';
 import localityFixtures from './fixtures/localities.json';
+import { buildModerationAdvertisements } from './fixtures/moderationAdvertisements';
 import serverSettingFixture from './fixtures/server-setting.json';
 import { normalizePhone } from './phones';
 
@@ -69,7 +70,7 @@ export class DevState {
 
   reset(): void {
     this.accounts = structuredClone([...accountFixtures, ...chatAccountFixtures]) as Account[];
-    this.advertisements = structuredClone(advertisementFixtures);
+    this.advertisements = [...structuredClone(advertisementFixtures), ...buildModerationAdvertisements()];
     this.serverSetting = structuredClone(serverSettingFixture);
     this.categories = structuredClone(categoryFixtures);
     this.categoryParameters = structuredClone(categoryParameterFixtures) as CategoryParameters[];

@@ -39,9 +39,17 @@ describe('picture addresses of a list', () => {
     ['missing', undefined],
     ['empty', []],
     ['without pictures', [bare]],
+    // What a malformed server record may hold where the list belongs.
+    ['text instead of a', 'not-a-list' as unknown as AdvertisementMedia[]],
+    ['object instead of a', { 0: third } as unknown as AdvertisementMedia[]],
   ])('a %s list has no items with a preview and no first preview', (_case, list) => {
     expect(getAdMediaWithPreviewFallback(list)).toEqual([]);
     expect(getFirstAdMediaPreviewUri(list)).toBeUndefined();
+  });
+
+  it('gives a media field that is not a list the identity of an empty one', () => {
+    const malformed = 'not-a-list' as unknown as AdvertisementMedia[];
+    expect(getAdMediaIdentity(malformed)).toBe(getAdMediaIdentity([]));
   });
 });
 

@@ -42,13 +42,18 @@ export function getAdMediaOriginalUri(media: AdvertisementMedia | null | undefin
   return firstPresent(media.image, media.previewImage, media.thumbnail);
 }
 
+/** The record reaches the screens unread, so a `media` that is not a list must count as none. */
+function asMediaList(list: MediaList): readonly AdvertisementMedia[] {
+  return Array.isArray(list) ? list : [];
+}
+
 /** The items that can show a picture, for example without a video whose still is not ready yet. */
 export function getAdMediaWithPreviewFallback(list: MediaList): AdvertisementMedia[] {
-  return (list ?? []).filter((media) => getAdMediaPreviewUri(media) !== undefined);
+  return asMediaList(list).filter((media) => getAdMediaPreviewUri(media) !== undefined);
 }
 
 export function getFirstAdMediaPreviewUri(list: MediaList): string | undefined {
-  for (const media of list ?? []) {
+  for (const media of asMediaList(list)) {
     const uri = getAdMediaPreviewUri(media);
     if (uri !== undefined) return uri;
   }
@@ -60,7 +65,7 @@ export function getFirstAdMediaPreviewUri(list: MediaList): string | undefined {
  * addresses): a renewed playback source must not send a pager back to its first slide.
  */
 export function getAdMediaIdentity(list: MediaList): string {
-  return (list ?? [])
+  return asMediaList(list)
     .map((media, index) =>
       media.id !== undefined && media.id !== null
         ? `id:${media.id}`

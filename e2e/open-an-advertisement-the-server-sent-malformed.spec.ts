@@ -1,0 +1,14 @@
+import { expect, test } from '@playwright/test';
+
+// Advertisement 4206 of the stand-in carries a broken media field and broken moderation records.
+test('an advertisement whose record is malformed still opens with its name, price and seller', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/ad/4206');
+  await expect(page.getByRole('heading', { name: 'Фонарь велосипедный' })).toBeVisible();
+  await expect(page.getByText('12 000 ₽')).toBeVisible();
+  await expect(page.getByText('Михаил')).toBeVisible();
+  expect(errors).toEqual([]);
+});
