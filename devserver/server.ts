@@ -16,6 +16,7 @@ import { advertisingRoutes } from './routes/advertising';
 import { catalogRoutes } from './routes/catalog';
 import { devRoutes } from './routes/dev';
 import { favouritesRoutes } from './routes/favourites';
+import { infoRoutes } from './routes/info';
 import { mediaRoutes } from './routes/media';
 import { presenceRoutes } from './routes/presence';
 import { pushRoutes } from './routes/push';
@@ -34,6 +35,7 @@ const ROUTE_FAMILIES: RouteFamily[] = [
   catalogRoutes,
   mediaRoutes,
   advertisingRoutes,
+  infoRoutes,
 ];
 
 export const NOT_FOUND_MESSAGE = 'Адрес не найден';
