@@ -61,6 +61,9 @@ describe('getCustomerMenuRows', () => {
     expect(rows.find((row) => row.kind === 'link' && row.label === 'Согласие')).toMatchObject({
       target: { screen: 'info', params: { key: 'approval', title: 'Согласие' } },
     });
+    expect(rows.find((row) => row.kind === 'link' && row.label === 'Избранное')).toMatchObject({
+      target: { screen: 'profile', params: { screen: 'favourites' } },
+    });
   });
 
   it.each<[string, Parameters<typeof getCustomerMenuRows>[0], string[], string[]]>([

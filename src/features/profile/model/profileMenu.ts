@@ -6,13 +6,13 @@ import type { PersonalInfo } from '@/features/account/model/personalInfo';
 import { normalizeUserRoles } from '@/helpers/authSession';
 import { formatPrice } from '@/helpers/common';
 import type { RouteParamsInput } from '@/navigation/params';
-import type { ScreenName } from '@/navigation/routes';
+import type { LegacyRouteName } from '@/navigation/routes';
 
 import type { HelpfulInfoPage } from './helpfulInfo';
 
 export type MenuIconName = 'user' | 'rocket' | 'info';
 
-export type MenuTarget = { screen: ScreenName; params?: RouteParamsInput };
+export type MenuTarget = { screen: LegacyRouteName; params?: RouteParamsInput };
 
 export type MenuRow =
   | { kind: 'title'; title: string; icon: MenuIconName; heading?: true }
@@ -45,14 +45,19 @@ export type CustomerMenuInput = {
   helpfulInfo?: readonly HelpfulInfoPage[];
 };
 
-export function getCustomerMenuRows({ roleVariants, personalInfo, helpfulInfo }: CustomerMenuInput): MenuRow[] {
+export function getCustomerMenuRows({
+  roleVariants,
+  personalInfo,
+  helpfulInfo,
+}: CustomerMenuInput): MenuRow[] {
   const rows: MenuRow[] = [PROFILE_TITLE];
   if (canChangeRole(roleVariants)) rows.push(CHANGE_ROLE);
   rows.push(PERSONAL_INFO);
   if (personalInfo?.shop) rows.push({ kind: 'link', label: 'Мой магазин', target: { screen: 'shop' } });
   rows.push(
     { kind: 'link', label: 'История просмотра', target: { screen: 'viewedHistory' } },
-    { kind: 'link', label: 'Избранное', target: { screen: 'favourites' } },
+    // By the stack's name: "favourites" alone names the favourites tab, not "/profile/favourites".
+    { kind: 'link', label: 'Избранное', target: { screen: 'profile', params: { screen: 'favourites' } } },
     {
       kind: 'link',
       label: 'Мои объявления',
