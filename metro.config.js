@@ -1,14 +1,15 @@
-// Learn more: the default Expo configuration, with a cache key that follows the app configuration.
+// The default Expo configuration, with a transform cache that cannot carry one build's settings into another.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// The app configuration (the API origin among it) is inlined into the bundle at transform time, but Metro's
-// cache key does not cover it: without this a build would keep the origin of the build before it.
-config.cacheVersion = [
-  config.cacheVersion,
-  process.env.EXPO_PUBLIC_BASE_URL ?? '',
-  process.env.EXPO_PUBLIC_MAP_KIT_API_KEY ?? '',
-].join('\n');
+// The app configuration (the API origin among it) and the EXPO_PUBLIC_ variables are inlined into the
+// bundle at transform time, but Metro's cache key does not cover them: without this, a build for one
+// origin would reuse the cached modules of the build before it and call that build's origin.
+const publicSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`);
+config.cacheVersion = [config.cacheVersion ?? '', ...publicSettings].join('\n');
 
 module.exports = config;
