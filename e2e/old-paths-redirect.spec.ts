@@ -18,7 +18,9 @@ for (const { from, to, title } of OLD_PATHS) {
 test('the old path /info/rules leads to /profile/info/rules and shows the page', async ({ page }) => {
   await page.goto('/info/rules');
   await expect(page).toHaveURL('/profile/info/rules');
-  await expect(page.frameLocator('iframe').getByRole('heading', { name: 'Правила размещения' })).toBeVisible();
+  await expect(
+    page.frameLocator('iframe').getByRole('heading', { name: 'Правила размещения' }),
+  ).toBeVisible();
 });
 
 test('an old path cannot smuggle a query into its target', async ({ page }) => {
