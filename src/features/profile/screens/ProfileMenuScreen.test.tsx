@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { router } from 'expo-router';
 
 import { DetentBottomSheet } from '@/components/DetentBottomSheet';
+import { WrappedRefreshControl } from '@/components/lists/WrappedRefreshControl';
 import { RoleChoice } from '@/features/account/components/overlays/RoleChoice';
 import type { UserRole } from '@/helpers/authSession';
 import { app, AppEvents } from '@/services/appEvents';
@@ -84,6 +85,19 @@ describe('the customer menu', () => {
 
     expect(await screen.findByText('15 000')).toBeOnTheScreen();
     expect(standIn().requests('customer-personal-info')).toHaveLength(2);
+  });
+
+  it('reads the help pages and the personal info again when pulled, without holding the spinner', async () => {
+    await openMenu();
+    expect(await screen.findByText('Правила размещения')).toBeOnTheScreen();
+    const pull = () => screen.UNSAFE_getByType(WrappedRefreshControl);
+    expect(pull().props.refreshing).toBe(false);
+
+    act(() => pull().props.onRefresh());
+
+    expect(pull().props.refreshing).toBe(false);
+    await waitFor(() => expect(standIn().requests('info')).toHaveLength(2));
+    await waitFor(() => expect(standIn().requests('customer-personal-info')).toHaveLength(2));
   });
 });
 
