@@ -127,3 +127,11 @@ jest.mock('expo-notifications', () => {
       receivedListeners.forEach((listener) => listener(notification)),
   };
 });
+
+// In-app web view: a plain view that keeps the page address, so tests can read what would load.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = (props: object) => React.createElement(View, props);
+  return { __esModule: true, WebView, default: WebView };
+});

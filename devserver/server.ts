@@ -19,6 +19,7 @@ import { advertisementRoutes } from './routes/advertisement';
 import { advertisingRoutes } from './routes/advertising';
 import { devRoutes } from './routes/dev';
 import { favouritesRoutes } from './routes/favourites';
+import { infoRoutes } from './routes/info';
 import { mediaRoutes } from './routes/media';
 import { presenceRoutes } from './routes/presence';
 import { pushRoutes } from './routes/push';
@@ -42,6 +43,7 @@ const ROUTE_FAMILIES: RouteFamily[] = [
   chatRoutes,
   advertisingRoutes,
   advertisementRoutes,
+  infoRoutes,
 ];
 
 export const NOT_FOUND_MESSAGE = 'Адрес не найден';

@@ -8,6 +8,7 @@ import advertisementFixtures from './fixtures/advertisements.json';
 import categoryFixtures from './fixtures/categories.json';
 import categoryParameterFixtures from './fixtures/category-parameters.json';
 import chatAccountFixtures from './fixtures/chat-accounts.json';
+import infoPageFixtures from './fixtures/info-pages.json';
 import localityFixtures from './fixtures/localities.json';
 import { buildModerationAdvertisements } from './fixtures/moderationAdvertisements';
 import serverSettingFixture from './fixtures/server-setting.json';
@@ -29,6 +30,9 @@ export type Account = {
 };
 
 export type Advertisement = Record<string, unknown> & { id: number };
+
+/** A help page: its key in "info/<key>", the menu's title and the page's HTML body. */
+export type InfoPage = { key: string; title: string; body: string };
 
 export type IssuedToken = { key: string; accountId: number; expired: boolean };
 
@@ -57,6 +61,7 @@ export class DevState {
   categories: CategoryNode[] = [];
   categoryParameters: CategoryParameters[] = [];
   localities: LocalityRecord[] = [];
+  infoPages: InfoPage[] = [];
   tokens = new Map<string, IssuedToken>();
   pushRegistrations = new Map<string, PushRegistration>();
   presence = new Map<string, PresenceRecord>();
@@ -75,6 +80,7 @@ export class DevState {
     this.categories = structuredClone(categoryFixtures);
     this.categoryParameters = structuredClone(categoryParameterFixtures) as CategoryParameters[];
     this.localities = structuredClone(localityFixtures);
+    this.infoPages = structuredClone(infoPageFixtures);
     this.tokens.clear();
     this.pushRegistrations.clear();
     this.presence.clear();

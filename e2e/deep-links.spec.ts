@@ -9,7 +9,6 @@ const DEEP_LINKS = [
   { path: '/favourites/ad/101', title: 'Велосипед горный', tab: 'Избранное' },
   { path: '/messages/chat/9', title: 'Чат', tab: 'Сообщения' },
   { path: '/publish/form', title: 'Подать объявление', tab: 'Разместить' },
-  { path: '/profile/info/rules', title: 'Полезная информация', tab: 'Профиль' },
   { path: '/profile/customer/12', title: 'Продавец', tab: 'Профиль' },
 ];
 
@@ -21,6 +20,15 @@ for (const { path, title, tab } of DEEP_LINKS) {
     await expectSelectedTab(page, tab);
   });
 }
+
+test('the link /profile/info/rules opens the help page in the tab "Профиль"', async ({ page }) => {
+  await page.goto('/profile/info/rules');
+  await expect(page).toHaveURL('/profile/info/rules');
+  await expect(
+    page.frameLocator('iframe').getByRole('heading', { name: 'Правила размещения' }),
+  ).toBeVisible();
+  await expectSelectedTab(page, 'Профиль');
+});
 
 test('the payment return link opens the wait for the payment without the tab bar', async ({ page }) => {
   await page.goto('/payment-return');

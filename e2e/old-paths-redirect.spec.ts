@@ -5,7 +5,6 @@ const OLD_PATHS = [
   { from: '/profile/personalInfo', to: '/profile/personal-info', title: 'Личные данные' },
   { from: '/chat/7', to: '/messages/chat/7', title: 'Чат' },
   { from: '/chat?adId=5', to: '/ad/5/chat', title: 'Чат' },
-  { from: '/info/rules', to: '/profile/info/rules', title: 'Полезная информация' },
 ];
 
 for (const { from, to, title } of OLD_PATHS) {
@@ -15,6 +14,14 @@ for (const { from, to, title } of OLD_PATHS) {
     await expect(page.getByText(title, { exact: true })).toBeVisible();
   });
 }
+
+test('the old path /info/rules leads to /profile/info/rules and shows the page', async ({ page }) => {
+  await page.goto('/info/rules');
+  await expect(page).toHaveURL('/profile/info/rules');
+  await expect(
+    page.frameLocator('iframe').getByRole('heading', { name: 'Правила размещения' }),
+  ).toBeVisible();
+});
 
 test('an old path cannot smuggle a query into its target', async ({ page }) => {
   await page.goto('/chat/7%3FadId%3D1');

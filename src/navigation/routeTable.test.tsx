@@ -79,8 +79,6 @@ describe('route table', () => {
     ['/profile/advertising', '/profile/advertising', 'profile', 'Реклама'],
     ['/profile/advertising-editor', '/profile/advertising-editor', 'profile', 'Рекламное размещение'],
     ['/profile/favourites', '/profile/favourites', 'profile', 'Избранное'],
-    ['/profile/info', '/profile/info', 'profile', 'Полезная информация'],
-    ['/profile/info/rules', '/profile/info/rules', 'profile', 'Полезная информация'],
     ['/profile/own-advertisements', '/profile/own-advertisements', 'profile', 'Мои объявления'],
     ['/profile/own-feedbacks', '/profile/own-feedbacks', 'profile', 'Отзывы обо мне'],
     ['/profile/shop', '/profile/shop', 'profile', 'Мой магазин'],
@@ -95,7 +93,6 @@ describe('route table', () => {
     ['/favourites/ad/5', '/favourites/ad/5', 'favourites', 'Объявление'],
     ['/favourites/ad', '/favourites/ad', 'favourites', 'Объявление'],
     ['/favourites/phones/ad/5', '/favourites/phones/ad/5', 'favourites', 'Объявление'],
-    ['/favourites/info/rules', '/favourites/info/rules', 'favourites', 'Полезная информация'],
     ['/messages/ad/5/chat', '/messages/ad/5/chat', 'messages', 'Чат'],
     ['/profile/customer/12', '/profile/customer/12', 'profile', 'Продавец'],
     [
@@ -108,6 +105,27 @@ describe('route table', () => {
     const app = renderAppRouter(testCase[0]);
     expectLanding(app, testCase);
     expect(app.getSegments().at(-1)).toBe('[...common]');
+  });
+
+  const HELP_PAGE = 'https://127.0.0.1:8443/api/v1/info/rules';
+
+  // A help page shows the server's page, not a title of its own; without a key it loads nothing.
+  it.each<[url: string, pathname: string, navigator: string, page: string | undefined]>([
+    ['/profile/info/rules', '/profile/info/rules', 'profile', HELP_PAGE],
+    ['/profile/info', '/profile/info', 'profile', undefined],
+    ['/favourites/info/rules', '/favourites/info/rules', 'favourites', HELP_PAGE],
+    ['/info/rules', '/profile/info/rules', 'profile', HELP_PAGE],
+    ['/info', '/profile/info', 'profile', undefined],
+  ])('%s shows the help page %s', (url, pathname, navigator, page) => {
+    const app = renderAppRouter(url);
+    expect(app.getPathname()).toBe(pathname);
+    expect(navigatorOf(app.getSegments())).toBe(navigator);
+    if (page === undefined) {
+      expect(screen.getByText('Страница не найдена')).toBeVisible();
+      expect(screen.queryByTestId('help-page')).toBeNull();
+    } else {
+      expect(screen.getByTestId('help-page')).toHaveProp('source', { uri: page });
+    }
   });
 
   it("serves the profile tab's own help page by its own file, not by the shared route", () => {
@@ -192,8 +210,6 @@ describe('old paths', () => {
     ['/chat?adId=5', '/ad/5/chat', '(main)', 'Чат'],
     ['/chat', '/messages/chat', 'messages', 'Чат'],
     ['/chat?adId=', '/messages/chat', 'messages', 'Чат'],
-    ['/info/rules', '/profile/info/rules', 'profile', 'Полезная информация'],
-    ['/info', '/profile/info', 'profile', 'Полезная информация'],
   ])('%s lands on %s', (...testCase) => {
     const app = renderAppRouter(testCase[0]);
     expectLanding(app, testCase);

@@ -2,8 +2,8 @@
  * The reads that follow a login. Each sends the login's token alone and applies its reply only while the
  * login is still the current one, so a slow reply never refills the state of a session that has ended.
  */
-import type { Advertisement } from '@/features/advertisement/model/advertisement';
 import type { PersonalInfo } from '@/features/account/model/personalInfo';
+import { readFavouritesReply } from '@/features/profile/model/favouritesReply';
 import { isAuthenticationResultCurrent, type AuthToken, type UserRole } from '@/helpers/authSession';
 import { captureException } from '@/helpers/common';
 import type { Endpoint } from '@/hooks/requests/endpoints';
@@ -58,21 +58,11 @@ export async function getUserData(
   }
 }
 
-/** A favourites entry wraps its advertisement under one of three names; an entry without one is dropped. */
-export function getFavouriteAdFromResponseItem(item: unknown): Advertisement | undefined {
-  if (typeof item !== 'object' || item === null) return undefined;
-  const { ad, product, advertisement } = item as Record<string, unknown>;
-  const found = ad ?? product ?? advertisement;
-  return typeof found === 'object' && found !== null ? (found as Advertisement) : undefined;
-}
-
 export async function loadItemsToFavouritesSafe(session: SessionStore, context: LoginContext): Promise<void> {
   try {
     const body = await readWithToken<unknown>('favourites', context);
     if (body == null || !isAuthenticatedRequestCurrent(session, context)) return;
-    if (!Array.isArray(body)) throw new Error('The favourites reply is not a list');
-    const items = body.map(getFavouriteAdFromResponseItem).filter((ad) => ad !== undefined);
-    session.dispatch(setFavouritesItems(items));
+    session.dispatch(setFavouritesItems(readFavouritesReply(body)));
   } catch (error) {
     captureException(error);
   }

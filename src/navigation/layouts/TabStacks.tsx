@@ -17,4 +17,3 @@ export const AdvertisementLayout = TabStack;
 export const FavouritesLayout = TabStack;
 export const MessagesLayout = TabStack;
 export const PublishLayout = TabStack;
-export const ProfileLayout = TabStack;

@@ -1,1 +1,1 @@
-export { ProfileLayout as default, unstable_settings } from '@/navigation/layouts/TabStacks';
+export { ProfileLayout as default, unstable_settings } from '@/features/profile/components/ProfileLayout';

@@ -1,5 +1,10 @@
-import { StandInScreen } from '@/components/StandInScreen';
+import { CustomerFavouritesIndex } from '@/features/profile/components/CustomerFavouritesIndex';
+import { UnavailableFavouritesIndex } from '@/features/profile/components/UnavailableFavouritesIndex';
+import { useTypedSelector } from '@/store/hooks';
+import { selectNeedRole } from '@/store/selectors';
 
+/** "/favourites" and "/profile/favourites": the list for customers and guests, a notice for a superuser. */
 export function FavouritesIndexScreen() {
-  return <StandInScreen title="Избранное" />;
+  const role = useTypedSelector(selectNeedRole);
+  return role === 'superuser' ? <UnavailableFavouritesIndex /> : <CustomerFavouritesIndex />;
 }

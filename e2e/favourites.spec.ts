@@ -1,0 +1,43 @@
+import { expect, test } from '@playwright/test';
+
+import { expectSelectedTab } from './tabs';
+
+// A fixture customer of the stand-in that only this journey signs in with; its list starts empty.
+const CUSTOMER = { phone: '+7 900 000-40-01', password: 'favourites-pass' };
+
+test('a customer hearts a home card, finds it under "Избранное" and removes it', async ({ page }) => {
+  // The web build keeps the session in memory: sign in once, then move by clicks.
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Профиль' }).click();
+  await page.getByPlaceholder('+178 123 56 56').fill(CUSTOMER.phone);
+  await page.getByPlaceholder('Введите пароль').fill(CUSTOMER.password);
+  await page.getByRole('button', { name: 'Войти' }).click();
+  await expect(page).toHaveURL('/profile');
+
+  await page.getByRole('tab', { name: 'Главная' }).click();
+  const heart = page.getByRole('button', { name: 'Добавить в избранное' }).first();
+  const added = page.waitForResponse(
+    (reply) => reply.url().endsWith('/api/v1/favourites') && reply.request().method() === 'PUT',
+  );
+  await heart.click();
+  // The favourites screen loads the server's list on focus: the addition must have arrived first.
+  expect((await added).status()).toBe(200);
+  await expect(page.getByRole('button', { name: 'Убрать из избранного' })).toHaveCount(1);
+
+  await page.getByRole('tab', { name: 'Избранное' }).click();
+  await expect(page).toHaveURL('/favourites');
+  await expectSelectedTab(page, 'Избранное');
+  await expect(page.getByText('1 объявление', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Очистить выбранное' })).toBeDisabled();
+
+  const removed = page.waitForResponse(
+    (reply) => reply.url().includes('/api/v1/favourites?adId=') && reply.request().method() === 'DELETE',
+  );
+  await page.getByRole('button', { name: 'Удалить', exact: true }).click();
+  await expect(page.getByText('Объявлений нет', { exact: true })).toBeVisible();
+  expect((await removed).status()).toBe(200);
+
+  // Back on the home feed the heart is empty again.
+  await page.getByRole('tab', { name: 'Главная' }).click();
+  await expect(page.getByRole('button', { name: 'Убрать из избранного' })).toHaveCount(0);
+});

@@ -1,0 +1,59 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { expectSelectedTab } from './tabs';
+
+// Fixture accounts of the stand-in that only this journey signs in with.
+const CUSTOMER = { phone: '+7 900 000-40-02', password: 'menu-pass' };
+const SUPERUSER = { phone: '+7 900 000-40-03', password: 'menu-superuser-pass' };
+
+// The web build keeps the session in memory: sign in once per journey, then move by clicks.
+async function signIn(page: Page, { phone, password }: { phone: string; password: string }) {
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Профиль' }).click();
+  await page.getByPlaceholder('+178 123 56 56').fill(phone);
+  await page.getByPlaceholder('Введите пароль').fill(password);
+  await page.getByRole('button', { name: 'Войти' }).click();
+  await expect(page).toHaveURL('/profile');
+}
+
+test('a customer sees the balance and new questions, and reads a help page under its title', async ({
+  page,
+}) => {
+  await signIn(page, CUSTOMER);
+
+  await expect(page.getByText('Баланс', { exact: true })).toBeVisible();
+  await expect(page.getByText('15 000', { exact: true })).toBeVisible();
+  await expect(page.getByText('Мои объявления', { exact: true })).toBeVisible();
+  await expect(page.getByText('7', { exact: true })).toBeVisible();
+  await expect(page.getByText('Информация', { exact: true })).toBeVisible();
+
+  await page.getByText('Правила размещения', { exact: true }).click();
+  await expect(page).toHaveURL(/\/profile\/info\/rules\?title=/);
+  // The menu stays mounted beneath, hidden: only the page's header shows the title.
+  const shownTitle = page.getByText('Правила размещения', { exact: true }).filter({ visible: true });
+  await expect(shownTitle).toHaveCount(1);
+  const helpPage = page.frameLocator('iframe');
+  await expect(helpPage.getByRole('heading', { name: 'Правила размещения' })).toBeVisible();
+
+  await page.getByText('Назад', { exact: true }).click();
+  await expect(page).toHaveURL('/profile');
+  await expect(page.getByText('15 000', { exact: true })).toBeVisible();
+});
+
+test('a superuser opens the moderation queue from the menu and exits to the login', async ({ page }) => {
+  await signIn(page, SUPERUSER);
+
+  await expect(page.getByText('Реклама', { exact: true })).toBeVisible();
+  await expect(page.getByText('Баланс', { exact: true })).toBeHidden();
+  await page.getByText('Модерация объявлений', { exact: true }).click();
+  await expect(page).toHaveURL('/moderation');
+
+  await page.getByRole('tab', { name: 'Профиль' }).click();
+  await expect(page).toHaveURL('/profile');
+  await page.getByRole('button', { name: 'Выйти из профиля' }).click();
+
+  await expect(page).toHaveURL('/profile/login');
+  await expect(page.getByText('Логин', { exact: true })).toBeVisible();
+  await expectSelectedTab(page, 'Профиль');
+  await expect(page.getByRole('tab')).toHaveCount(5);
+});

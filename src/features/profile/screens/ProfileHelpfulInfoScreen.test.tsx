@@ -1,0 +1,32 @@
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+
+import { renderAppRouter } from '@/test/renderAppRouter';
+
+const BASE = 'https://127.0.0.1:8443/api/v1/';
+
+describe('ProfileHelpfulInfoScreen', () => {
+  it('shows the page under the title from the query, with a way back when there is one', () => {
+    const app = renderAppRouter('/profile/own-advertisements');
+    act(() => router.push('/profile/info/rules?title=%D0%9F%D1%80%D0%B0%D0%B2%D0%B8%D0%BB%D0%B0'));
+
+    expect(screen.getByText('Правила')).toBeVisible();
+    expect(screen.getByTestId('help-page')).toHaveProp('source', { uri: `${BASE}info/rules` });
+    fireEvent.press(screen.getByText('Назад'));
+    expect(app.getPathname()).toBe('/profile/own-advertisements');
+  });
+
+  it('offers no way back on a page opened by its link', () => {
+    renderAppRouter('/info/privacy-policy');
+    expect(screen.getByTestId('help-page')).toHaveProp('source', { uri: `${BASE}info/privacy-policy` });
+    expect(screen.queryByText('Назад')).toBeNull();
+  });
+
+  it.each([
+    ['..%2Fx', `${BASE}info/..%2Fx`],
+    ['a%3Fb', `${BASE}info/a%3Fb`],
+  ])('keeps the key %s inside one segment of the page address', (segment, uri) => {
+    renderAppRouter(`/profile/info/${segment}`);
+    expect(screen.getByTestId('help-page')).toHaveProp('source', { uri });
+  });
+});

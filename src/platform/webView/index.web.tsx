@@ -1,0 +1,19 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { InAppWebViewProps } from './types';
+
+/**
+ * The browser has no native web view: an inline frame shows the page. The app and the API share one
+ * origin there, so the frame's page behaves as it would in the phone's view.
+ */
+export function InAppWebView({ uri, title, style, testID }: InAppWebViewProps) {
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      <iframe src={uri} title={title} style={frameStyle} />
+    </View>
+  );
+}
+
+const frameStyle = { border: 'none', width: '100%', height: '100%', flex: 1 } as const;
+
+const styles = StyleSheet.create({ box: { flex: 1 } });
