@@ -13,6 +13,8 @@ import type { DevContext, RouteFamily } from './context';
 import { createDevControls, type DevControls } from './controls';
 import { apiEndpointOf, RequestRecorder, socketChannelOf } from './recorder';
 import { adFormRoutes } from './routes/adForm';
+import { advertisementRoutes } from './routes/advertisement';
+import { advertisingRoutes } from './routes/advertising';
 import { catalogRoutes } from './routes/catalog';
 import { devRoutes } from './routes/dev';
 import { favouritesRoutes } from './routes/favourites';
@@ -34,6 +36,8 @@ const ROUTE_FAMILIES: RouteFamily[] = [
   adFormRoutes,
   catalogRoutes,
   mediaRoutes,
+  advertisingRoutes,
+  advertisementRoutes,
 ];
 
 export const NOT_FOUND_MESSAGE = 'Адрес не найден';
