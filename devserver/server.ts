@@ -18,6 +18,7 @@ import { advertisingRoutes } from './routes/advertising';
 import { catalogRoutes } from './routes/catalog';
 import { devRoutes } from './routes/dev';
 import { favouritesRoutes } from './routes/favourites';
+import { localitiesRoutes } from './routes/localities';
 import { mediaRoutes } from './routes/media';
 import { presenceRoutes } from './routes/presence';
 import { pushRoutes } from './routes/push';
@@ -38,6 +39,7 @@ const ROUTE_FAMILIES: RouteFamily[] = [
   mediaRoutes,
   advertisingRoutes,
   advertisementRoutes,
+  localitiesRoutes,
 ];
 
 export const NOT_FOUND_MESSAGE = 'Адрес не найден';
