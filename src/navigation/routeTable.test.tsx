@@ -47,7 +47,7 @@ describe('route table', () => {
     ['/product-picture-zoom', '/product-picture-zoom', '(main)', 'Фото и видео'],
     ['/product-picture-zoom/5', '/product-picture-zoom/5', '(main)', 'Фото и видео'],
     ['/product-picture-zoom/5/2', '/product-picture-zoom/5/2', '(main)', 'Фото и видео'],
-    ['/setup-localities-and-areas', '/setup-localities-and-areas', '(main)', 'Район поиска'],
+    ['/setup-localities-and-areas', '/setup-localities-and-areas', '(main)', 'Область поиска'],
     ['/subdivisions', '/subdivisions', '(main)', 'Категории'],
     ['/subdivisions/cars/bmw', '/subdivisions/cars/bmw', '(main)', 'Категории'],
     ['/success', '/success', '(main)', 'Готово'],
