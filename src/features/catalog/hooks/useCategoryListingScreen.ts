@@ -5,7 +5,15 @@ import { useTypedNavigation } from '@/navigation/useTypedNavigation';
 import { useRouteParams } from '@/navigation/useRouteParams';
 
 import { useCatalogSearch } from './useCatalogSearch';
-import { useCategoryRouteContext } from './useCategoryRouteContext';
+import { useCategoryRouteContext, type CategoryRouteContext } from './useCategoryRouteContext';
+
+/**
+ * The level goes to the listing only with a category: the server takes the two together, and refuses
+ * a level alone (a search over the whole catalogue).
+ */
+export function listingLevel(context: CategoryRouteContext) {
+  return context.effectiveSubdivisionId === undefined ? undefined : context.effectiveSubdivisionLevel;
+}
 
 /** What both listing screens below a category path share: the resolved path, the search and the card press. */
 export function useCategoryListingScreen() {

@@ -9,7 +9,7 @@ import { CategoryRouteGate } from '@/features/catalog/components/CategoryRouteGa
 import { CategoryTextChipList } from '@/features/catalog/components/CategoryTextChipList';
 import { MainHeader } from '@/features/catalog/components/MainHeader';
 import { useCatalogPresentation } from '@/features/catalog/hooks/useCatalogPresentation';
-import { useCategoryListingScreen } from '@/features/catalog/hooks/useCategoryListingScreen';
+import { listingLevel, useCategoryListingScreen } from '@/features/catalog/hooks/useCategoryListingScreen';
 import { getChildNavigation, getSubdivisionsPageTitle } from '@/features/catalog/model/categoryScreens';
 import { useSubdivisions } from '@/hooks/requests/query/catalog/subdivisions';
 import { useHorizontalMargins } from '@/hooks/useHorizontalMargins';
@@ -48,7 +48,7 @@ export function AdsAndSubdivisionsScreen() {
         <AdsList
           search={search}
           subdivisionId={context.effectiveSubdivisionId}
-          subdivisionLevel={context.effectiveSubdivisionLevel}
+          subdivisionLevel={listingLevel(context)}
           onPressAd={onPressAd}
           isRefetchingProp={childQuery.isRefetching}
           onRefresh={onRefresh}

@@ -15,6 +15,14 @@ const listings = () =>
     .requests('advertisements')
     .map((request) => request.body as Record<string, unknown>);
 
+/** The grid draws its rows once it knows its width, as on a phone 390 wide. */
+async function measureGrid() {
+  const grid = await screen.findByTestId('ads-list');
+  act(() => {
+    fireEvent(grid, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
+  });
+}
+
 async function submitSearch(text: string) {
   const field = screen.getByPlaceholderText('Заголовок, текст или адрес');
   fireEvent.changeText(field, text);
@@ -28,8 +36,12 @@ describe('AdvertisementsScreen', () => {
     const app = renderAppRouter('/advertisements?q=велосипед');
     expect(await screen.findByText('Поиск объявлений')).toBeOnTheScreen();
     await waitFor(() => expect(listings()).toHaveLength(1));
-    expect(listings()[0]).toMatchObject({ search: 'велосипед', subdivisionLevel: 'category' });
+    expect(listings()[0]).toMatchObject({ search: 'велосипед' });
+    // The server takes the level only together with a category.
     expect(listings()[0]).not.toHaveProperty('subdivisionId');
+    expect(listings()[0]).not.toHaveProperty('subdivisionLevel');
+    await measureGrid();
+    expect(await screen.findByText(/Складной велосипед/)).toBeOnTheScreen();
 
     await submitSearch('  самокат ');
     await waitFor(() => expect(app.getSearchParams()).toMatchObject({ q: 'самокат' }));

@@ -5,7 +5,7 @@ import { AdsList } from '@/features/catalog/components/adsList/AdsList';
 import { CatalogPageHeader } from '@/features/catalog/components/CatalogPageHeader';
 import { CategoryRouteGate } from '@/features/catalog/components/CategoryRouteGate';
 import { MainHeader } from '@/features/catalog/components/MainHeader';
-import { useCategoryListingScreen } from '@/features/catalog/hooks/useCategoryListingScreen';
+import { listingLevel, useCategoryListingScreen } from '@/features/catalog/hooks/useCategoryListingScreen';
 import { getAdvertisementsPageTitle } from '@/features/catalog/model/categoryScreens';
 
 /** The advertisements of a search text, of a category without children, or of both. */
@@ -19,7 +19,7 @@ export function AdvertisementsScreen() {
         <AdsList
           search={search}
           subdivisionId={context.effectiveSubdivisionId}
-          subdivisionLevel={context.effectiveSubdivisionLevel}
+          subdivisionLevel={listingLevel(context)}
           onPressAd={onPressAd}
         >
           <MainHeader
