@@ -183,17 +183,14 @@ describe('SetupLocalitiesAndAreas', () => {
 });
 
 describe('leaving SetupLocalitiesAndAreas', () => {
+  const listingKey = [...getAdvertisementsKeyPrefix(), { search: '' }];
+  const mapKey = [...getAdvertisementsByCoordsKeyPrefix(), { zoom: 10 }];
   function seedListings() {
-    const { queryClient } = rendered;
-    queryClient.setQueryData([...getAdvertisementsKeyPrefix(), { search: '' }], { pages: [] });
-    queryClient.setQueryData([...getAdvertisementsByCoordsKeyPrefix(), { zoom: 10 }], { clusters: [] });
+    rendered.queryClient.setQueryData(listingKey, { pages: [] });
+    rendered.queryClient.setQueryData(mapKey, { clusters: [] });
   }
   const staleness = () =>
-    rendered.queryClient
-      .getQueryCache()
-      .getAll()
-      .filter((query) => String(query.queryKey[0]).startsWith('advertisements'))
-      .map((query) => [query.queryKey[0], query.state.isInvalidated]);
+    [listingKey, mapKey].map((key) => [key[0], rendered.queryClient.getQueryState(key)?.isInvalidated]);
 
   it('marks the listings and the map stale, without fetching, after a district changed', async () => {
     await openScreen([{ ...PITER, areas: [] }]);
