@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Image } from 'expo-image';
+import { router } from 'expo-router';
 
 import { createAppStore } from '@/store/createAppStore';
 import { setNeedRole } from '@/store/persistedAppData/slice';
@@ -86,6 +87,19 @@ describe('the home screen', () => {
     fireEvent(field, 'submitEditing');
     await waitFor(() => expect(app.getPathname()).toBe('/advertisements'));
     expect(app.getSearchParams()).toEqual({ q: 'велосипед' });
+
+    // Back on the home the box is emptied again: it takes its value anew at every focus.
+    act(() => router.back());
+    await waitFor(() => expect(app.getPathname()).toBe('/'));
+    await waitFor(() =>
+      expect(screen.getByPlaceholderText('Заголовок, текст или адрес')).toHaveDisplayValue(''),
+    );
+  });
+
+  it('opens the search area from the box', async () => {
+    const app = openHome();
+    fireEvent.press(screen.getByLabelText('Выбрать населённый пункт'));
+    await waitFor(() => expect(app.getPathname()).toBe('/setup-localities-and-areas'));
   });
 
   it('opens an advertisement from its card', async () => {
