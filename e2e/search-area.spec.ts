@@ -39,24 +39,32 @@ test('a guest limits the feed to a district of Санкт-Петербург, an
   await page.getByRole('radio', { name: 'Санкт-Петербург' }).click();
   await page.getByRole('button', { name: 'Подтвердить' }).click();
   await expect(field(page, 'Город')).toHaveText('Санкт-Петербург');
+  // The city sheet slides away before the district sheet comes up.
+  await expect(page.getByPlaceholder('Поиск')).toHaveCount(0);
 
   await field(page, 'Район').click();
-  await page.getByPlaceholder('Поиск').filter({ visible: true }).fill('адмирал');
+  await page.getByPlaceholder('Поиск').fill('адмирал');
   await page.getByRole('radio', { name: 'Адмиралтейский' }).click();
   await page.getByRole('button', { name: 'Подтвердить' }).click();
   await expect(field(page, 'Район')).toHaveText('Адмиралтейский');
 
   await page.getByRole('button', { name: 'Готово' }).click();
   await expect(page).toHaveURL('/');
-  await expect(page.getByRole('button', { name: /^Диван угловой / })).toBeVisible();
-  await expect(cards(page)).toHaveCount(4);
-  await expect(moscowCards(page)).toHaveCount(0);
   await expect.poll(() => lastFeedArea(request)).toEqual([{ localityId: 2, areaIds: [202] }]);
+
+  // Every listing keeps to the area: the home goods category holds two advertisements there.
+  await page.getByRole('button', { name: 'Дом и сад' }).click();
+  await expect(page.getByRole('button', { name: /^Диван угловой / })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Холодильник двухкамерный No Frost / })).toBeVisible();
+  await expect(cards(page)).toHaveCount(2);
+  await page.getByRole('button', { name: 'Назад' }).click();
 
   await page.getByRole('button', { name: 'Выбрать населённый пункт' }).click();
   await page.getByRole('button', { name: 'Сбросить' }).click();
   await expect(page.getByText('Область поиска не ограничена')).toBeVisible();
   await page.getByRole('button', { name: 'Готово' }).click();
-  await expect(moscowCards(page).first()).toBeVisible();
+  await expect(page).toHaveURL('/');
   await expect.poll(() => lastFeedArea(request)).toEqual([]);
+  await page.getByRole('button', { name: 'Дом и сад' }).click();
+  await expect(moscowCards(page).first()).toBeVisible();
 });
