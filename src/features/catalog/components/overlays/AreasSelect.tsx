@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import type { ChoiceId } from '@/components/choice/multipleSelect';
 import {
@@ -15,7 +15,8 @@ import {
 import { useLocalityAreas } from '@/hooks/requests/query/catalog/locality-areas';
 import { app, AppEvents } from '@/services/appEvents';
 
-import { SearchChoiceSheet, SHEET_CLOSED, SHEET_OPEN } from '../searchArea/SearchChoiceSheet';
+import { SearchChoiceSheet, SHEET_CLOSED } from '../searchArea/SearchChoiceSheet';
+import { useSheetOpening } from '../searchArea/useSheetOpening';
 
 const NOT_OPENED: OpenAreasSelectPayload = { btnText: '', selectedAreaIds: [] };
 
@@ -25,24 +26,13 @@ const NOT_OPENED: OpenAreasSelectPayload = { btnText: '', selectedAreaIds: [] };
  * none, which means the whole city.
  */
 export function AreasSelect() {
-  const [position, setPosition] = useState(SHEET_CLOSED);
-  const [payload, setPayload] = useState(NOT_OPENED);
+  const { position, setPosition, payload, setPayload } = useSheetOpening(
+    AppEvents.openAreasSelect,
+    AppEvents.closeAreasSelect,
+    NOT_OPENED,
+  );
   const [search, setSearch] = useState('');
   const { data: areas = [] } = useLocalityAreas(payload.localityId);
-
-  useEffect(() => {
-    const open = (next: OpenAreasSelectPayload) => {
-      setPayload(next);
-      setPosition(SHEET_OPEN);
-    };
-    const close = () => setPosition(SHEET_CLOSED);
-    app.on(AppEvents.openAreasSelect, open);
-    app.on(AppEvents.closeAreasSelect, close);
-    return () => {
-      app.off(AppEvents.openAreasSelect, open);
-      app.off(AppEvents.closeAreasSelect, close);
-    };
-  }, []);
 
   const items = useMemo(
     () => filterAreaChoices(areas, search).map((area) => ({ id: area.id, title: area.name })),

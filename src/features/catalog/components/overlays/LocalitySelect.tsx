@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type Dispatch, type SetStateAction } from 'react';
+import { useMemo, useState, type Dispatch, type SetStateAction } from 'react';
 
 import type { ChoiceId } from '@/components/choice/multipleSelect';
 import { findLocationByAnyId, locationMatchesId } from '@/features/catalog/model/locality';
@@ -10,7 +10,8 @@ import {
 import { useLocalities } from '@/hooks/requests/query/catalog/localities';
 import { app, AppEvents } from '@/services/appEvents';
 
-import { SearchChoiceSheet, SHEET_CLOSED, SHEET_OPEN } from '../searchArea/SearchChoiceSheet';
+import { SearchChoiceSheet, SHEET_CLOSED } from '../searchArea/SearchChoiceSheet';
+import { useSheetOpening } from '../searchArea/useSheetOpening';
 
 const NOT_OPENED: OpenLocalitySelectPayload = { btnText: '', index: -1, excludeIds: [] };
 
@@ -19,22 +20,11 @@ const NOT_OPENED: OpenLocalitySelectPayload = { btnText: '', index: -1, excludeI
  * button answers, with `pressBtnLocalitySelect`. The search text outlives the sheet's openings.
  */
 export function LocalitySelect() {
-  const [position, setPosition] = useState(SHEET_CLOSED);
-  const [payload, setPayload] = useState(NOT_OPENED);
-
-  useEffect(() => {
-    const open = (next: OpenLocalitySelectPayload) => {
-      setPayload(next);
-      setPosition(SHEET_OPEN);
-    };
-    const close = () => setPosition(SHEET_CLOSED);
-    app.on(AppEvents.openLocalitySelect, open);
-    app.on(AppEvents.closeLocalitySelect, close);
-    return () => {
-      app.off(AppEvents.openLocalitySelect, open);
-      app.off(AppEvents.closeLocalitySelect, close);
-    };
-  }, []);
+  const { position, setPosition, payload, setPayload } = useSheetOpening(
+    AppEvents.openLocalitySelect,
+    AppEvents.closeLocalitySelect,
+    NOT_OPENED,
+  );
 
   // The cities are asked for at the first opening, not at every start of the app.
   if (payload === NOT_OPENED) return null;
