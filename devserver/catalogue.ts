@@ -41,7 +41,9 @@ export type LocalityRecord = {
   namePrepositional: string;
   latitude: number;
   longitude: number;
-  areas: { id: number; name: string; latitude: number; longitude: number }[];
+  /** Ids of records the server merged into this one. */
+  aliasIds?: number[];
+  areas: { id: number; name: string; latitude: number; longitude: number; aliasIds?: number[] }[];
 };
 
 /** A stored advertisement: the fields below are the stand-in's own and never leave it as they are. */

@@ -20,6 +20,7 @@ import { advertisingRoutes } from './routes/advertising';
 import { devRoutes } from './routes/dev';
 import { favouritesRoutes } from './routes/favourites';
 import { infoRoutes } from './routes/info';
+import { localitiesRoutes } from './routes/localities';
 import { mediaRoutes } from './routes/media';
 import { presenceRoutes } from './routes/presence';
 import { pushRoutes } from './routes/push';
@@ -44,6 +45,7 @@ const ROUTE_FAMILIES: RouteFamily[] = [
   advertisingRoutes,
   advertisementRoutes,
   infoRoutes,
+  localitiesRoutes,
 ];
 
 export const NOT_FOUND_MESSAGE = 'Адрес не найден';
