@@ -12,8 +12,11 @@ import type { Certificate } from './certificate';
 import type { DevContext, RouteFamily } from './context';
 import { createDevControls, type DevControls } from './controls';
 import { apiEndpointOf, RequestRecorder, socketChannelOf } from './recorder';
+import { advertisingRoutes } from './routes/advertising';
+import { catalogRoutes } from './routes/catalog';
 import { devRoutes } from './routes/dev';
 import { favouritesRoutes } from './routes/favourites';
+import { mediaRoutes } from './routes/media';
 import { presenceRoutes } from './routes/presence';
 import { pushRoutes } from './routes/push';
 import { sessionRoutes } from './routes/session';
@@ -28,6 +31,9 @@ const ROUTE_FAMILIES: RouteFamily[] = [
   pushRoutes,
   settingsRoutes,
   socketRoutes,
+  catalogRoutes,
+  mediaRoutes,
+  advertisingRoutes,
 ];
 
 export const NOT_FOUND_MESSAGE = 'Адрес не найден';

@@ -1,8 +1,12 @@
 /** The stand-in's whole world, in memory, seeded from the fixtures and rebuilt by `reset`. */
 import { randomBytes } from 'node:crypto';
 
+import type { CategoryNode, CategoryParameters, LocalityRecord } from './catalogue';
 import accountFixtures from './fixtures/accounts.json';
 import advertisementFixtures from './fixtures/advertisements.json';
+import categoryFixtures from './fixtures/categories.json';
+import categoryParameterFixtures from './fixtures/category-parameters.json';
+import localityFixtures from './fixtures/localities.json';
 import serverSettingFixture from './fixtures/server-setting.json';
 
 export type Role = 'customer' | 'superuser';
@@ -35,6 +39,9 @@ export class DevState {
   accounts: Account[] = [];
   advertisements: Advertisement[] = [];
   serverSetting: Record<string, unknown> = {};
+  categories: CategoryNode[] = [];
+  categoryParameters: CategoryParameters[] = [];
+  localities: LocalityRecord[] = [];
   tokens = new Map<string, IssuedToken>();
   pushRegistrations = new Map<string, PushRegistration>();
   presence = new Map<string, PresenceRecord>();
@@ -47,6 +54,9 @@ export class DevState {
     this.accounts = structuredClone(accountFixtures) as Account[];
     this.advertisements = structuredClone(advertisementFixtures);
     this.serverSetting = structuredClone(serverSettingFixture);
+    this.categories = structuredClone(categoryFixtures);
+    this.categoryParameters = structuredClone(categoryParameterFixtures) as CategoryParameters[];
+    this.localities = structuredClone(localityFixtures);
     this.tokens.clear();
     this.pushRegistrations.clear();
     this.presence.clear();

@@ -114,6 +114,8 @@ export const STAND_IN_ACCOUNTS = {
   customer: { username: '+7 900 000-00-01', password: 'customer-pass' },
   superuser: { username: '+7 900 000-00-02', password: 'superuser-pass' },
   both: { username: '+7 900 000-00-03', password: 'both-pass' },
+  /** The plain customer who owns the catalogue's advertisements. */
+  seller: { username: '+7 900 000-00-04', password: 'seller-pass' },
 } as const;
 
 /** Logs a fixture account in and gives the token in its stored form ("Token " and the key). */

@@ -137,6 +137,9 @@ export const ENDPOINTS = {
   'suggest-subdivision': { headers: 'none' },
   'ad-title-autocomplete': { headers: 'none' },
   advertising: { headers: 'none' },
+  categories: { headers: 'none' },
+  subcategories: { headers: 'none' },
+  'nested-subcategories': { headers: 'none' },
 } as const satisfies Record<string, EndpointRule>;
 
 export type Endpoint = keyof typeof ENDPOINTS;

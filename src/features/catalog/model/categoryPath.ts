@@ -1,12 +1,26 @@
-export type CategoryLevel = 'category' | 'subcategory' | 'nestedSubcategory';
+export const CATEGORY_LEVELS = ['category', 'subcategory', 'nestedSubcategory'] as const;
 
-/** One step of a category path; a breadcrumb list may also hold plain texts. */
+export type CategoryLevel = (typeof CATEGORY_LEVELS)[number];
+
+/** One step of a category path, from the top down, as screens carry it in route params. */
 export type CategoryBreadcrumb = {
-  id: number | string;
-  slug: string;
-  level: CategoryLevel;
   name: string;
+  seoTitle?: string;
+  description?: string;
+  seoKeywords?: string;
+  useGlobalFooterText?: boolean;
+  footerText?: string;
+  id?: number;
+  /** Trimmed, never blank. */
+  slug?: string;
+  level?: CategoryLevel;
+  nextLevel?: CategoryLevel;
+  hasNested?: boolean;
 };
+
+export function isCategoryLevel(value: unknown): value is CategoryLevel {
+  return CATEGORY_LEVELS.includes(value as CategoryLevel);
+}
 
 const DEFAULT_PATH_LIMIT = 3;
 
@@ -54,4 +68,37 @@ export function normalizeCategoryPathSlugs(value: unknown, limit = DEFAULT_PATH_
     if (slug !== '') slugs.push(slug);
   }
   return slugs;
+}
+
+function trimmedText(value: unknown): string | undefined {
+  return typeof value === 'string' ? value.trim() : undefined;
+}
+
+function readBreadcrumb(element: unknown): CategoryBreadcrumb | undefined {
+  if (typeof element === 'string') return { name: element };
+  if (typeof element !== 'object' || element === null) return undefined;
+  const raw = element as Record<string, unknown>;
+  if (typeof raw.name !== 'string' || raw.name.trim() === '') return undefined;
+  const step: CategoryBreadcrumb = { name: raw.name };
+  const seoTitle = trimmedText(raw.seoTitle);
+  if (seoTitle !== undefined) step.seoTitle = seoTitle;
+  const description = trimmedText(raw.description);
+  if (description !== undefined) step.description = description;
+  if (typeof raw.seoKeywords === 'string') step.seoKeywords = raw.seoKeywords;
+  if (typeof raw.useGlobalFooterText === 'boolean') step.useGlobalFooterText = raw.useGlobalFooterText;
+  if (typeof raw.footerText === 'string') step.footerText = raw.footerText;
+  const id = typeof raw.id === 'number' || typeof raw.id === 'string' ? Number(raw.id) : Number.NaN;
+  if (Number.isFinite(id) && !(typeof raw.id === 'string' && raw.id.trim() === '')) step.id = id;
+  const slug = trimmedText(raw.slug);
+  if (slug) step.slug = slug;
+  if (isCategoryLevel(raw.level)) step.level = raw.level;
+  if (isCategoryLevel(raw.nextLevel)) step.nextLevel = raw.nextLevel;
+  if (typeof raw.hasNested === 'boolean') step.hasNested = raw.hasNested;
+  return step;
+}
+
+/** A route can carry any JSON value as its breadcrumbs: this keeps only what reads as steps. */
+export function normalizeCategoryBreadcrumbs(value: unknown): CategoryBreadcrumb[] {
+  if (!Array.isArray(value)) return [];
+  return value.flatMap((element) => readBreadcrumb(element) ?? []);
 }
