@@ -20,31 +20,23 @@ export type BenchPage = { context: BrowserContext; page: Page; cdp: CDPSession }
 
 /**
  * Marks, on the page's own clock (0 is the start of navigation), the frame in which text first shows and
- * the frame in which a given text first shows. Written as page source, not as a function: the TypeScript
- * runner adds helpers to functions that the page does not have.
+ * the frame in which a given text first shows. Checked once a frame just before it is drawn: the layout
+ * is needed for the drawing anyway, and a style change that reveals text counts as well as new text.
+ * Written as page source, not as a function: the TypeScript runner adds helpers that the page lacks.
  */
 function markScript(target: string | null): string {
   return `(() => {
     const target = ${JSON.stringify(target)};
     const marks = { firstText: -1, target: -1 };
     window.__benchMarks = marks;
-    let pendingFirst = false;
-    let pendingTarget = false;
     const check = () => {
-      if (!document.body) return;
-      const text = document.body.innerText;
-      if (!pendingFirst && text.trim() !== '') {
-        pendingFirst = true;
-        requestAnimationFrame(() => { marks.firstText = performance.now(); });
-      }
-      if (target !== null && !pendingTarget && text.includes(target)) {
-        pendingTarget = true;
-        requestAnimationFrame(() => { marks.target = performance.now(); });
-      }
-      if (pendingFirst && (target === null || pendingTarget)) observer.disconnect();
+      const text = document.body ? document.body.innerText : '';
+      const now = performance.now();
+      if (marks.firstText < 0 && text.trim() !== '') marks.firstText = now;
+      if (target !== null && marks.target < 0 && text.includes(target)) marks.target = now;
+      if (marks.firstText < 0 || (target !== null && marks.target < 0)) requestAnimationFrame(check);
     };
-    const observer = new MutationObserver(check);
-    observer.observe(document, { subtree: true, childList: true, characterData: true });
+    requestAnimationFrame(check);
   })();`;
 }
 
