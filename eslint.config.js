@@ -29,6 +29,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Build steps that run in Node as CommonJS.
+    files: ['scripts/**/*.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  {
     // Jest setup and mocks load native doubles lazily, which needs require().
     files: ['jest.setup.ts', '**/__mocks__/**'],
     rules: {

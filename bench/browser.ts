@@ -21,7 +21,8 @@ export type BenchPage = { context: BrowserContext; page: Page; cdp: CDPSession }
 /**
  * Marks, on the page's own clock (0 is the start of navigation), the frame in which text first shows and
  * the frame in which a given text first shows. Checked once a frame just before it is drawn: the layout
- * is needed for the drawing anyway, and a style change that reveals text counts as well as new text.
+ * is needed for the drawing anyway, and a style change that reveals text counts as well as new text; a
+ * frame while a font face loads does not count, since text waits for its face.
  * Written as page source, not as a function: the TypeScript runner adds helpers that the page lacks.
  */
 function markScript(target: string | null): string {
@@ -30,7 +31,8 @@ function markScript(target: string | null): string {
     const marks = { firstText: -1, target: -1 };
     window.__benchMarks = marks;
     const check = () => {
-      const text = document.body ? document.body.innerText : '';
+      // Text waits for its face, so a frame counts only once no face is still loading.
+      const text = document.body && document.fonts.status === 'loaded' ? document.body.innerText : '';
       const now = performance.now();
       if (marks.firstText < 0 && text.trim() !== '') marks.firstText = now;
       if (target !== null && marks.target < 0 && text.includes(target)) marks.target = now;

@@ -39,6 +39,8 @@ export function buildWeb(outputDir: string, origin: string): void {
   if (!callsOnly(outputDir, origin)) run('npx', [...args, '--clear'], { EXPO_PUBLIC_BASE_URL: origin });
   if (!callsOnly(outputDir, origin))
     throw new Error(`the web build in ${outputDir} calls another origin than ${origin}`);
+  // As `npm start` does.
+  run('node', [join(__dirname, '..', 'scripts', 'webFonts.js'), outputDir]);
 }
 
 /** `npm run build:android`, then the size of its Hermes bytecode. */
