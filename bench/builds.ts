@@ -1,17 +1,9 @@
 /** The two builds the benchmark measures, and their sizes. */
-import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
+import { runCommand as run } from './commands';
 import { gzipTotal } from './figures';
-
-function run(command: string, args: string[], env: Record<string, string> = {}): void {
-  const result = spawnSync(command, args, {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1', ...env },
-  });
-  if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed`);
-}
 
 function filesUnder(dir: string, suffix: string): string[] {
   return readdirSync(dir, { recursive: true, encoding: 'utf8' })
@@ -33,19 +25,20 @@ function callsOnly(outputDir: string, origin: string): boolean {
  * build. Metro's transform cache can carry an earlier build's base URL over; a build that names another
  * origin is made again from a cleared cache.
  */
-export function buildWeb(outputDir: string, origin: string): void {
+export async function buildWeb(outputDir: string, origin: string): Promise<void> {
   const args = ['expo', 'export', '-p', 'web', '--output-dir', outputDir];
-  run('npx', args, { EXPO_PUBLIC_BASE_URL: origin });
-  if (!callsOnly(outputDir, origin)) run('npx', [...args, '--clear'], { EXPO_PUBLIC_BASE_URL: origin });
+  const env = { EXPO_PUBLIC_BASE_URL: origin };
+  await run('npx', args, { env });
+  if (!callsOnly(outputDir, origin)) await run('npx', [...args, '--clear'], { env });
   if (!callsOnly(outputDir, origin))
     throw new Error(`the web build in ${outputDir} calls another origin than ${origin}`);
   // As `npm start` does.
-  run('node', [join(__dirname, '..', 'scripts', 'webFonts.js'), outputDir]);
+  await run('node', [join(__dirname, '..', 'scripts', 'webFonts.js'), outputDir]);
 }
 
 /** `npm run build:android`, then the size of its Hermes bytecode. */
-export function buildAndroid(outputDir: string): number {
-  run('npm', ['run', '--silent', 'build:android']);
+export async function buildAndroid(outputDir: string): Promise<number> {
+  await run('npm', ['run', '--silent', 'build:android']);
   const bytecode = filesUnder(outputDir, '.hbc');
   if (bytecode.length === 0) throw new Error(`no Hermes bytecode under ${outputDir}`);
   return bytecode.reduce((total, file) => total + statSync(file).size, 0);

@@ -14,6 +14,7 @@ import type { DevServer } from '../devserver/server';
 import { DevState, GENERATED_CATALOGUE_SIZE, type CatalogueSeed } from '../devserver/state';
 import { CPU_SLOWDOWN, launchBrowser } from './browser';
 import { buildAndroid, buildWeb, gzipOfPaths, webScripts } from './builds';
+import { stopCommands } from './commands';
 import { measureColdStart, type ColdStart } from './coldStart';
 import {
   countEndpoints,
@@ -49,6 +50,7 @@ async function cleanUp(): Promise<void> {
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) {
   process.once(signal, () => {
     console.error(`bench: ${signal}, stopping`);
+    stopCommands();
     void cleanUp().then(() => process.exit(130));
   });
 }
@@ -77,10 +79,10 @@ async function main(): Promise<void> {
   const started = Date.now();
   const origin = `https://${HOST}:${APP_PORT}`;
   step('exporting the web app');
-  buildWeb(WEB_BUILD, origin);
+  await buildWeb(WEB_BUILD, origin);
   step('exporting the Android bundle');
-  const androidBytes = buildAndroid(ANDROID_BUILD);
-  const templateDir = ensureTemplateExport(CACHE);
+  const androidBytes = await buildAndroid(ANDROID_BUILD);
+  const templateDir = await ensureTemplateExport(CACHE);
 
   const certificate = await createCertificate();
   const template = await startStaticServer(certificate, TEMPLATE_PORT, templateDir);
