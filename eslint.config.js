@@ -13,6 +13,7 @@ module.exports = defineConfig([
       'node_modules/*',
       'test-results/*',
       'playwright-report/*',
+      // The per-checkout temporary folder holds build and test caches.
       '.tmp/*',
       'bench/.cache/*',
     ],

@@ -1,5 +1,6 @@
-// Learn more: the Expo tree-shaking guide. With import support on, Metro keeps `import`/`export` until
-// the serializer, which then drops the exports nothing uses (switched on in `.env`).
+// The default Expo configuration, with a transform cache that cannot carry one build's settings into
+// another, and Metro tree shaking: with import support on, Metro keeps `import`/`export` until the
+// serializer, which then drops the exports nothing uses (switched on in `.env`).
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -7,5 +8,14 @@ const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
+
+// The app configuration (the API origin among it) and the EXPO_PUBLIC_ variables are inlined into the
+// bundle at transform time, but Metro's cache key does not cover them: without this, a build for one
+// origin would reuse the cached modules of the build before it and call that build's origin.
+const publicSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`);
+config.cacheVersion = [config.cacheVersion ?? '', ...publicSettings].join('\n');
 
 module.exports = config;

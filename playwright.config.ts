@@ -29,8 +29,9 @@ export default defineConfig({
     launchOptions: { executablePath: findChromium() },
   },
   webServer: {
-    // The web build and the API stand-in on one HTTPS origin, as users get it.
-    command: 'npm start',
+    // The web build and the API stand-in on one HTTPS origin, as users get it; test mode lets journeys read
+    // what went over the wire and use the "/__dev/" controls.
+    command: 'npm start -- --test-mode',
     env: { PORT: port },
     url: origin,
     ignoreHTTPSErrors: true,

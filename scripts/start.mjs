@@ -7,16 +7,19 @@ import { writeWebFontFaces } from './webFonts.js';
 const host = process.env.HOST ?? '127.0.0.1';
 const port = process.env.PORT ?? '8443';
 const origin = `https://${host}:${port}`;
+// A folder per address: a second `npm start` on another port must not replace the build this one serves.
+const outputDir = `dist/start/${host.replace(/[^\w.-]/g, '_')}-${port}`;
 
-// The build must call the origin it is served from, whatever the shell's EXPO_PUBLIC_BASE_URL says.
-const built = spawnSync('npx', ['expo', 'export', '-p', 'web'], {
+// The build must call the origin it is served from, whatever the shell's EXPO_PUBLIC_BASE_URL says
+// (metro.config.js keeps the transform cache of one origin from serving another).
+const built = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
   stdio: 'inherit',
   env: { ...process.env, EXPO_PUBLIC_BASE_URL: origin },
 });
 if (built.status !== 0) process.exit(built.status ?? 1);
-writeWebFontFaces('dist');
+writeWebFontFaces(outputDir);
 
-const server = spawn('npx', ['tsx', 'devserver/main.ts', '--static', 'dist', ...process.argv.slice(2)], {
+const server = spawn('npx', ['tsx', 'devserver/main.ts', '--static', outputDir, ...process.argv.slice(2)], {
   stdio: 'inherit',
   env: { ...process.env, HOST: host, PORT: port },
 });

@@ -44,15 +44,14 @@ export const catalogRoutes: RouteFamily = (app, { state }) => {
     });
   }
 
+  /** The parent's children; a message for a malformed parent id, none for an unknown one. */
   function childrenOf(parents: CategoryNode[], parameter: string, value: string | undefined) {
     const id = Number(value);
     if (value === undefined || value.trim() === '' || !Number.isInteger(id)) {
       return parentParameterMessage(parameter);
     }
-    return (
-      parents.find((node) => node.id === id)?.children ??
-      (parents.some((node) => node.id === id) ? [] : undefined)
-    );
+    const parent = parents.find((node) => node.id === id);
+    return parent && (parent.children ?? []);
   }
 
   levelRoute('categories', () => state.categories);

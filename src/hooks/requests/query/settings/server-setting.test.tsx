@@ -9,6 +9,7 @@ import { Text } from 'react-native';
 import { setNeedRole } from '@/store/persistedAppData/slice';
 import { cleanUpProfile, setAuthToken } from '@/store/profile/slice';
 import { store } from '@/store/store';
+import { fakeTheClockOnly } from '@/test/clock';
 import { loginAs, setUpStandIn } from '@/test/devserver';
 import { createTestQueryClient } from '@/test/render';
 
@@ -20,24 +21,6 @@ import {
 } from './server-setting';
 
 const standIn = setUpStandIn();
-
-// The stand-in answers over real sockets, so only the clock that decides freshness is faked.
-const REAL_TIMERS = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-] as const;
 
 function passTime(ms: number) {
   jest.setSystemTime(Date.now() + ms);
@@ -75,7 +58,8 @@ async function open(path: string, text: string) {
 }
 
 describe('"server-setting"', () => {
-  beforeEach(() => jest.useFakeTimers({ doNotFake: [...REAL_TIMERS], now: new Date(2026, 0, 1, 12) }));
+  // The stand-in answers over real sockets, so only the clock that decides freshness is faked.
+  beforeEach(() => fakeTheClockOnly(new Date(2026, 0, 1, 12)));
   afterEach(() => {
     cleanup();
     // Unmounted readers leave a 10-minute removal timer per entry, which would keep Jest running.
