@@ -39,7 +39,10 @@ export async function measureColdStart(
       if (address.origin === origin && address.pathname.endsWith('.js')) scripts.push(address.pathname);
     });
     await page.goto(url, { waitUntil: 'commit' });
-    const ms = await waitForMark(page, target === null ? 'firstText' : 'target');
+    const ms = await waitForMark(page, target === null ? 'firstText' : 'target').catch((error: unknown) => {
+      const awaited = target === null ? 'text' : `the text "${target}"`;
+      throw new Error(`${url} showed no ${awaited} within a minute`, { cause: error });
+    });
     if (!recorded) return { ms, scripts };
 
     const deadline = Date.now() + QUIET_CAP_MS;
