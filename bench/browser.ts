@@ -31,11 +31,15 @@ function markScript(target: string | null): string {
     const marks = { firstText: -1, target: -1 };
     window.__benchMarks = marks;
     const check = () => {
-      // Text waits for its face, so a frame counts only once no face is still loading.
-      const text = document.body && document.fonts.status === 'loaded' ? document.body.innerText : '';
       const now = performance.now();
-      if (marks.firstText < 0 && text.trim() !== '') marks.firstText = now;
-      if (target !== null && marks.target < 0 && text.includes(target)) marks.target = now;
+      // The text content needs no layout: the drawn text (which does) is read only once it can match.
+      // Text waits for its face, so a frame counts only once no face is still loading.
+      const content = document.body && document.fonts.status === 'loaded' ? document.body.textContent : '';
+      const wantsFirst = marks.firstText < 0 && content.trim() !== '';
+      const wantsTarget = target !== null && marks.target < 0 && content.includes(target);
+      const text = wantsFirst || wantsTarget ? document.body.innerText : '';
+      if (wantsFirst && text.trim() !== '') marks.firstText = now;
+      if (wantsTarget && text.includes(target)) marks.target = now;
       if (marks.firstText < 0 || (target !== null && marks.target < 0)) requestAnimationFrame(check);
     };
     requestAnimationFrame(check);
