@@ -105,6 +105,22 @@ describe('AdsList', () => {
     expect(screen.queryByLabelText('Фильтры')).toBeNull();
   });
 
+  it('switches every listing that shows filters to the map and back', async () => {
+    const { store } = renderListing({ subdivisionId: 1, subdivisionLevel: 'category' });
+    // The switch slides its highlight between the measured options before it reports the choice.
+    const layoutOf = (x: number) => ({ nativeEvent: { layout: { x, y: 0, width: 40, height: 32 } } });
+    fireEvent(await screen.findByLabelText('Список'), 'layout', layoutOf(4));
+    fireEvent(screen.getByLabelText('Карта'), 'layout', layoutOf(52));
+    fireEvent.press(screen.getByLabelText('Карта'));
+    expect(await screen.findByText('Карта объявлений пока недоступна')).toBeOnTheScreen();
+    expect(store.getState().appData.adListPresentation).toBe('map');
+    fireEvent(screen.getByLabelText('Список'), 'layout', layoutOf(4));
+    fireEvent(screen.getByLabelText('Карта'), 'layout', layoutOf(52));
+    fireEvent.press(screen.getByLabelText('Список'));
+    await waitFor(() => expect(store.getState().appData.adListPresentation).toBe('list'));
+    expect(await screen.findByTestId('ads-list')).toBeOnTheScreen();
+  });
+
   it("opens the filter sheet with the store's filters", async () => {
     const opened = jest.fn();
     app.on(AppEvents.openAdFilter, opened);
