@@ -20,11 +20,14 @@ export type LoginCompletionInput = {
   password?: string;
 };
 
+const askLoginScreenToLand = () => app.emit(AppEvents.resetToInitialWhenLogin);
+
 /**
  * Completes an accepted login: the offered roles, the session, the push permission, then the way to
- * "/profile", which the mounted login screen answers. The session's own reads are not waited for.
+ * "/profile", which by default the mounted login screen answers; a flow that lands by itself passes
+ * `land`. The session's own reads are not waited for.
  */
-export function useCompleteLogin() {
+export function useCompleteLogin(land: () => void = askLoginScreenToLand) {
   const dispatch = useTypedDispatch();
   const { requestNotificationPermission } = useNotificationPermission();
 
@@ -34,8 +37,8 @@ export function useCompleteLogin() {
       dispatch(setRoleVariants(roles));
       dispatch(onSuccessfulLogin({ token, role, username, password })).catch(captureException);
       requestNotificationPermission().catch(captureException);
-      app.emit(AppEvents.resetToInitialWhenLogin);
+      land();
     },
-    [dispatch, requestNotificationPermission],
+    [dispatch, requestNotificationPermission, land],
   );
 }

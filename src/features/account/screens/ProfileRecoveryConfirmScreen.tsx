@@ -1,5 +1,151 @@
-import { StandInScreen } from '@/components/StandInScreen';
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useNavigationContainerRef } from 'expo-router';
+import { useCallback, useEffect } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+import { StyleSheet } from 'react-native';
 
+import { Button } from '@/components/Button';
+import { FormErrorText } from '@/components/form/FormErrorText';
+import { FormLabel } from '@/components/form/FormLabel';
+import { FormTextInput } from '@/components/form/FormTextInput';
+import { Header } from '@/components/Header';
+import { KeyboardSafeArea } from '@/components/KeyboardSafeArea';
+import { PageHeading } from '@/components/PageHeading';
+import { ScrollableContainer } from '@/components/ScrollableContainer';
+import { Spacer } from '@/components/Spacer';
+import { useCompleteLogin } from '@/features/account/hooks/useCompleteLogin';
+import { resolveRecoveryCompleteOutcome } from '@/features/account/model/recoveryOutcome';
+import {
+  recoveryNewPasswordSchema,
+  type RecoveryNewPasswordValues,
+} from '@/features/account/model/recoveryForms';
+import { PASSWORDS_DIFFER_MESSAGE, passwordsMatch } from '@/features/account/model/registrationForm';
+import { toRequestAttempt } from '@/features/account/model/registrationOutcome';
+import { captureException } from '@/helpers/common';
+import { useRecoveryPasswordComplete } from '@/hooks/requests/mutation/auth/recovery-password-complete';
+import { resetToInitialWhenLogin } from '@/navigation/navigationResets';
+import { useTypedRouteProfileStack } from '@/navigation/useRouteParams';
+import { useTypedNavigation } from '@/navigation/useTypedNavigation';
+import { app, AppEvents, openOverlayForAnswer } from '@/services/appEvents';
+import { onFormError, vibration } from '@/services/vibration';
+import type { ThemeColors } from '@/theme/palettes';
+import { useThemedStyles } from '@/theme/ThemeProvider';
+import { MAX_BTN_W } from '@/variables/layout';
+
+const SERVER_ERROR = 'root.serverError';
+// A blank message marks the field red without a text of its own.
+const MARK_ONLY = ' ';
+
+const textParam = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The last recovery step: the new password, sent with the accepted code, signs the user in. */
 export function ProfileRecoveryConfirmScreen() {
-  return <StandInScreen title="Новый пароль" />;
+  const { styles } = useThemedStyles(createStyles);
+  const navigation = useTypedNavigation();
+  const { params } = useTypedRouteProfileStack();
+  const phoneNumber = textParam(params.phoneNumber);
+  const code = textParam(params.code);
+  const complete = useRecoveryPasswordComplete();
+  const containerRef = useNavigationContainerRef();
+  // Recovery lands on "/profile" by itself, whatever lies below it in the stack.
+  const land = useCallback(
+    () => resetToInitialWhenLogin(containerRef.current?.getRootState()),
+    [containerRef],
+  );
+  const completeLogin = useCompleteLogin(land);
+  const form = useForm<RecoveryNewPasswordValues>({
+    defaultValues: { newPassword: '', passwordConfirm: '' },
+    resolver: zodResolver(recoveryNewPasswordSchema),
+  });
+  const { handleSubmit, clearErrors, setError, formState } = form;
+
+  // A role choice still open from here completes nothing once the screen is gone.
+  useEffect(() => () => void app.removeAllListeners(AppEvents.roleChosen), []);
+
+  const submit = handleSubmit(async ({ newPassword, passwordConfirm }) => {
+    clearErrors();
+    if (!passwordsMatch({ password: newPassword, passwordConfirm })) {
+      void vibration.error();
+      setError('newPassword', { message: MARK_ONLY });
+      setError('passwordConfirm', { message: PASSWORDS_DIFFER_MESSAGE }, { shouldFocus: true });
+      return;
+    }
+    const attempt = await toRequestAttempt(
+      complete.mutateAsync({ username: phoneNumber, supposedCode: code, newPassword }),
+    );
+    const outcome = resolveRecoveryCompleteOutcome(attempt);
+    if (outcome.kind === 'failed') {
+      void vibration.error();
+      if (outcome.report && 'failure' in attempt) captureException(attempt.failure);
+      if (outcome.field === 'passwordConfirm') {
+        setError('passwordConfirm', { message: outcome.message }, { shouldFocus: true });
+      } else {
+        setError(SERVER_ERROR, { message: outcome.message });
+      }
+      return;
+    }
+    void vibration.success();
+    const credentials = {
+      token: outcome.token,
+      roles: outcome.roles,
+      username: phoneNumber,
+      password: newPassword,
+    };
+    if (outcome.kind === 'signIn') {
+      completeLogin({ ...credentials, role: outcome.role });
+      return;
+    }
+    openOverlayForAnswer(
+      AppEvents.roleChosen,
+      (role: unknown) => completeLogin({ ...credentials, role }),
+      AppEvents.openRoleChoice,
+      outcome.roles,
+    );
+  }, onFormError);
+
+  return (
+    <KeyboardSafeArea style={styles.screen}>
+      <Header title="Создание нового пароля" showBack={navigation.canGoBack()} />
+      <ScrollableContainer>
+        <FormProvider {...form}>
+          <PageHeading g4>Создайте новый пароль</PageHeading>
+          <Spacer height={20} />
+          <FormLabel>Новый пароль</FormLabel>
+          <FormTextInput
+            name="newPassword"
+            placeholder="Введите пароль"
+            secureTextEntry
+            textContentType="newPassword"
+            nextField="passwordConfirm"
+          />
+          <Spacer height={15} />
+          <FormLabel>Подтвердите пароль</FormLabel>
+          <FormTextInput
+            name="passwordConfirm"
+            placeholder="Подтвердите пароль"
+            secureTextEntry
+            textContentType="newPassword"
+            onSubmitEditing={() => void submit()}
+          />
+          <Spacer height={25} />
+          <Button
+            big
+            fullWidth
+            maxWidth={MAX_BTN_W}
+            isLoading={complete.isPending}
+            onPress={() => void submit()}
+          >
+            Готово
+          </Button>
+          <FormErrorText error={formState.errors.root?.serverError} anim="fadeIn" />
+          <Spacer height={30} />
+        </FormProvider>
+      </ScrollableContainer>
+    </KeyboardSafeArea>
+  );
 }
+
+const createStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    screen: { backgroundColor: colors.bg },
+  });
