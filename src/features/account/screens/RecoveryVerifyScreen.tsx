@@ -57,23 +57,21 @@ export function RecoveryVerifyScreen() {
     }
   };
 
-  const submit = handleSubmit(
-    ({ supposedCode }) =>
-      runExclusive(async () => {
-        clearErrors('supposedCode');
-        const attempt = await toRequestAttempt(check.mutateAsync({ username: phoneNumber, supposedCode }));
-        const outcome = resolveRecoveryCheckOutcome(attempt);
-        if (outcome.kind === 'failed') {
-          void vibration.error();
-          if (outcome.report && 'failure' in attempt) captureException(attempt.failure);
-          setError('supposedCode', { message: outcome.message }, { shouldFocus: outcome.focus });
-          return;
-        }
-        void vibration.success();
-        navigation.navigate('recoveryConfirm', { phoneNumber, code: supposedCode });
-      }),
-    onFormError,
-  );
+  const checkCode = ({ supposedCode }: ConfirmationCodeInput) =>
+    runExclusive(async () => {
+      clearErrors('supposedCode');
+      const attempt = await toRequestAttempt(check.mutateAsync({ username: phoneNumber, supposedCode }));
+      const outcome = resolveRecoveryCheckOutcome(attempt);
+      if (outcome.kind === 'failed') {
+        void vibration.error();
+        if (outcome.report && 'failure' in attempt) captureException(attempt.failure);
+        setError('supposedCode', { message: outcome.message }, { shouldFocus: outcome.focus });
+        return;
+      }
+      void vibration.success();
+      navigation.navigate('recoveryConfirm', { phoneNumber, code: supposedCode });
+    });
+  const submit = () => handleSubmit(checkCode, onFormError)();
 
   const requestAnotherCall = () =>
     runExclusive(async () => {
