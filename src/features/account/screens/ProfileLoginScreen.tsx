@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useNavigationContainerRef } from 'expo-router';
+import { useNavigation, useNavigationContainerRef } from 'expo-router';
 import { useEffect } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -23,6 +23,7 @@ import {
   type LoginFormInput,
   type LoginFormValues,
 } from '@/features/account/model/loginForm';
+import { pickLandingScreen, type LandingScreen } from '@/features/account/model/loginLanding';
 import { resolveLoginOutcome, type LoginAttempt } from '@/features/account/model/loginOutcome';
 import { captureException } from '@/helpers/common';
 import { useLogin } from '@/hooks/requests/mutation/auth/login';
@@ -137,6 +138,9 @@ function TextLink({ children, onPress }: { children: string; onPress: () => void
   );
 }
 
+/** Every mounted login screen, in mount order; only the one `pickLandingScreen` names answers. */
+const landingScreens: LandingScreen[] = [];
+
 /**
  * The login screen answers every `resetToInitialWhenLogin` by taking the whole stack to "/profile",
  * and sends a signed-in user who reaches it there on the next tick. Leaving drops a pending role choice.
@@ -144,18 +148,25 @@ function TextLink({ children, onPress }: { children: string; onPress: () => void
 function useLoginLanding() {
   const store = useTypedStore();
   const containerRef = useNavigationContainerRef();
+  const navigation = useNavigation();
 
   useEffect(() => {
-    const land = () => resetToInitialWhenLogin(containerRef.current?.getRootState());
+    const self: LandingScreen = { isFocused: () => navigation.isFocused() };
+    landingScreens.push(self);
+    const land = () => {
+      if (pickLandingScreen(landingScreens) !== self) return;
+      resetToInitialWhenLogin(containerRef.current?.getRootState());
+    };
     app.on(AppEvents.resetToInitialWhenLogin, land);
     const signedIn = selectIsAuthenticated(store.getState());
     const timer = signedIn ? setTimeout(() => app.emit(AppEvents.resetToInitialWhenLogin), 0) : undefined;
     return () => {
       clearTimeout(timer);
+      landingScreens.splice(landingScreens.indexOf(self), 1);
       app.off(AppEvents.resetToInitialWhenLogin, land);
       app.removeAllListeners(AppEvents.roleChosen);
     };
-  }, [store, containerRef]);
+  }, [store, containerRef, navigation]);
 }
 
 const createStyles = (colors: ThemeColors) =>
