@@ -4,7 +4,7 @@ import { isOfferedRole } from '@/features/account/model/loginOutcome';
 import type { UserRole } from '@/helpers/authSession';
 import { captureException } from '@/helpers/common';
 import { useNotificationPermission } from '@/hooks/useNotificationPermission';
-import { app, AppEvents } from '@/services/appEvents';
+import { app, AppEvents, openOverlayForAnswer } from '@/services/appEvents';
 import { onSuccessfulLogin } from '@/services/session';
 import { useTypedDispatch } from '@/store/hooks';
 import { setRoleVariants } from '@/store/persistedAppData/slice';
@@ -40,5 +40,30 @@ export function useCompleteLogin(land: () => void = askLoginScreenToLand) {
       land();
     },
     [dispatch, requestNotificationPermission, land],
+  );
+}
+
+export type AcceptedLogin = Omit<LoginCompletionInput, 'role'>;
+
+/**
+ * One offered role signs in at once; several open the role choice, and nothing is stored until one is
+ * confirmed. A later login replaces a choice still pending.
+ */
+export function useSignInWithOfferedRoles(land?: () => void) {
+  const completeLogin = useCompleteLogin(land);
+  return useCallback(
+    (login: AcceptedLogin) => {
+      if (login.roles.length === 1) {
+        completeLogin({ ...login, role: login.roles[0] });
+        return;
+      }
+      openOverlayForAnswer(
+        AppEvents.roleChosen,
+        (role: unknown) => completeLogin({ ...login, role }),
+        AppEvents.openRoleChoice,
+        login.roles,
+      );
+    },
+    [completeLogin],
   );
 }

@@ -16,7 +16,7 @@ import { ScrollableContainer } from '@/components/ScrollableContainer';
 import { Spacer } from '@/components/Spacer';
 import { Text } from '@/components/Text';
 import { ThemeSelector } from '@/components/ThemeSelector';
-import { useCompleteLogin } from '@/features/account/hooks/useCompleteLogin';
+import { useSignInWithOfferedRoles } from '@/features/account/hooks/useCompleteLogin';
 import {
   LOGIN_FORM_DEFAULTS,
   loginFormSchema,
@@ -29,7 +29,7 @@ import { captureException } from '@/helpers/common';
 import { useLogin } from '@/hooks/requests/mutation/auth/login';
 import { resetToInitialWhenLogin } from '@/navigation/navigationResets';
 import { useTypedNavigation } from '@/navigation/useTypedNavigation';
-import { app, AppEvents, openOverlayForAnswer } from '@/services/appEvents';
+import { app, AppEvents } from '@/services/appEvents';
 import { onFormError, vibration } from '@/services/vibration';
 import { useTypedStore } from '@/store/hooks';
 import { selectIsAuthenticated } from '@/store/selectors';
@@ -43,7 +43,7 @@ export function ProfileLoginScreen() {
   const { styles } = useThemedStyles(createStyles);
   const navigation = useTypedNavigation();
   const { mutateAsync: postLogin, isPending } = useLogin();
-  const completeLogin = useCompleteLogin();
+  const signInWithOfferedRoles = useSignInWithOfferedRoles();
   useLoginLanding();
 
   const methods = useForm<LoginFormInput, unknown, LoginFormValues>({
@@ -68,18 +68,7 @@ export function ProfileLoginScreen() {
       setError(SERVER_ERROR, { message: outcome.message });
       return;
     }
-    const credentials = { token: outcome.token, roles: outcome.roles, username, password };
-    if (outcome.kind === 'signIn') {
-      completeLogin({ ...credentials, role: outcome.role });
-      return;
-    }
-    // Nothing is stored until a role is confirmed; a later login replaces this listener.
-    openOverlayForAnswer(
-      AppEvents.roleChosen,
-      (role: unknown) => completeLogin({ ...credentials, role }),
-      AppEvents.openRoleChoice,
-      outcome.roles,
-    );
+    signInWithOfferedRoles({ token: outcome.token, roles: outcome.roles, username, password });
   }, onFormError);
 
   return (

@@ -6,14 +6,13 @@ import { StyleSheet } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { FormErrorText } from '@/components/form/FormErrorText';
-import { FormLabel } from '@/components/form/FormLabel';
-import { FormTextInput } from '@/components/form/FormTextInput';
 import { Header } from '@/components/Header';
 import { KeyboardSafeArea } from '@/components/KeyboardSafeArea';
 import { PageHeading } from '@/components/PageHeading';
 import { ScrollableContainer } from '@/components/ScrollableContainer';
 import { Spacer } from '@/components/Spacer';
-import { useCompleteLogin } from '@/features/account/hooks/useCompleteLogin';
+import { NewPasswordFields } from '@/features/account/components/NewPasswordFields';
+import { useSignInWithOfferedRoles } from '@/features/account/hooks/useCompleteLogin';
 import { resolveRecoveryCompleteOutcome } from '@/features/account/model/recoveryOutcome';
 import {
   recoveryNewPasswordSchema,
@@ -26,7 +25,7 @@ import { useRecoveryPasswordComplete } from '@/hooks/requests/mutation/auth/reco
 import { resetToInitialWhenLogin } from '@/navigation/navigationResets';
 import { useTypedRouteProfileStack } from '@/navigation/useRouteParams';
 import { useTypedNavigation } from '@/navigation/useTypedNavigation';
-import { app, AppEvents, openOverlayForAnswer } from '@/services/appEvents';
+import { app, AppEvents } from '@/services/appEvents';
 import { onFormError, vibration } from '@/services/vibration';
 import type { ThemeColors } from '@/theme/palettes';
 import { useThemedStyles } from '@/theme/ThemeProvider';
@@ -52,7 +51,7 @@ export function ProfileRecoveryConfirmScreen() {
     () => resetToInitialWhenLogin(containerRef.current?.getRootState()),
     [containerRef],
   );
-  const completeLogin = useCompleteLogin(land);
+  const signInWithOfferedRoles = useSignInWithOfferedRoles(land);
   const form = useForm<RecoveryNewPasswordValues>({
     defaultValues: { newPassword: '', passwordConfirm: '' },
     resolver: zodResolver(recoveryNewPasswordSchema),
@@ -85,22 +84,12 @@ export function ProfileRecoveryConfirmScreen() {
       return;
     }
     void vibration.success();
-    const credentials = {
+    signInWithOfferedRoles({
       token: outcome.token,
       roles: outcome.roles,
       username: phoneNumber,
       password: newPassword,
-    };
-    if (outcome.kind === 'signIn') {
-      completeLogin({ ...credentials, role: outcome.role });
-      return;
-    }
-    openOverlayForAnswer(
-      AppEvents.roleChosen,
-      (role: unknown) => completeLogin({ ...credentials, role }),
-      AppEvents.openRoleChoice,
-      outcome.roles,
-    );
+    });
   }, onFormError);
 
   return (
@@ -110,23 +99,7 @@ export function ProfileRecoveryConfirmScreen() {
         <FormProvider {...form}>
           <PageHeading g4>Создайте новый пароль</PageHeading>
           <Spacer height={20} />
-          <FormLabel>Новый пароль</FormLabel>
-          <FormTextInput
-            name="newPassword"
-            placeholder="Введите пароль"
-            secureTextEntry
-            textContentType="newPassword"
-            nextField="passwordConfirm"
-          />
-          <Spacer height={15} />
-          <FormLabel>Подтвердите пароль</FormLabel>
-          <FormTextInput
-            name="passwordConfirm"
-            placeholder="Подтвердите пароль"
-            secureTextEntry
-            textContentType="newPassword"
-            onSubmitEditing={() => void submit()}
-          />
+          <NewPasswordFields name="newPassword" label="Новый пароль" onSubmitEditing={() => void submit()} />
           <Spacer height={25} />
           <Button
             big

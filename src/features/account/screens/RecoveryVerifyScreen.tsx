@@ -4,14 +4,13 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { FormLabel } from '@/components/form/FormLabel';
-import { FormTextInput } from '@/components/form/FormTextInput';
 import { Header } from '@/components/Header';
 import { KeyboardSafeArea } from '@/components/KeyboardSafeArea';
 import { PageHeading } from '@/components/PageHeading';
 import { ScrollableContainer } from '@/components/ScrollableContainer';
 import { Spacer } from '@/components/Spacer';
 import { Text } from '@/components/Text';
+import { CallCodeField } from '@/features/account/components/CallCodeField';
 import { ResendTimer, type ResendTimerHandle } from '@/features/account/components/ResendTimer';
 import { resolveRecoveryCheckOutcome } from '@/features/account/model/recoveryOutcome';
 import {
@@ -103,15 +102,7 @@ export function RecoveryVerifyScreen() {
             {' был направлен звонок'}
           </Text>
           <Spacer height={20} />
-          <FormLabel>Введите последние 4 цифры</FormLabel>
-          <FormTextInput
-            name="supposedCode"
-            placeholder="1234"
-            hasClearBtn
-            keyboardType="phone-pad"
-            textContentType="oneTimeCode"
-            autoComplete="one-time-code"
-          />
+          <CallCodeField />
           <Spacer height={25} />
           <Button
             big

@@ -13,6 +13,7 @@ import { KeyboardSafeArea } from '@/components/KeyboardSafeArea';
 import { PageHeading } from '@/components/PageHeading';
 import { ScrollableContainer } from '@/components/ScrollableContainer';
 import { Spacer } from '@/components/Spacer';
+import { NewPasswordFields } from '@/features/account/components/NewPasswordFields';
 import { RegistrationConsents } from '@/features/account/components/RegistrationConsents';
 import {
   buildRegistrationBody,
@@ -102,22 +103,7 @@ export function RegistrationScreen() {
             nextField="password"
           />
           <Spacer height={15} />
-          <FormLabel>Пароль</FormLabel>
-          <FormTextInput
-            name="password"
-            placeholder="Введите пароль"
-            secureTextEntry
-            textContentType="newPassword"
-            nextField="passwordConfirm"
-          />
-          <Spacer height={15} />
-          <FormLabel>Подтвердите пароль</FormLabel>
-          <FormTextInput
-            name="passwordConfirm"
-            placeholder="Подтвердите пароль"
-            secureTextEntry
-            textContentType="newPassword"
-          />
+          <NewPasswordFields name="password" label="Пароль" />
           <Spacer height={20} />
           <RegistrationConsents disabled={isSending} />
           <Spacer height={25} />

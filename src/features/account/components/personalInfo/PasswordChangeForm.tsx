@@ -6,6 +6,7 @@ import { FormLabel } from '@/components/form/FormLabel';
 import { FormTextInput } from '@/components/form/FormTextInput';
 import { PageHeading } from '@/components/PageHeading';
 import { Spacer } from '@/components/Spacer';
+import { NewPasswordFields } from '@/features/account/components/NewPasswordFields';
 import {
   NEW_PASSWORDS_DIFFER_MESSAGE,
   PASSWORD_CHANGE_FORM_DEFAULTS,
@@ -80,22 +81,7 @@ export function PasswordChangeForm() {
         nextField="password"
       />
       <Spacer height={15} />
-      <FormLabel>Новый пароль</FormLabel>
-      <FormTextInput
-        name="password"
-        placeholder="Введите пароль"
-        secureTextEntry
-        textContentType="newPassword"
-        nextField="passwordConfirm"
-      />
-      <Spacer height={15} />
-      <FormLabel>Подтвердите пароль</FormLabel>
-      <FormTextInput
-        name="passwordConfirm"
-        placeholder="Подтвердите пароль"
-        secureTextEntry
-        textContentType="newPassword"
-      />
+      <NewPasswordFields name="password" label="Новый пароль" />
       <Spacer height={25} />
       <Button
         big
