@@ -1,21 +1,15 @@
 /** @jest-environment node */
 import axios from 'axios';
 
-import { loginAs, setUpStandIn, STAND_IN_ACCOUNTS } from '@/test/devserver';
+import { loginAs, postToStandIn, setUpStandIn, STAND_IN_ACCOUNTS } from '@/test/devserver';
 
 import { IMAGE_ONLY_MESSAGE, WRONG_OLD_PASSWORD_MESSAGE } from './account';
 import { INVALID_NAME_MESSAGE } from './registration';
 
 const standIn = setUpStandIn();
 
-function post(endpoint: string, data: unknown, token?: string) {
-  return axios.post(`${standIn().origin}/api/v1/${endpoint}`, data, {
-    adapter: 'http',
-    httpsAgent: standIn().agent,
-    validateStatus: () => true,
-    headers: token ? { Authorization: token } : {},
-  });
-}
+const post = (endpoint: string, data: unknown, token?: string) =>
+  postToStandIn(standIn(), endpoint, data, token);
 
 function personalInfoBody(firstName: string, image?: { type: string; name: string }) {
   const body = new FormData();

@@ -1,20 +1,12 @@
 /** @jest-environment node */
-import axios from 'axios';
-
-import { setUpStandIn, STAND_IN_ACCOUNTS } from '@/test/devserver';
+import { postToStandIn, setUpStandIn, STAND_IN_ACCOUNTS } from '@/test/devserver';
 import { callCodeFor } from '@/test/registrationHelpers';
 
 import { NO_PENDING_CALL_MESSAGE, NOT_REGISTERED_MESSAGE, TOO_MANY_ATTEMPTS_MESSAGE } from './registration';
 
 const standIn = setUpStandIn();
 
-function post(endpoint: string, data: unknown) {
-  return axios.post(`${standIn().origin}/api/v1/${endpoint}`, data, {
-    adapter: 'http',
-    httpsAgent: standIn().agent,
-    validateStatus: () => true,
-  });
-}
+const post = (endpoint: string, data: unknown) => postToStandIn(standIn(), endpoint, data);
 
 const { username, password } = STAND_IN_ACCOUNTS.customer;
 const wrongCode = (code: string) => String((Number(code) + 1) % 10000).padStart(4, '0');

@@ -140,3 +140,13 @@ export async function loginAs(standIn: StandIn, account: keyof typeof STAND_IN_A
   );
   return `Token ${reply.data.token}`;
 }
+
+/** POST to an endpoint of the stand-in, with a token when given, resolving whatever the status. */
+export function postToStandIn(standIn: StandIn, endpoint: string, data: unknown, token?: string) {
+  return axios.post(`${standIn.origin}/api/v1/${endpoint}`, data, {
+    adapter: 'http',
+    httpsAgent: standIn.agent,
+    validateStatus: () => true,
+    headers: token ? { Authorization: token } : {},
+  });
+}

@@ -1,3 +1,5 @@
+import { recordFormDataParts } from '@/test/formDataParts';
+
 import {
   buildPersonalInfoFormData,
   buildSavedCustomer,
@@ -5,22 +7,8 @@ import {
   personalInfoFormSchema,
 } from './personalInfoForm';
 
-/** The parts as the phone's FormData would send them: file records stay records. */
-async function partsOf(...args: Parameters<typeof buildPersonalInfoFormData>) {
-  const parts: [string, unknown][] = [];
-  const original = globalThis.FormData;
-  globalThis.FormData = class {
-    append(name: string, value: unknown) {
-      parts.push([name, value]);
-    }
-  } as unknown as typeof FormData;
-  try {
-    await buildPersonalInfoFormData(...args);
-  } finally {
-    globalThis.FormData = original;
-  }
-  return parts;
-}
+const partsOf = (...args: Parameters<typeof buildPersonalInfoFormData>) =>
+  recordFormDataParts(() => buildPersonalInfoFormData(...args));
 
 const STORED = 'https://x/media/avatars/old.png';
 const picked = { uri: 'file:///cache/new.jpg', type: 'image/jpeg', name: 'new.jpg' };
