@@ -2,9 +2,11 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { router } from 'expo-router';
-import type { AlertButton } from 'react-native';
+import { StyleSheet, type AlertButton } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ToastHost } from '@/components/ToastHost';
+import { ShopAccountCard } from '@/features/account/components/personalInfo/ShopAccountCard';
 import type { ChatChannel } from '@/features/chat/model/chatRecords';
 import { getChatChannelKey } from '@/hooks/requests/query/chat/chat-channel';
 import { getCustomerPersonalInfoKey } from '@/hooks/requests/query/account/customer-personal-info';
@@ -98,6 +100,18 @@ describe('the customer page', () => {
     expect(screen.getByRole('button', { name: 'Перейти на бизнес-аккаунт' })).toBeOnTheScreen();
     expect(screen.getByDisplayValue(STAND_IN_ACCOUNTS.customer.username)).toBeOnTheScreen();
     expect(screen.getByDisplayValue('Анна')).toBeOnTheScreen();
+  });
+
+  it('lays the shop card out in one row from 600 wide', async () => {
+    await signInAs('customer');
+    await openPage();
+    await screen.findByText('Магазин на ТИОР');
+    const card = () => screen.UNSAFE_getByType(ShopAccountCard).children[0] as ReactTestInstance;
+    const direction = () => StyleSheet.flatten(card().props.style).flexDirection;
+    act(() => fireEvent(card(), 'layout', { nativeEvent: { layout: { width: 599, height: 200 } } }));
+    expect(direction()).toBeUndefined();
+    act(() => fireEvent(card(), 'layout', { nativeEvent: { layout: { width: 600, height: 120 } } }));
+    expect(direction()).toBe('row');
   });
 
   it('saves a new name alone, stores it, patches the cache and goes back', async () => {
