@@ -1,16 +1,13 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigationContainerRef } from 'expo-router';
 import { useCallback, useEffect } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
-import { StyleSheet } from 'react-native';
+import { useForm } from 'react-hook-form';
 
 import { Button } from '@/components/Button';
 import { FormErrorText } from '@/components/form/FormErrorText';
-import { Header } from '@/components/Header';
-import { KeyboardSafeArea } from '@/components/KeyboardSafeArea';
 import { PageHeading } from '@/components/PageHeading';
-import { ScrollableContainer } from '@/components/ScrollableContainer';
 import { Spacer } from '@/components/Spacer';
+import { AccountFormScreen } from '@/features/account/components/AccountFormScreen';
 import { NewPasswordFields } from '@/features/account/components/NewPasswordFields';
 import { useSignInWithOfferedRoles } from '@/features/account/hooks/useCompleteLogin';
 import { resolveRecoveryCompleteOutcome } from '@/features/account/model/recoveryOutcome';
@@ -24,11 +21,8 @@ import { captureException } from '@/helpers/common';
 import { useRecoveryPasswordComplete } from '@/hooks/requests/mutation/auth/recovery-password-complete';
 import { resetToInitialWhenLogin } from '@/navigation/navigationResets';
 import { useTypedRouteProfileStack } from '@/navigation/useRouteParams';
-import { useTypedNavigation } from '@/navigation/useTypedNavigation';
 import { app, AppEvents } from '@/services/appEvents';
 import { onFormError, vibration } from '@/services/vibration';
-import type { ThemeColors } from '@/theme/palettes';
-import { useThemedStyles } from '@/theme/ThemeProvider';
 import { MAX_BTN_W } from '@/variables/layout';
 
 const SERVER_ERROR = 'root.serverError';
@@ -39,8 +33,6 @@ const textParam = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The last recovery step: the new password, sent with the accepted code, signs the user in. */
 export function ProfileRecoveryConfirmScreen() {
-  const { styles } = useThemedStyles(createStyles);
-  const navigation = useTypedNavigation();
   const { params } = useTypedRouteProfileStack();
   const phoneNumber = textParam(params.phoneNumber);
   const code = textParam(params.code);
@@ -93,32 +85,16 @@ export function ProfileRecoveryConfirmScreen() {
   }, onFormError);
 
   return (
-    <KeyboardSafeArea style={styles.screen}>
-      <Header title="Создание нового пароля" showBack={navigation.canGoBack()} />
-      <ScrollableContainer>
-        <FormProvider {...form}>
-          <PageHeading g4>Создайте новый пароль</PageHeading>
-          <Spacer height={20} />
-          <NewPasswordFields name="newPassword" label="Новый пароль" onSubmitEditing={() => void submit()} />
-          <Spacer height={25} />
-          <Button
-            big
-            fullWidth
-            maxWidth={MAX_BTN_W}
-            isLoading={complete.isPending}
-            onPress={() => void submit()}
-          >
-            Готово
-          </Button>
-          <FormErrorText error={formState.errors.root?.serverError} anim="fadeIn" />
-          <Spacer height={30} />
-        </FormProvider>
-      </ScrollableContainer>
-    </KeyboardSafeArea>
+    <AccountFormScreen title="Создание нового пароля" form={form}>
+      <PageHeading g4>Создайте новый пароль</PageHeading>
+      <Spacer height={20} />
+      <NewPasswordFields name="newPassword" label="Новый пароль" onSubmitEditing={() => void submit()} />
+      <Spacer height={25} />
+      <Button big fullWidth maxWidth={MAX_BTN_W} isLoading={complete.isPending} onPress={() => void submit()}>
+        Готово
+      </Button>
+      <FormErrorText error={formState.errors.root?.serverError} anim="fadeIn" />
+      <Spacer height={30} />
+    </AccountFormScreen>
   );
 }
-
-const createStyles = (colors: ThemeColors) =>
-  StyleSheet.create({
-    screen: { backgroundColor: colors.bg },
-  });

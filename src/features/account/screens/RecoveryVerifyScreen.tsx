@@ -1,15 +1,12 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useRef } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
-import { StyleSheet } from 'react-native';
+import { useForm } from 'react-hook-form';
 
 import { Button } from '@/components/Button';
-import { Header } from '@/components/Header';
-import { KeyboardSafeArea } from '@/components/KeyboardSafeArea';
 import { PageHeading } from '@/components/PageHeading';
-import { ScrollableContainer } from '@/components/ScrollableContainer';
 import { Spacer } from '@/components/Spacer';
 import { Text } from '@/components/Text';
+import { AccountFormScreen } from '@/features/account/components/AccountFormScreen';
 import { CallCodeField } from '@/features/account/components/CallCodeField';
 import { ResendTimer, type ResendTimerHandle } from '@/features/account/components/ResendTimer';
 import { resolveRecoveryCheckOutcome } from '@/features/account/model/recoveryOutcome';
@@ -24,14 +21,13 @@ import { useRecoveryPasswordSendCode } from '@/hooks/requests/mutation/auth/reco
 import { useTypedRouteProfileStack } from '@/navigation/useRouteParams';
 import { useTypedNavigation } from '@/navigation/useTypedNavigation';
 import { onFormError, vibration } from '@/services/vibration';
-import type { ThemeColors } from '@/theme/palettes';
-import { useThemedStyles } from '@/theme/ThemeProvider';
+import { useThemeColors } from '@/theme/ThemeProvider';
 import { RESEND_SMS_TIMEOUT_SECONDS } from '@/variables/constants';
 import { MAX_BTN_W } from '@/variables/layout';
 
 /** The second recovery step: the last 4 digits of the calling number, or another call. */
 export function RecoveryVerifyScreen() {
-  const { colors, styles } = useThemedStyles(createStyles);
+  const colors = useThemeColors();
   const navigation = useTypedNavigation();
   const { params } = useTypedRouteProfileStack();
   const phoneNumber = typeof params.phoneNumber === 'string' ? params.phoneNumber : '';
@@ -88,46 +84,36 @@ export function RecoveryVerifyScreen() {
     });
 
   return (
-    <KeyboardSafeArea style={styles.screen}>
-      <Header title="Восстановление пароля" showBack={navigation.canGoBack()} />
-      <ScrollableContainer>
-        <FormProvider {...form}>
-          <PageHeading g4>Восстановление доступа</PageHeading>
-          <Spacer height={10} />
-          <Text g13 color={colors.textSecondary}>
-            {'На номер '}
-            <Text g13 color={colors.primary}>
-              {phoneNumber}
-            </Text>
-            {' был направлен звонок'}
-          </Text>
-          <Spacer height={20} />
-          <CallCodeField />
-          <Spacer height={25} />
-          <Button
-            big
-            fullWidth
-            maxWidth={MAX_BTN_W}
-            isLoading={check.isPending}
-            disabled={resend.isPending}
-            onPress={() => void submit()}
-          >
-            Готово
-          </Button>
-          <Spacer height={20} />
-          <ResendTimer
-            ref={timerRef}
-            isLoading={check.isPending || resend.isPending}
-            onResend={() => void requestAnotherCall()}
-          />
-          <Spacer height={30} />
-        </FormProvider>
-      </ScrollableContainer>
-    </KeyboardSafeArea>
+    <AccountFormScreen title="Восстановление пароля" form={form}>
+      <PageHeading g4>Восстановление доступа</PageHeading>
+      <Spacer height={10} />
+      <Text g13 color={colors.textSecondary}>
+        {'На номер '}
+        <Text g13 color={colors.primary}>
+          {phoneNumber}
+        </Text>
+        {' был направлен звонок'}
+      </Text>
+      <Spacer height={20} />
+      <CallCodeField />
+      <Spacer height={25} />
+      <Button
+        big
+        fullWidth
+        maxWidth={MAX_BTN_W}
+        isLoading={check.isPending}
+        disabled={resend.isPending}
+        onPress={() => void submit()}
+      >
+        Готово
+      </Button>
+      <Spacer height={20} />
+      <ResendTimer
+        ref={timerRef}
+        isLoading={check.isPending || resend.isPending}
+        onResend={() => void requestAnotherCall()}
+      />
+      <Spacer height={30} />
+    </AccountFormScreen>
   );
 }
-
-const createStyles = (colors: ThemeColors) =>
-  StyleSheet.create({
-    screen: { backgroundColor: colors.bg },
-  });
