@@ -7,6 +7,7 @@ import { PageHeading } from '@/components/PageHeading';
 import { Spacer } from '@/components/Spacer';
 import { Text } from '@/components/Text';
 import { AccountFormScreen } from '@/features/account/components/AccountFormScreen';
+import { answerAnotherCall } from '@/features/account/components/anotherCall';
 import { CallCodeField } from '@/features/account/components/CallCodeField';
 import { ResendTimer, type ResendTimerHandle } from '@/features/account/components/ResendTimer';
 import { resolveRecoveryCheckOutcome } from '@/features/account/model/recoveryOutcome';
@@ -14,7 +15,7 @@ import {
   confirmationCodeSchema,
   type ConfirmationCodeInput,
 } from '@/features/account/model/registrationForm';
-import { resolveResendOutcome, toRequestAttempt } from '@/features/account/model/registrationOutcome';
+import { toRequestAttempt } from '@/features/account/model/registrationOutcome';
 import { captureException } from '@/helpers/common';
 import { useRecoveryPasswordCheck } from '@/hooks/requests/mutation/auth/recovery-password-check';
 import { useRecoveryPasswordSendCode } from '@/hooks/requests/mutation/auth/recovery-password-send-code';
@@ -22,7 +23,6 @@ import { useTypedRouteProfileStack } from '@/navigation/useRouteParams';
 import { useTypedNavigation } from '@/navigation/useTypedNavigation';
 import { onFormError, vibration } from '@/services/vibration';
 import { useThemeColors } from '@/theme/ThemeProvider';
-import { RESEND_SMS_TIMEOUT_SECONDS } from '@/variables/constants';
 import { MAX_BTN_W } from '@/variables/layout';
 
 /** The second recovery step: the last 4 digits of the calling number, or another call. */
@@ -71,16 +71,9 @@ export function RecoveryVerifyScreen() {
   const requestAnotherCall = () =>
     runExclusive(async () => {
       clearErrors('supposedCode');
-      const attempt = await toRequestAttempt(resend.mutateAsync({ username: phoneNumber }));
-      const outcome = resolveResendOutcome(attempt);
-      if (outcome.kind === 'called') {
-        void vibration.success();
-        timerRef.current?.resetTimer(RESEND_SMS_TIMEOUT_SECONDS);
-        return;
-      }
-      void vibration.error();
-      if (outcome.report && 'failure' in attempt) captureException(attempt.failure);
-      setError('supposedCode', { message: outcome.message });
+      await answerAnotherCall(resend.mutateAsync({ username: phoneNumber }), timerRef.current, (message) =>
+        setError('supposedCode', { message }),
+      );
     });
 
   return (

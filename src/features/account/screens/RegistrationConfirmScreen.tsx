@@ -7,6 +7,7 @@ import { PageHeading } from '@/components/PageHeading';
 import { Spacer } from '@/components/Spacer';
 import { Text } from '@/components/Text';
 import { AccountFormScreen } from '@/features/account/components/AccountFormScreen';
+import { answerAnotherCall } from '@/features/account/components/anotherCall';
 import { CallCodeField } from '@/features/account/components/CallCodeField';
 import { ResendTimer, type ResendTimerHandle } from '@/features/account/components/ResendTimer';
 import { useCompleteLogin } from '@/features/account/hooks/useCompleteLogin';
@@ -14,18 +15,13 @@ import {
   confirmationCodeSchema,
   type ConfirmationCodeInput,
 } from '@/features/account/model/registrationForm';
-import {
-  resolveCallConfirmOutcome,
-  resolveResendOutcome,
-  toRequestAttempt,
-} from '@/features/account/model/registrationOutcome';
+import { resolveCallConfirmOutcome, toRequestAttempt } from '@/features/account/model/registrationOutcome';
 import { captureException } from '@/helpers/common';
 import { useRegistrationConfirm } from '@/hooks/requests/mutation/auth/registration-confirm';
 import { useRegistrationResendCode } from '@/hooks/requests/mutation/auth/registration-resend-code';
 import { useTypedRouteProfileStack } from '@/navigation/useRouteParams';
 import { onFormError, vibration } from '@/services/vibration';
 import { useThemeColors } from '@/theme/ThemeProvider';
-import { RESEND_SMS_TIMEOUT_SECONDS } from '@/variables/constants';
 import { MAX_BTN_W } from '@/variables/layout';
 
 /** The second step: the last 4 digits of the number that called confirm the account and sign in. */
@@ -63,16 +59,9 @@ export function RegistrationConfirmScreen() {
 
   const requestAnotherCall = async () => {
     clearErrors();
-    const attempt = await toRequestAttempt(resend.mutateAsync({ username: phoneNumber }));
-    const outcome = resolveResendOutcome(attempt);
-    if (outcome.kind === 'called') {
-      void vibration.success();
-      timerRef.current?.resetTimer(RESEND_SMS_TIMEOUT_SECONDS);
-      return;
-    }
-    void vibration.error();
-    if (outcome.report && 'failure' in attempt) captureException(attempt.failure);
-    showCodeError(outcome.message, false);
+    await answerAnotherCall(resend.mutateAsync({ username: phoneNumber }), timerRef.current, (message) =>
+      showCodeError(message, false),
+    );
   };
 
   return (
