@@ -12,6 +12,7 @@ import type { Certificate } from './certificate';
 import type { DevContext, RouteFamily } from './context';
 import { createDevControls, type DevControls } from './controls';
 import { apiEndpointOf, RequestRecorder, socketChannelOf } from './recorder';
+import { accountRoutes } from './routes/account';
 import { adFormRoutes } from './routes/adForm';
 import { catalogRoutes } from './routes/catalog';
 import { chatRoutes } from './routes/chat';
@@ -24,6 +25,7 @@ import { localitiesRoutes } from './routes/localities';
 import { mediaRoutes } from './routes/media';
 import { presenceRoutes } from './routes/presence';
 import { pushRoutes } from './routes/push';
+import { recoveryRoutes } from './routes/recovery';
 import { registrationRoutes } from './routes/registration';
 import { sessionRoutes } from './routes/session';
 import { settingsRoutes } from './routes/settings';
@@ -46,6 +48,8 @@ const ROUTE_FAMILIES: RouteFamily[] = [
   advertisementRoutes,
   infoRoutes,
   localitiesRoutes,
+  recoveryRoutes,
+  accountRoutes,
 ];
 
 export const NOT_FOUND_MESSAGE = 'Адрес не найден';

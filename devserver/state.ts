@@ -50,6 +50,12 @@ export type PlacedCall = {
   wrongAttempts: number;
 };
 
+/** An uploaded avatar, served under "/media/avatars/". */
+export type StoredAvatar = { mimetype: string; data: Buffer };
+
+/** One multipart part as it arrived; files by name and type only. */
+export type ReceivedPart = { name: string; value: string; filename?: string; mimetype?: string };
+
 export type Authentication =
   { status: 'ok'; account: Account; token: IssuedToken } | { status: 'missing' | 'unknown' | 'expired' };
 
@@ -78,6 +84,9 @@ export class DevState {
   /** The latest registration call of each number, by its digits. */
   calls = new Map<string, PlacedCall>();
   chats = new ChatStore();
+  avatars = new Map<string, StoredAvatar>();
+  /** The parts of every "update-customer-personal-info" call, in order, for tests. */
+  personalInfoUpdates: { accountId: number; parts: ReceivedPart[] }[] = [];
 
   constructor(readonly catalogueSeed: CatalogueSeed = 'fixtures') {
     this.reset();
@@ -106,6 +115,8 @@ export class DevState {
     this.presence.clear();
     this.calls.clear();
     this.chats.reset();
+    this.avatars.clear();
+    this.personalInfoUpdates = [];
   }
 
   findAccountByCredentials(username: unknown, password: unknown): Account | undefined {
@@ -143,6 +154,13 @@ export class DevState {
     if (token.expired) return { status: 'expired' };
     const account = this.accounts.find((candidate) => candidate.id === token.accountId);
     return account ? { status: 'ok', account, token } : { status: 'unknown' };
+  }
+
+  /** Removes the account and revokes every token issued to it. */
+  deleteAccount(account: Account): void {
+    this.accounts = this.accounts.filter((candidate) => candidate !== account);
+    for (const [key, token] of this.tokens) if (token.accountId === account.id) this.tokens.delete(key);
+    this.calls.delete(account.phone);
   }
 
   favouritesOf(account: Account): Advertisement[] {

@@ -157,3 +157,13 @@ export function callStandIn<T = Record<string, unknown>>(
     validateStatus: () => true,
   });
 }
+
+/** POST to an endpoint of the stand-in, with a token when given, resolving whatever the status. */
+export function postToStandIn(standIn: StandIn, endpoint: string, data: unknown, token?: string) {
+  return axios.post(`${standIn.origin}/api/v1/${endpoint}`, data, {
+    adapter: 'http',
+    httpsAgent: standIn.agent,
+    validateStatus: () => true,
+    headers: token ? { Authorization: token } : {},
+  });
+}
