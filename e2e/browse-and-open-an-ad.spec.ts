@@ -1,5 +1,19 @@
 import { expect, test } from '@playwright/test';
 
+test('a card of the home feed opens its advertisement with the name, price, age and views', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByText('Сноуборд с ботинками', { exact: true }).first().click();
+  await expect(page).toHaveURL(/\/ad\/1055(\?|$)/);
+  await expect(page.getByRole('heading', { name: 'Сноуборд с ботинками' })).toBeVisible();
+  // The home feed stays mounted, hidden, beneath the advertisement.
+  const shown = (text: string | RegExp) => page.getByText(text, { exact: true }).filter({ visible: true });
+  await expect(shown('12 500 ₽')).toBeVisible();
+  await expect(shown(/^(Вчера|\d+ \S+ назад)$/)).toBeVisible();
+  await expect(shown('165')).toBeVisible();
+});
+
 test('a guest is asked to sign in before writing to the seller, and "Войти" leads to the login', async ({
   page,
 }) => {
