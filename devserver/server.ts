@@ -25,6 +25,8 @@ import { pushRoutes } from './routes/push';
 import { registrationRoutes } from './routes/registration';
 import { sessionRoutes } from './routes/session';
 import { settingsRoutes } from './routes/settings';
+import { adStatusRoutes } from './routes/adStatus';
+import { customerProfileRoutes } from './routes/customerProfile';
 import { pickAuthSubProtocol, SocketHub, socketRoutes } from './sockets';
 import { DevState } from './state';
 
@@ -42,6 +44,8 @@ const ROUTE_FAMILIES: RouteFamily[] = [
   chatRoutes,
   advertisingRoutes,
   advertisementRoutes,
+  adStatusRoutes,
+  customerProfileRoutes,
 ];
 
 export const NOT_FOUND_MESSAGE = 'Адрес не найден';

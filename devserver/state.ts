@@ -10,6 +10,7 @@ import categoryParameterFixtures from './fixtures/category-parameters.json';
 import chatAccountFixtures from './fixtures/chat-accounts.json';
 import localityFixtures from './fixtures/localities.json';
 import { buildModerationAdvertisements } from './fixtures/moderationAdvertisements';
+import { buildOwnerJourneyAccounts, buildOwnerJourneyAdvertisements } from './fixtures/ownerJourneyFixtures';
 import serverSettingFixture from './fixtures/server-setting.json';
 import { normalizePhone } from './phones';
 
@@ -34,7 +35,13 @@ export type IssuedToken = { key: string; accountId: number; expired: boolean };
 
 export type PushRegistration = { deviceId: string; token: string; accountId: number };
 
-export type PresenceRecord = { accountId: number; online: boolean; heartbeats: number };
+export type PresenceRecord = {
+  accountId: number;
+  online: boolean;
+  heartbeats: number;
+  /** ISO time of the latest heartbeat or end of the period. */
+  lastSeenAt?: string;
+};
 
 /** A registration call: the user reads the last 4 digits of the calling number. */
 export type PlacedCall = {
@@ -69,8 +76,15 @@ export class DevState {
   }
 
   reset(): void {
-    this.accounts = structuredClone([...accountFixtures, ...chatAccountFixtures]) as Account[];
-    this.advertisements = [...structuredClone(advertisementFixtures), ...buildModerationAdvertisements()];
+    this.accounts = [
+      ...(structuredClone([...accountFixtures, ...chatAccountFixtures]) as Account[]),
+      ...buildOwnerJourneyAccounts(),
+    ];
+    this.advertisements = [
+      ...structuredClone(advertisementFixtures),
+      ...buildModerationAdvertisements(),
+      ...buildOwnerJourneyAdvertisements(),
+    ];
     this.serverSetting = structuredClone(serverSettingFixture);
     this.categories = structuredClone(categoryFixtures);
     this.categoryParameters = structuredClone(categoryParameterFixtures) as CategoryParameters[];
