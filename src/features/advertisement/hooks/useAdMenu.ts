@@ -144,15 +144,16 @@ export function useAdMenu(input: AdMenuInput): () => void {
     [changeStatus, confirmDeletion, navigation],
   );
 
+  const { isOwner, detail, role } = input;
   return useCallback(() => {
     if (inFlight.current) return;
     app.removeAllListeners(AppEvents.adMenuActionSelected);
-    const { isOwner, detail, role } = latest.current;
+    // The options of the page as the user sees it now, not as the last effect left it.
     app.emit(AppEvents.openAdMenu, getAdMenuOptions({ isOwner, detail, role }));
     app.on(AppEvents.adMenuActionSelected, (key: string) => {
       // One choice is handled once.
       app.removeAllListeners(AppEvents.adMenuActionSelected);
       act(key);
     });
-  }, [act]);
+  }, [act, isOwner, detail, role]);
 }

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import { StyleSheet, Text as NativeText } from 'react-native';
+import { StyleSheet, Text as NativeText, type StyleProp, type TextStyle } from 'react-native';
 
 import { AdDetailProvider } from '@/features/advertisement/components/AdDetailContext';
 import type { Advertisement } from '@/features/advertisement/model/advertisement';
@@ -61,8 +61,8 @@ function renderSections(ad: Advertisement, moderationIssues: readonly Moderation
   );
 }
 
-const colourOf = (element: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(element.props.style as never)?.color as string | undefined;
+const colourOf = (element: { props: { style?: StyleProp<TextStyle> } }) =>
+  StyleSheet.flatten(element.props.style)?.color;
 
 describe('the location, parameters and similar sections', () => {
   it('shows the station, the collapsed address, the description and the characteristics', () => {
