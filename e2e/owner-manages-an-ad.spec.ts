@@ -60,6 +60,8 @@ test('the owner archives an advertisement, restores it and deletes it', async ({
   await shown(page, OWN_AD.name).first().click();
   await expect(page).toHaveURL(new RegExp(`/ad/${OWN_AD.id}(\\?|$)`));
   await expect(page.getByRole('heading', { name: OWN_AD.name })).toBeVisible();
+  // The owner's options come with the server's record, which also puts the category path in the title.
+  await expect(page.getByText(`Горные велосипеды | ${OWN_AD.name}`, { exact: false })).toBeVisible();
 
   await openMenu(page);
   for (const option of ['Поделиться', 'Архивировать', 'Продано', 'Редактировать', 'Удалить']) {
