@@ -29,6 +29,8 @@ import { recoveryRoutes } from './routes/recovery';
 import { registrationRoutes } from './routes/registration';
 import { sessionRoutes } from './routes/session';
 import { settingsRoutes } from './routes/settings';
+import { adStatusRoutes } from './routes/adStatus';
+import { customerProfileRoutes } from './routes/customerProfile';
 import { pickAuthSubProtocol, SocketHub, socketRoutes } from './sockets';
 import { DevState, type CatalogueSeed } from './state';
 
@@ -50,6 +52,8 @@ const ROUTE_FAMILIES: RouteFamily[] = [
   localitiesRoutes,
   recoveryRoutes,
   accountRoutes,
+  adStatusRoutes,
+  customerProfileRoutes,
 ];
 
 export const NOT_FOUND_MESSAGE = 'Адрес не найден';

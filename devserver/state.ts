@@ -12,6 +12,7 @@ import chatAccountFixtures from './fixtures/chat-accounts.json';
 import infoPageFixtures from './fixtures/info-pages.json';
 import localityFixtures from './fixtures/localities.json';
 import { buildModerationAdvertisements } from './fixtures/moderationAdvertisements';
+import { buildOwnerJourneyAccounts, buildOwnerJourneyAdvertisements } from './fixtures/ownerJourneyFixtures';
 import serverSettingFixture from './fixtures/server-setting.json';
 import { normalizePhone } from './phones';
 
@@ -39,7 +40,13 @@ export type IssuedToken = { key: string; accountId: number; expired: boolean };
 
 export type PushRegistration = { deviceId: string; token: string; accountId: number };
 
-export type PresenceRecord = { accountId: number; online: boolean; heartbeats: number };
+export type PresenceRecord = {
+  accountId: number;
+  online: boolean;
+  heartbeats: number;
+  /** ISO time of the latest heartbeat or end of the period. */
+  lastSeenAt?: string;
+};
 
 /** A registration call: the user reads the last 4 digits of the calling number. */
 export type PlacedCall = {
@@ -93,13 +100,16 @@ export class DevState {
   }
 
   reset(): void {
-    this.accounts = structuredClone([...accountFixtures, ...chatAccountFixtures]) as Account[];
+    this.accounts = [
+      ...(structuredClone([...accountFixtures, ...chatAccountFixtures]) as Account[]),
+      ...buildOwnerJourneyAccounts(),
+    ];
     this.advertisements = structuredClone(advertisementFixtures);
     if (this.catalogueSeed === 'generated') {
       const active = this.advertisements.filter((ad) => ad.status === 'active');
       this.advertisements = generateCatalogue(active, GENERATED_CATALOGUE_SIZE);
     } else {
-      this.advertisements.push(...buildModerationAdvertisements());
+      this.advertisements.push(...buildModerationAdvertisements(), ...buildOwnerJourneyAdvertisements());
     }
     this.serverSetting = structuredClone(serverSettingFixture);
     this.categories = structuredClone(categoryFixtures);

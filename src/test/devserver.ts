@@ -126,6 +126,8 @@ export const STAND_IN_ACCOUNTS = {
   pinnedChats: { username: '+7 900 000-00-44', password: 'pinned-chats-pass' },
   chatActions: { username: '+7 900 000-00-45', password: 'chat-actions-pass' },
   chatComposer: { username: '+7 900 000-00-46', password: 'chat-composer-pass' },
+  /** The owner's journey alone: it archives, restores and deletes its own advertisement 4301. */
+  adOwner: { username: '+7 900 000-00-51', password: 'ad-owner-pass' },
 } as const;
 
 /** Logs a fixture account in and gives the token in its stored form ("Token " and the key). */

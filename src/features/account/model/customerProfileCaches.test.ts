@@ -36,8 +36,8 @@ function seeded() {
   const own = { id: ME.id, firstName: ME.firstName, image: null, balance: 5 };
   const other = { id: SELLER.id, firstName: SELLER.firstName, image: SELLER.image };
   client.setQueryData(getCustomerPersonalInfoKey({ token: 'Token a', role: 'customer' }), own);
-  client.setQueryData(getCustomerProfileKey(ME.id, { token: 'Token a', role: 'customer' }), own);
-  client.setQueryData(getCustomerProfileKey(SELLER.id, { token: 'Token a', role: 'customer' }), other);
+  client.setQueryData(getCustomerProfileKey(ME.id, 'Token a', 'customer'), own);
+  client.setQueryData(getCustomerProfileKey(SELLER.id, 'Token a', 'customer'), other);
   const sellerOnly = channel(2, { customer: { id: 99, firstName: 'Ян' } as ChatChannel['customer'] });
   client.setQueryData(getChatChannelKey(1, null, 'Token a', 'customer'), channel(1));
   client.setQueryData(getChatChannelKey(2, null, 'Token a', 'customer'), sellerOnly);
@@ -65,9 +65,7 @@ describe('synchronizeCustomerProfileCaches', () => {
       ...patch,
       balance: 5,
     });
-    expect(
-      dataOf(client, getCustomerProfileKey(ME.id, { token: 'Token a', role: 'customer' })),
-    ).toMatchObject(patch);
+    expect(dataOf(client, getCustomerProfileKey(ME.id, 'Token a', 'customer'))).toMatchObject(patch);
     expect(dataOf(client, getChatChannelKey(1, null, 'Token a', 'customer'))).toMatchObject({
       customer: NEW_ME,
     });
@@ -88,9 +86,7 @@ describe('synchronizeCustomerProfileCaches', () => {
   it('leaves records of other customers as the very same objects', () => {
     const { client, other, sellerOnly, messages } = seeded();
     synchronizeCustomerProfileCaches(client, patch);
-    expect(dataOf(client, getCustomerProfileKey(SELLER.id, { token: 'Token a', role: 'customer' }))).toBe(
-      other,
-    );
+    expect(dataOf(client, getCustomerProfileKey(SELLER.id, 'Token a', 'customer'))).toBe(other);
     expect(dataOf(client, getChatChannelKey(2, null, 'Token a', 'customer'))).toBe(sellerOnly);
     const list = dataOf(client, getChatChannelsKey(false, 'Token a', 'customer')) as ReturnType<
       typeof paged<ChatChannel>

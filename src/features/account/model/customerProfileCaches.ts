@@ -11,7 +11,7 @@ import { getCustomerPersonalInfoKey } from '@/hooks/requests/query/account/custo
 import { getChatChannelKey } from '@/hooks/requests/query/chat/chat-channel';
 import { getChatChannelsKey } from '@/hooks/requests/query/chat/chat-channels';
 import { getChatMessagesKey } from '@/hooks/requests/query/chat/chat-messages';
-import { getCustomerProfileKey } from '@/hooks/requests/query/profile/customer-profile';
+import { getCustomerProfileKeyPrefix } from '@/hooks/requests/query/profile/customer-profile';
 
 export type CustomerProfilePatch = { id: number; firstName: string; image: string | null };
 
@@ -58,7 +58,7 @@ export function synchronizeCustomerProfileCaches(
   queryClient.setQueriesData<unknown>({ queryKey: getCustomerPersonalInfoKey() }, (entry: unknown) =>
     mergeOwnRecord(entry, patch),
   );
-  queryClient.setQueriesData<unknown>({ queryKey: getCustomerProfileKey() }, (entry: unknown) =>
+  queryClient.setQueriesData<unknown>({ queryKey: getCustomerProfileKeyPrefix() }, (entry: unknown) =>
     mergeOwnRecord(entry, patch),
   );
   queryClient.setQueriesData<ChatChannel>({ queryKey: getChatChannelKey() }, (channel) =>
