@@ -13,6 +13,8 @@ import type { DevContext, RouteFamily } from './context';
 import { createDevControls, type DevControls } from './controls';
 import { apiEndpointOf, RequestRecorder, socketChannelOf } from './recorder';
 import { adFormRoutes } from './routes/adForm';
+import { advertisementRoutes } from './routes/advertisement';
+import { advertisingRoutes } from './routes/advertising';
 import { catalogRoutes } from './routes/catalog';
 import { chatRoutes } from './routes/chat';
 import { devRoutes } from './routes/dev';
@@ -38,6 +40,8 @@ const ROUTE_FAMILIES: RouteFamily[] = [
   mediaRoutes,
   registrationRoutes,
   chatRoutes,
+  advertisingRoutes,
+  advertisementRoutes,
 ];
 
 export const NOT_FOUND_MESSAGE = 'Адрес не найден';

@@ -3,10 +3,10 @@ import { expect, test } from '@playwright/test';
 import { expectSelectedTab } from './tabs';
 
 const DEEP_LINKS = [
-  { path: '/ad/5', title: 'Объявление', tab: 'Главная' },
-  { path: '/electronics/ad/5', title: 'Объявление', tab: 'Главная' },
+  { path: '/ad/101', title: 'Велосипед горный', tab: 'Главная' },
+  { path: '/electronics/ad/102', title: 'Диван угловой', tab: 'Главная' },
   { path: '/ad/5/chat', title: 'Чат', tab: 'Главная' },
-  { path: '/favourites/ad/5', title: 'Объявление', tab: 'Избранное' },
+  { path: '/favourites/ad/101', title: 'Велосипед горный', tab: 'Избранное' },
   { path: '/messages/chat/9', title: 'Чат', tab: 'Сообщения' },
   { path: '/publish/form', title: 'Подать объявление', tab: 'Разместить' },
   { path: '/profile/info/rules', title: 'Полезная информация', tab: 'Профиль' },

@@ -3,6 +3,8 @@ import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { createTestProviders } from '@/test/render';
+
 import { CategoryAdvertisementRoute } from './CategoryAdvertisementRoute';
 import { useTypedNavigation, type TypedNavigation } from './useTypedNavigation';
 
@@ -25,7 +27,7 @@ function renderApp(initialUrl: string) {
       '[categorySlug]/[subcategorySlug]/ad/[adId]': CategoryAdvertisementRoute,
       'customer/[customerId]': () => <Text>Продавец</Text>,
     },
-    { initialUrl },
+    { initialUrl, wrapper: createTestProviders().Providers },
   );
 }
 
@@ -35,6 +37,7 @@ describe('CategoryAdvertisementRoute', () => {
     (url) => {
       renderApp(url);
       expect(screen.getByText('Объявление')).toBeTruthy();
+      expect(screen.getByText('Загрузка объявления…')).toBeTruthy();
     },
   );
 

@@ -140,3 +140,20 @@ export async function loginAs(standIn: StandIn, account: keyof typeof STAND_IN_A
   );
   return `Token ${reply.data.token}`;
 }
+
+/** A call at the app's configured server address that resolves for every status, for contract tests. */
+export function callStandIn<T = Record<string, unknown>>(
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE',
+  path: string,
+  data?: unknown,
+  headers?: Record<string, string>,
+) {
+  return axios.request<T>({
+    method,
+    url: `https://127.0.0.1:8443${path}`,
+    data,
+    headers,
+    adapter: 'http',
+    validateStatus: () => true,
+  });
+}

@@ -18,7 +18,8 @@ const SHEET_OPTIONS: ActionsSheetOption[] = [
 
 const CALL_FAILED_MESSAGE = 'Не удалось позвонить по этому номеру';
 
-async function callPhone(phone: string) {
+/** Hands the number to the dialler; a number without digits or a refusing device ends in an error toast. */
+export async function callPhone(phone: string) {
   const link = buildTelephoneLink(phone);
   if (!link) {
     showErrorToast({ message: CALL_FAILED_MESSAGE });

@@ -39,3 +39,8 @@ export function usePersonalInfo() {
     notifyOnChangeProps,
   });
 }
+
+/** Every token and role variant. */
+export function getCustomerPersonalInfoKeyPrefix() {
+  return getCustomerPersonalInfoKey();
+}

@@ -1,0 +1,54 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { Dimensions, type LayoutChangeEvent } from 'react-native';
+
+import { createTestProviders } from '@/test/render';
+
+import { useAdsListLayoutChange } from './useAdsListLayoutChange';
+
+// A phone at start: the column gap is chosen once, when the layout module loads, from the start window.
+jest.mock('@/variables/layout', () => ({
+  ...jest.requireActual('@/variables/layout'),
+  PRODUCT_LIST_COLUMN_GAP: 10,
+}));
+
+const initialWindow = Dimensions.get('window');
+beforeEach(() => Dimensions.set({ window: { ...initialWindow, width: 390, height: 844 } }));
+afterEach(() => Dimensions.set({ window: initialWindow }));
+
+const layout = (width: number) =>
+  ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 800 } } }) as LayoutChangeEvent;
+const seven = [1, 2, 3, 4, 5, 6, 7];
+
+function renderLayout(subtractHorizontalMargins?: boolean) {
+  const { Providers } = createTestProviders();
+  return renderHook(() => useAdsListLayoutChange({ ads: seven, subtractHorizontalMargins }), {
+    wrapper: Providers,
+  });
+}
+
+describe('useAdsListLayoutChange', () => {
+  it('has no columns, no rows and a card width of 0 until the list is measured', () => {
+    const { result } = renderLayout();
+    expect(result.current.columnsCount).toBe(0);
+    expect(result.current.productRows).toEqual([]);
+    expect(result.current.cardWidth.get()).toBe(0);
+  });
+
+  it('gives a phone list of 390 two cards of 170 within margins of 20 and a gap of 10', () => {
+    const { result } = renderLayout();
+    // The animation library's test double hands out a new value object per render: keep the measured one.
+    const { cardWidth, onChangeLayout } = result.current;
+    act(() => onChangeLayout(layout(390)));
+    expect(result.current.columnsCount).toBe(2);
+    expect(cardWidth.get()).toBe(170);
+    expect(result.current.productRows).toEqual([[1, 2], [3, 4], [5, 6], [7]]);
+  });
+
+  it('cuts rows of 3 for a list of 450, and takes no margins off when told not to', () => {
+    const { result } = renderLayout(false);
+    const { cardWidth, onChangeLayout } = result.current;
+    act(() => onChangeLayout(layout(450)));
+    expect(result.current.productRows).toEqual([[1, 2, 3], [4, 5, 6], [7]]);
+    expect(cardWidth.get()).toBeCloseTo((450 - 10 * 2) / 3);
+  });
+});

@@ -1,0 +1,29 @@
+/** The advertisement's preview record: the detail's headers and refetch policy under its own key. */
+import { useQuery } from '@tanstack/react-query';
+
+import type { AdvertisementId } from '@/features/advertisement/model/advertisement';
+import type { UserRole } from '@/helpers/authSession';
+import { useTypedSelector } from '@/store/hooks';
+import { selectAuthToken, selectNeedRole } from '@/store/selectors';
+
+import { adDetailQueryOptions, type AdDetailInput } from './ad-detail';
+
+export function getAdPreviewKeyPrefix(adId: AdvertisementId) {
+  return ['ad-preview', adId] as const;
+}
+
+export function getAdPreviewKey(
+  adId: AdvertisementId | null | undefined,
+  token: string | null | undefined,
+  role: UserRole | null | undefined,
+) {
+  return ['ad-preview', adId, token, role] as const;
+}
+
+export function useAdPreview({ adId }: AdDetailInput) {
+  const token = useTypedSelector(selectAuthToken);
+  const role = useTypedSelector(selectNeedRole);
+  return useQuery(
+    adDetailQueryOptions('ad-preview', getAdPreviewKey(adId, token, role), adId, { token, role }),
+  );
+}

@@ -1,0 +1,59 @@
+import { queryOptions, useQuery } from '@tanstack/react-query';
+
+import type { AdvertisingCampaign } from '@/features/advertising/model/advertisingCampaign';
+import type { CategoryLevel } from '@/features/catalog/model/categoryPath';
+import { requestEndpoint } from '@/hooks/requests/http';
+
+export type PublicAdvertisingInput = {
+  subdivisionId?: unknown;
+  subdivisionLevel?: unknown;
+};
+
+/** The query parameters of a category listing; the general feed sends none. */
+export type PublicAdvertisingParams = { subdivisionId: number; subdivisionLevel: CategoryLevel };
+
+export const PUBLIC_ADVERTISING_STALE_TIME_MS = 30_000;
+export const PUBLIC_ADVERTISING_REFETCH_INTERVAL_MS = 60_000;
+
+const LEVELS: readonly unknown[] = ['category', 'subcategory', 'nestedSubcategory'] satisfies CategoryLevel[];
+
+export function getPublicAdvertisingParams(
+  input: PublicAdvertisingInput | null | undefined,
+): PublicAdvertisingParams | null {
+  const id = input?.subdivisionId;
+  const level = input?.subdivisionLevel;
+  if (typeof id !== 'number' || !Number.isSafeInteger(id) || id <= 0 || !LEVELS.includes(level)) return null;
+  return { subdivisionId: id, subdivisionLevel: level as CategoryLevel };
+}
+
+/** Every listing that resolves to the same parameters shares one entry; the general feed's is null. */
+export function getPublicAdvertisingKey(params: PublicAdvertisingParams | null) {
+  return ['advertising', params] as const;
+}
+
+export async function fetchPublicAdvertising(
+  params: PublicAdvertisingParams | null,
+  signal?: AbortSignal,
+): Promise<AdvertisingCampaign[]> {
+  const response = await requestEndpoint<AdvertisingCampaign[]>('advertising', {
+    params: params ?? undefined,
+    signal,
+  });
+  return response.data;
+}
+
+export function publicAdvertisingOptions(input: PublicAdvertisingInput | null | undefined) {
+  const params = getPublicAdvertisingParams(input);
+  return queryOptions({
+    queryKey: getPublicAdvertisingKey(params),
+    queryFn: ({ signal }) => fetchPublicAdvertising(params, signal),
+    staleTime: PUBLIC_ADVERTISING_STALE_TIME_MS,
+    refetchInterval: PUBLIC_ADVERTISING_REFETCH_INTERVAL_MS,
+    retry: false,
+  });
+}
+
+/** The sponsored placements of one listing, sent without session headers whoever is signed in. */
+export function usePublicAdvertising(input?: PublicAdvertisingInput | null) {
+  return useQuery(publicAdvertisingOptions(input));
+}
