@@ -3,6 +3,7 @@ import {
   buildChatTimeline,
   createChatTimeParser,
   formatMessageDate,
+  getChatDayId,
   getChatTimelineKey,
 } from './chatTimeline';
 
