@@ -26,7 +26,7 @@ import { registrationRoutes } from './routes/registration';
 import { sessionRoutes } from './routes/session';
 import { settingsRoutes } from './routes/settings';
 import { pickAuthSubProtocol, SocketHub, socketRoutes } from './sockets';
-import { DevState } from './state';
+import { DevState, type CatalogueSeed } from './state';
 
 const ROUTE_FAMILIES: RouteFamily[] = [
   sessionRoutes,
@@ -54,6 +54,8 @@ export type DevServerOptions = {
   /** A folder served at "/", every unknown page path answered with its index.html. */
   staticDir?: string;
   logger?: boolean;
+  /** The fixtures unless said otherwise. */
+  catalogue?: CatalogueSeed;
 };
 
 export type DevServer = {
@@ -79,7 +81,7 @@ export async function createDevServer(options: DevServerOptions): Promise<DevSer
     // The app's socket address keeps a base URL's trailing "/", so "//ws/v1/…" must reach the same route.
     routerOptions: { ignoreDuplicateSlashes: true },
   });
-  const state = new DevState();
+  const state = new DevState(options.catalogue);
   const sockets = new SocketHub();
   const recorder = options.testMode ? new RequestRecorder() : undefined;
   const controls = recorder ? createDevControls(state, sockets, recorder) : undefined;

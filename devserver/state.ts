@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 
 import { ChatStore } from './chatStore';
 import type { CategoryNode, CategoryParameters, LocalityRecord } from './catalogue';
+import { generateCatalogue } from './generatedCatalogue';
 import accountFixtures from './fixtures/accounts.json';
 import advertisementFixtures from './fixtures/advertisements.json';
 import categoryFixtures from './fixtures/categories.json';
@@ -47,6 +48,15 @@ export type PlacedCall = {
 export type Authentication =
   { status: 'ok'; account: Account; token: IssuedToken } | { status: 'missing' | 'unknown' | 'expired' };
 
+/**
+ * What the catalogue is seeded with: the fixtures; 1000 generated active advertisements for a long feed;
+ * or no categories and no advertisements, the app's shell without data, which only the benchmark's own
+ * server offers (the command line of the stand-in does not).
+ */
+export type CatalogueSeed = 'fixtures' | 'generated' | 'empty';
+
+export const GENERATED_CATALOGUE_SIZE = 1000;
+
 const TOKEN_HEADER = /^token\s+(\S+)$/i;
 
 export class DevState {
@@ -63,15 +73,23 @@ export class DevState {
   calls = new Map<string, PlacedCall>();
   chats = new ChatStore();
 
-  constructor() {
+  constructor(readonly catalogueSeed: CatalogueSeed = 'fixtures') {
     this.reset();
   }
 
   reset(): void {
     this.accounts = structuredClone([...accountFixtures, ...chatAccountFixtures]) as Account[];
     this.advertisements = structuredClone(advertisementFixtures);
+    if (this.catalogueSeed === 'generated') {
+      const active = this.advertisements.filter((ad) => ad.status === 'active');
+      this.advertisements = generateCatalogue(active, GENERATED_CATALOGUE_SIZE);
+    }
     this.serverSetting = structuredClone(serverSettingFixture);
     this.categories = structuredClone(categoryFixtures);
+    if (this.catalogueSeed === 'empty') {
+      this.advertisements = [];
+      this.categories = [];
+    }
     this.categoryParameters = structuredClone(categoryParameterFixtures) as CategoryParameters[];
     this.localities = structuredClone(localityFixtures);
     this.tokens.clear();

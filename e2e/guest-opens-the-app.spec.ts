@@ -4,7 +4,7 @@ import { expectSelectedTab, expectTabs, GUEST_TABS } from './tabs';
 
 test('a guest opens the app on the home tab and sees the five tabs', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByText('Главная', { exact: true })).toBeVisible();
+  await expect(page.getByText('Каталог', { exact: true })).toBeVisible();
   await expectTabs(page, GUEST_TABS);
   await expectSelectedTab(page, 'Главная');
 });
@@ -27,4 +27,5 @@ test('a guest moves between the tabs', async ({ page }) => {
 
   await page.getByRole('tab', { name: 'Главная' }).click();
   await expect(page).toHaveURL('/');
+  await expect(page.getByText('Каталог', { exact: true })).toBeVisible();
 });

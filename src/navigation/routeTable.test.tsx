@@ -21,7 +21,7 @@ function expectLanding(app: ReturnType<typeof renderAppRouter>, [, pathname, nav
 
 describe('route table', () => {
   it.each<Case>([
-    ['/', '/', '(main)', 'Главная'],
+    ['/', '/', '(main)', 'Каталог'],
     ['/ad', '/ad', '(main)', 'Объявление'],
     ['/ad/5', '/ad/5', '(main)', 'Объявление'],
     ['/ad/5/phones/smartphones', '/ad/5/phones/smartphones', '(main)', 'Объявление'],
@@ -132,7 +132,7 @@ describe('route table', () => {
     '/publish/ad/5/smart_phones',
   ])('%s lands on the home screen', (url) => {
     const app = renderAppRouter(url);
-    expectLanding(app, [url, '/', '(main)', 'Главная']);
+    expectLanding(app, [url, '/', '(main)', 'Каталог']);
   });
 
   it('shows the payment return without the tab bar', () => {
@@ -149,7 +149,7 @@ describe('route table', () => {
   it('goes back from the first screen of another tab to the main tab', () => {
     const app = renderAppRouter('/favourites');
     act(() => router.back());
-    expectLanding(app, ['', '/', '(main)', 'Главная']);
+    expectLanding(app, ['', '/', '(main)', 'Каталог']);
   });
 });
 
@@ -163,8 +163,8 @@ describe('screens that choose by the session', () => {
   } as const;
 
   it.each([
-    ['/', 'guest', 'Главная'],
-    ['/', 'customer', 'Главная'],
+    ['/', 'guest', 'Каталог'],
+    ['/', 'customer', 'Каталог'],
     ['/', 'superuser', 'Модерация'],
     ['/profile', 'guest', 'Логин'],
     ['/profile', 'customer', 'Профиль'],

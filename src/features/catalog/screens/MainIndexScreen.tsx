@@ -1,11 +1,12 @@
-import { StandInScreen } from '@/components/StandInScreen';
 import { ModerationQueueScreen } from '@/features/moderation/screens/ModerationQueueScreen';
 import { useTypedSelector } from '@/store/hooks';
 import { selectNeedRole } from '@/store/selectors';
+
+import { CustomerMainIndex } from './CustomerMainIndex';
 
 /** "/": the moderation queue for a superuser, the home feed for everyone else. */
 export function MainIndexScreen() {
   const needRole = useTypedSelector(selectNeedRole);
   if (needRole === 'superuser') return <ModerationQueueScreen />;
-  return <StandInScreen title="Главная" />;
+  return <CustomerMainIndex />;
 }

@@ -11,6 +11,7 @@ import {
   getPublicAdvertisingKey,
   getPublicAdvertisingParams,
   publicAdvertisingOptions,
+  PUBLIC_ADVERTISING_NOT_A_LIST,
   usePublicAdvertising,
   type PublicAdvertisingInput,
 } from './advertising';
@@ -82,6 +83,16 @@ describe('usePublicAdvertising', () => {
     expect(call.query).toEqual({ subdivisionId: '4', subdivisionLevel: 'subcategory' });
     expect(call.headers.authorization).toBeUndefined();
     expect(call.headers.needrole).toBeUndefined();
+  });
+
+  it('fails on a reply that is not a list', async () => {
+    standIn().failNext({ status: 200, endpoint: 'advertising', body: { results: [] } });
+    const { Providers, queryClient } = createTestProviders();
+    const { result, unmount } = renderHook(() => usePublicAdvertising(), { wrapper: Providers });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.error?.message).toBe(PUBLIC_ADVERTISING_NOT_A_LIST);
+    unmount();
+    queryClient.clear();
   });
 
   it('sends no parameters for the general feed', async () => {

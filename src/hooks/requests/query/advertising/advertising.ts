@@ -12,6 +12,9 @@ export type PublicAdvertisingInput = {
 /** The query parameters of a category listing; the general feed sends none. */
 export type PublicAdvertisingParams = { subdivisionId: number; subdivisionLevel: CategoryLevel };
 
+/** A failed query leaves the list without placements; nothing is shown to the user. */
+export const PUBLIC_ADVERTISING_NOT_A_LIST = 'Список рекламы не получен';
+
 export const PUBLIC_ADVERTISING_STALE_TIME_MS = 30_000;
 export const PUBLIC_ADVERTISING_REFETCH_INTERVAL_MS = 60_000;
 
@@ -35,11 +38,9 @@ export async function fetchPublicAdvertising(
   params: PublicAdvertisingParams | null,
   signal?: AbortSignal,
 ): Promise<AdvertisingCampaign[]> {
-  const response = await requestEndpoint<AdvertisingCampaign[]>('advertising', {
-    params: params ?? undefined,
-    signal,
-  });
-  return response.data;
+  const response = await requestEndpoint<unknown>('advertising', { params: params ?? undefined, signal });
+  if (!Array.isArray(response.data)) throw new Error(PUBLIC_ADVERTISING_NOT_A_LIST);
+  return response.data as AdvertisingCampaign[];
 }
 
 export function publicAdvertisingOptions(input: PublicAdvertisingInput | null | undefined) {

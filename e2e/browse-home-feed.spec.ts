@@ -1,0 +1,62 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+// Journeys share one stand-in: this one marks its own calls so it counts only what it asked for.
+const JOURNEY_HEADER = 'x-journey';
+const JOURNEY = 'browse-home-feed';
+
+test.use({ extraHTTPHeaders: { [JOURNEY_HEADER]: JOURNEY } });
+
+type Recorded = {
+  endpoint?: string;
+  method: string;
+  headers: Record<string, string>;
+  body?: { page?: number };
+};
+
+async function feedPagesAskedFor(request: APIRequestContext): Promise<number[]> {
+  const reply = await request.get('/__dev/requests');
+  const entries = (await reply.json()) as Recorded[];
+  return entries
+    .filter((entry) => entry.endpoint === 'advertisements' && entry.headers[JOURNEY_HEADER] === JOURNEY)
+    .map((entry) => entry.body?.page ?? 0);
+}
+
+async function openHome(page: Page) {
+  await page.goto('/');
+  await expect(page.getByText('Каталог', { exact: true })).toBeVisible();
+  await expect(page.getByText('Объявления', { exact: true })).toBeVisible();
+}
+
+test('a guest browses the home feed and pages on by scrolling', async ({ page, request }) => {
+  await openHome(page);
+  await expect(page.getByRole('button', { name: 'Транспорт' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Электроника' })).toBeVisible();
+  await expect(page.getByText(/^\d[\d ]* ₽$/).first()).toBeVisible();
+  expect(await feedPagesAskedFor(request)).toEqual([1]);
+
+  await page.mouse.move(195, 600);
+  await expect(async () => {
+    await page.mouse.wheel(0, 1500);
+    expect(await feedPagesAskedFor(request)).toContain(2);
+  }).toPass({ timeout: 20_000 });
+  // The next page is asked for once, however many scroll events arrived on the way.
+  await page.waitForTimeout(300);
+  expect((await feedPagesAskedFor(request)).filter((number) => number === 2)).toHaveLength(1);
+});
+
+test('a search from the home lands on the results with the trimmed text', async ({ page }) => {
+  await openHome(page);
+  const field = page.getByPlaceholder('Заголовок, текст или адрес');
+  await field.fill('  велосипед  ');
+  await field.press('Enter');
+  await expect(page).toHaveURL('/advertisements?q=%D0%B2%D0%B5%D0%BB%D0%BE%D1%81%D0%B8%D0%BF%D0%B5%D0%B4');
+});
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test(`the home in the ${colorScheme} theme`, async ({ page }, testInfo) => {
+    await page.emulateMedia({ colorScheme });
+    await openHome(page);
+    await expect(page.getByText(/^\d[\d ]* ₽$/).first()).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath(`home-${colorScheme}.png`) });
+  });
+}

@@ -1,0 +1,145 @@
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View, type ViewToken } from 'react-native';
+
+import { AnimatedRecyclingList } from '@/components/lists/AnimatedRecyclingList';
+import { useEndReached } from '@/components/lists/useEndReached';
+import { WrappedRefreshControl } from '@/components/lists/WrappedRefreshControl';
+import type { Advertisement } from '@/features/advertisement/model/advertisement';
+import type { AdvertisingFeedRow } from '@/features/advertising/model/advertisingCampaign';
+import { composeAdvertisingRows } from '@/features/advertising/model/advertisingRows';
+import { SponsoredPlacement } from '@/features/advertising/components/SponsoredPlacement';
+import { AdvertisementCard } from '@/features/catalog/components/AdvertisementCard';
+import { useAdsListLayoutChange } from '@/features/catalog/hooks/useAdsListLayoutChange';
+import { usePublicAdvertising } from '@/hooks/requests/query/advertising/advertising';
+import { useAdsList } from '@/hooks/requests/query/catalog/advertisements';
+import { useHorizontalMargins } from '@/hooks/useHorizontalMargins';
+import { PRODUCT_LIST_COLUMN_GAP } from '@/variables/layout';
+
+import type { AdsListProps } from './adsListProps';
+import { ListHeader } from './ListHeader';
+import { replaceVisibleRows, VISIBLE_ROWS_CONFIG } from './visibleRows';
+
+const NO_ADS: Advertisement[] = [];
+const ROW_GAP = 30;
+
+function RowGap() {
+  return <View style={styles.rowGap} />;
+}
+
+/** The card grid of a listing, paged as the user scrolls, with sponsored rows mixed in. */
+export function ListPresent({
+  search,
+  subdivisionId,
+  subdivisionLevel,
+  ignoreFilters,
+  hideFilters,
+  onPressAd,
+  isRefetchingProp = false,
+  onRefresh,
+  children,
+}: AdsListProps) {
+  const margins = useHorizontalMargins({ safeArea: true });
+  const { query, hasLocationFilter } = useAdsList({
+    search,
+    subdivisionId,
+    subdivisionLevel,
+    ignoreFilters: ignoreFilters ? true : undefined,
+    filterDataNeeded: !hideFilters,
+  });
+  const placements = usePublicAdvertising({ subdivisionId, subdivisionLevel });
+
+  const ads = useMemo(() => query.data?.pages.flatMap((page) => page.results ?? []) ?? NO_ADS, [query.data]);
+  const { onChangeLayout, cardWidth, columnsCount } = useAdsListLayoutChange({ ads });
+  const rows = useMemo(
+    () => composeAdvertisingRows(ads, placements.data ?? [], columnsCount),
+    [ads, placements.data, columnsCount],
+  );
+
+  const [visibleRows, setVisibleRows] = useState<ReadonlySet<string>>(() => new Set());
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken<AdvertisingFeedRow>[] }) => {
+      const next = new Set(viewableItems.map((token) => token.item.key));
+      setVisibleRows((current) => replaceVisibleRows(current, next));
+    },
+    [],
+  );
+
+  const { hasNextPage, isFetchingNextPage, fetchNextPage } = query;
+  const onScroll = useEndReached({
+    hasNextPage,
+    isFetchingNextPage,
+    fetchNextPage: useCallback(() => void fetchNextPage(), [fetchNextPage]),
+  });
+
+  const refreshing = (query.isRefetching && !isFetchingNextPage) || isRefetchingProp;
+  const refresh = () => {
+    onRefresh?.();
+    void query.refetch();
+    void placements.refetch();
+  };
+
+  const renderRow = ({ item: row }: { item: AdvertisingFeedRow }) => {
+    const isVisible = visibleRows.has(row.key);
+    if (row.kind === 'banner') {
+      return (
+        <View style={margins.marginHorizontal}>
+          <SponsoredPlacement campaign={row.campaign} isVisible={isVisible} />
+        </View>
+      );
+    }
+    return (
+      <View style={[margins.marginHorizontal, styles.cardsRow]}>
+        {row.items.map((cell) =>
+          cell.kind === 'advertisement' ? (
+            <AdvertisementCard key={cell.key} ad={cell.item} width={cardWidth} onPress={onPressAd} />
+          ) : (
+            <SponsoredPlacement
+              key={cell.key}
+              campaign={cell.campaign}
+              width={cardWidth}
+              isVisible={isVisible}
+            />
+          ),
+        )}
+      </View>
+    );
+  };
+
+  return (
+    // The list's own frame is measured: its width decides the columns and the card width.
+    <View testID="ads-list" style={styles.frame} onLayout={onChangeLayout}>
+      <AnimatedRecyclingList
+        data={rows}
+        keyExtractor={(row) => row.key}
+        getItemType={(row) => row.kind}
+        renderItem={renderRow}
+        extraData={visibleRows}
+        ItemSeparatorComponent={RowGap}
+        ListHeaderComponent={
+          <ListHeader
+            hideFilters={hideFilters}
+            isFirstPagePending={query.isPending}
+            isFetching={query.isFetching}
+            isError={query.isError}
+            isEmpty={ads.length === 0}
+            hasLocationFilter={hasLocationFilter}
+          >
+            {children}
+          </ListHeader>
+        }
+        onScroll={onScroll}
+        onViewableItemsChanged={onViewableItemsChanged}
+        viewabilityConfig={VISIBLE_ROWS_CONFIG}
+        showsVerticalScrollIndicator={false}
+        decelerationRate={0.994}
+        refreshControl={<WrappedRefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  rowGap: { height: ROW_GAP },
+  cardsRow: { flexDirection: 'row', gap: PRODUCT_LIST_COLUMN_GAP },
+});
