@@ -80,7 +80,7 @@ export function createDevControls(
 
 const LONG_CHAT = { adId: 1003, buyerId: 141, sellerId: 14 };
 
-/** Messages a minute apart that end a minute ago, the sides taking turns; every tenth carries a link. */
+/** Messages a minute apart that end a minute ago, the sides taking turns; every tenth (from the seventh) carries a link. */
 function seedLongChat(state: DevState, count: number): number {
   const end = Date.now() - 60_000;
   const chat = state.chats.createChat(
@@ -91,7 +91,7 @@ function seedLongChat(state: DevState, count: number): number {
   );
   for (let index = 0; index < count; index += 1) {
     const senderId = index % 2 === 0 ? LONG_CHAT.buyerId : LONG_CHAT.sellerId;
-    const link = index % 10 === 9 ? ' подробнее на tior.ru/help' : '';
+    const link = index % 10 === 6 ? ' подробнее на tior.ru/help' : '';
     state.chats.addMessage(
       chat,
       senderId,

@@ -25,6 +25,8 @@ export type ChatTimelineScrollInput<T> = {
   /** Automatic scrolling rests while a target message is set. */
   hasTarget: boolean;
   targetRow: number;
+  /** The top of the list came within a tenth of the viewport: time for an older page. */
+  onNearTop: () => void;
 };
 
 export function getDistanceFromEnd({
@@ -43,6 +45,7 @@ export function useChatTimelineScroll<T>({
   isFetching,
   hasTarget,
   targetRow,
+  onNearTop,
 }: ChatTimelineScrollInput<T>) {
   const [showScrollBottom, setShowScrollBottom] = useState(false);
   const didInitialScroll = useRef(false);
@@ -135,6 +138,10 @@ export function useChatTimelineScroll<T>({
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, layoutMeasurement } = event.nativeEvent;
+      // Checked on every event: the list's own start callback fires once per approach and is lost when
+      // a fetch was still running then, which would stop the history from loading further.
+      if (contentOffset.y <= layoutMeasurement.height * 0.1) onNearTop();
       const distance = getDistanceFromEnd(event.nativeEvent);
       setShowScrollBottom(distance > CHAT_SCROLL_BUTTON_PX);
       if (didInitialScroll.current && distance > CHAT_NEAR_BOTTOM_PX) {
@@ -144,7 +151,7 @@ export function useChatTimelineScroll<T>({
       session.setNearBottom(distance < CHAT_NEAR_BOTTOM_PX);
       if (isUserDragging.current) settle();
     },
-    [session, cancelFrame, settle],
+    [session, cancelFrame, settle, onNearTop],
   );
 
   const onScrollBeginDrag = useCallback(() => {

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { ToastHost } from '@/components/ToastHost';
 import { setNeedRole } from '@/store/persistedAppData/slice';
@@ -30,6 +31,9 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
     measureItemLayout: () => ({ x: 0, y: 0, width: 390, height: 100 }),
   };
 });
+
+// The first render loads the whole route tree, which takes a while on a busy machine.
+jest.setTimeout(20_000);
 
 const standIn = setUpStandIn();
 const originalWebSocket = globalThis.WebSocket;
@@ -149,4 +153,27 @@ it('steps the pinned banner from the newest pinned message to older ones and wra
     'Закреплённое сообщение 1 и',
     'Закреплённое сообщение 3 и',
   ]);
+});
+
+it('asks for the next older page whenever the top of the list comes near', async () => {
+  standIn().state.chats.pageSize = 4;
+  const chat = seedChat(standIn(), conversation(10));
+  await openAsBuyer(`/messages/chat/${chat.id}`);
+  expect(await screen.findByText('сообщение 10')).toBeOnTheScreen();
+
+  const list = screen.UNSAFE_getAllByType(ScrollView).find((view) => view.props.onScroll);
+  const nearTop = {
+    contentOffset: { x: 0, y: 40 },
+    layoutMeasurement: { width: 390, height: 600 },
+    contentSize: { width: 390, height: 1400 },
+  };
+  fireEvent.scroll(list!, { nativeEvent: nearTop });
+  expect(await screen.findByText('сообщение 6')).toBeOnTheScreen();
+  fireEvent.scroll(list!, { nativeEvent: nearTop });
+  expect(await screen.findByText('сообщение 2')).toBeOnTheScreen();
+  expect(
+    standIn()
+      .requests('chat-messages')
+      .map((call) => call.query.page),
+  ).toEqual(['1', '2', '3']);
 });

@@ -127,6 +127,10 @@ export function ChatChannelScreen() {
     scrollToRow,
   });
 
+  const onStartReached = useCallback(() => {
+    if (hasNextPage && !isFetching) void fetchNextPage();
+  }, [hasNextPage, isFetching, fetchNextPage]);
+
   const lastMessage = live.displayedMessages[live.displayedMessages.length - 1];
   const scroll = useChatTimelineScroll({
     listRef,
@@ -136,11 +140,8 @@ export function ChatChannelScreen() {
     isFetching,
     hasTarget: jumpState.targetMessageId !== undefined,
     targetRow: jumps.targetRow,
+    onNearTop: onStartReached,
   });
-
-  const onStartReached = useCallback(() => {
-    if (hasNextPage && !isFetching) void fetchNextPage();
-  }, [hasNextPage, isFetching, fetchNextPage]);
 
   const pinned = useMemo(
     () => getChatPinnedMessages(chat, live.pinnedMessagesOverride, live.hiddenMessageIds),
