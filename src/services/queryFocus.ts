@@ -7,10 +7,7 @@ import { focusManager } from '@tanstack/react-query';
 import { AppState, type AppStateStatus } from 'react-native';
 
 export type AppStateSource = {
-  addEventListener: (
-    type: 'change',
-    listener: (state: AppStateStatus) => void,
-  ) => { remove: () => void };
+  addEventListener: (type: 'change', listener: (state: AppStateStatus) => void) => { remove: () => void };
 };
 
 export type FocusTarget = Pick<typeof focusManager, 'setEventListener'>;
