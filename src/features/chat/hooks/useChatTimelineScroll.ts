@@ -55,6 +55,7 @@ export function useChatTimelineScroll<T>({
   const frameAnimated = useRef(false);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useRef(true);
+  const nearTop = useRef(false);
 
   const cancelFrame = useCallback(() => {
     if (frame.current !== undefined) cancelAnimationFrame(frame.current);
@@ -124,6 +125,11 @@ export function useChatTimelineScroll<T>({
     // The target's row index is part of the trigger: a jump that ends hands the list back.
   }, [hasTarget, autoScroll, session, targetRow]);
 
+  // A list resting at its top sends no scroll event when a page arrives: the next one is asked for then.
+  useEffect(() => {
+    if (!isFetching && nearTop.current) onNearTop();
+  }, [isFetching, onNearTop]);
+
   const settle = useCallback(() => {
     cancelSettle();
     settleTimer.current = setTimeout(() => {
@@ -141,7 +147,8 @@ export function useChatTimelineScroll<T>({
       const { contentOffset, layoutMeasurement } = event.nativeEvent;
       // Checked on every event: the list's own start callback fires once per approach and is lost when
       // a fetch was still running then, which would stop the history from loading further.
-      if (contentOffset.y <= layoutMeasurement.height * 0.1) onNearTop();
+      nearTop.current = contentOffset.y <= layoutMeasurement.height * 0.1;
+      if (nearTop.current) onNearTop();
       const distance = getDistanceFromEnd(event.nativeEvent);
       setShowScrollBottom(distance > CHAT_SCROLL_BUTTON_PX);
       if (didInitialScroll.current && distance > CHAT_NEAR_BOTTOM_PX) {

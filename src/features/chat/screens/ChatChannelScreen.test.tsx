@@ -155,22 +155,24 @@ it('steps the pinned banner from the newest pinned message to older ones and wra
   ]);
 });
 
-it('asks for the next older page whenever the top of the list comes near', async () => {
+it('asks for older pages while the top of the list is near, one at a time', async () => {
   standIn().state.chats.pageSize = 4;
   const chat = seedChat(standIn(), conversation(10));
   await openAsBuyer(`/messages/chat/${chat.id}`);
   expect(await screen.findByText('сообщение 10')).toBeOnTheScreen();
+  expect(screen.queryByText('сообщение 6')).toBeNull();
 
   const list = screen.UNSAFE_getAllByType(ScrollView).find((view) => view.props.onScroll);
-  const nearTop = {
-    contentOffset: { x: 0, y: 40 },
+  const at = (y: number) => ({
+    contentOffset: { x: 0, y },
     layoutMeasurement: { width: 390, height: 600 },
     contentSize: { width: 390, height: 1400 },
-  };
-  fireEvent.scroll(list!, { nativeEvent: nearTop });
-  expect(await screen.findByText('сообщение 6')).toBeOnTheScreen();
-  fireEvent.scroll(list!, { nativeEvent: nearTop });
-  expect(await screen.findByText('сообщение 2')).toBeOnTheScreen();
+  });
+  fireEvent.scroll(list!, { nativeEvent: at(700) });
+  expect(standIn().requests('chat-messages')).toHaveLength(1);
+  // Resting at the top, the list goes on with the next page as soon as one arrives.
+  fireEvent.scroll(list!, { nativeEvent: at(40) });
+  expect(await screen.findByText('сообщение 1')).toBeOnTheScreen();
   expect(
     standIn()
       .requests('chat-messages')
