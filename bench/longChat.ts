@@ -19,7 +19,11 @@ export type LongChat = {
   heapAfter: number;
 };
 
-const countRows = () => document.querySelectorAll('[aria-describedby], [aria-description]').length;
+// Every seeded message's text begins with "сообщение" and its number.
+const countRows = () =>
+  [...document.querySelectorAll('div[dir="auto"]')].filter((node) =>
+    /^сообщение \d+/.test(node.textContent ?? ''),
+  ).length;
 
 export async function measureLongChat(browser: Browser, origin: string, messages = 1000): Promise<LongChat> {
   const { context, page, cdp } = await openPage(browser, null);
