@@ -60,7 +60,7 @@ test('two npm start runs on different ports in a row each serve a build that cal
         if (url.pathname.includes('/api/v1/') || url.pathname.includes('/ws/v1/')) called.push(url.origin);
       });
       await page.goto(`${started.origin}/`);
-      await expect(page.getByText('Главная', { exact: true })).toBeVisible();
+      await expect(page.getByText('Каталог', { exact: true })).toBeVisible();
       expect(called.filter((calledOrigin) => calledOrigin !== started.origin)).toEqual([]);
       page.removeAllListeners('request');
     } finally {
