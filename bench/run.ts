@@ -25,6 +25,8 @@ import {
   megabytes,
   repeatedPages,
 } from './figures';
+import { measureChatFrames } from './chatFrames';
+import { measureLongChat } from './longChat';
 import { measureLongFeed } from './longFeed';
 import { HOST, startStandIn, startStaticServer } from './servers';
 import { ensureTemplateExport } from './template';
@@ -38,6 +40,8 @@ const WEB_BUILD = join(CACHE, 'web');
 const ANDROID_BUILD = join(ROOT, 'dist-android');
 
 const GOALS = { startRatio: 1.5, restCalls: 3, heapRatio: 1.3, androidBytes: 7e6, webStartGzip: 700e3 };
+const CHAT_GOALS = { burstMs: 50 };
+const LONG_CHAT_MESSAGES = 1000;
 
 /** Closed in reverse order on every way out: the end, an error, Ctrl-C or a kill. */
 const cleanups: (() => Promise<unknown>)[] = [];
@@ -134,6 +138,9 @@ async function main(): Promise<void> {
       recorded: () => server.recorder?.entries ?? [],
     }),
   );
+  step(`a chat of ${LONG_CHAT_MESSAGES} messages: live frames in Node, then scrolled in the browser`);
+  const chatFrames = measureChatFrames(1000, LONG_CHAT_MESSAGES);
+  const longChat = await withStandIn('fixtures', () => measureLongChat(browser, origin, LONG_CHAT_MESSAGES));
   await cleanUp();
 
   const web = webScripts(WEB_BUILD);
@@ -147,6 +154,7 @@ async function main(): Promise<void> {
     startScripts,
     startScriptFiles: new Set(results.app[0].scripts).size,
   });
+  printChatReport(chatFrames, longChat);
   step(`done in ${Math.round((Date.now() - started) / 1000)} s`);
 }
 
@@ -231,6 +239,35 @@ function printReport({
     }),
   ];
   console.log(['', ...lines, ''].join('\n'));
+}
+
+function printChatReport(
+  frames: ReturnType<typeof measureChatFrames>,
+  chat: Awaited<ReturnType<typeof measureLongChat>>,
+): void {
+  const lines = [
+    formatFigure({
+      label: `(e) ${frames.frames} mixed frames on ${frames.messages} messages, then the shown list`,
+      value: `${frames.burstMs.toFixed(1)} ms`,
+      goal: `< ${CHAT_GOALS.burstMs} ms`,
+      met: frames.burstMs < CHAT_GOALS.burstMs,
+    }),
+    formatFigure({
+      label: '    the shown list rebuilt after every frame',
+      value: `${frames.eachFrameMs.toFixed(0)} ms`,
+    }),
+    formatFigure({
+      label: `    ${chat.messages}-message chat: rows mounted at newest, oldest, newest`,
+      value: chat.mountedRows.join(', '),
+    }),
+    formatFigure({
+      label: '    long tasks while scrolling there and back',
+      value: `${chat.longTasks}, ${Math.round(chat.longTaskMs)} ms`,
+    }),
+    formatFigure({ label: '    heap after GC before the scroll', value: megabytes(chat.heapBefore) }),
+    formatFigure({ label: '    heap after GC after the scroll', value: megabytes(chat.heapAfter) }),
+  ];
+  console.log([...lines, ''].join('\n'));
 }
 
 main()

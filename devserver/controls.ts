@@ -25,6 +25,8 @@ export type DevControls = {
   holdNext(endpoint: string): () => void;
   /** Resolves when the held call of this endpoint may be answered (at once when none is held). */
   takeHold(endpoint: string): Promise<void>;
+  /** A new chat of the chat screen's customer with the seller, `messages` long; gives its id. */
+  seedChat(messages: number): number;
 };
 
 export function createDevControls(
@@ -72,5 +74,30 @@ export function createDevControls(
       const index = holds.findIndex((hold) => hold.endpoint === endpoint);
       return index === -1 ? Promise.resolve() : holds.splice(index, 1)[0].released;
     },
+    seedChat: (messages) => seedLongChat(state, messages),
   };
+}
+
+const LONG_CHAT = { adId: 1003, buyerId: 141, sellerId: 14 };
+
+/** Messages a minute apart that end a minute ago, the sides taking turns; every tenth (from the seventh) carries a link. */
+function seedLongChat(state: DevState, count: number): number {
+  const end = Date.now() - 60_000;
+  const chat = state.chats.createChat(
+    LONG_CHAT.adId,
+    LONG_CHAT.buyerId,
+    LONG_CHAT.sellerId,
+    new Date(end - count * 60_000),
+  );
+  for (let index = 0; index < count; index += 1) {
+    const senderId = index % 2 === 0 ? LONG_CHAT.buyerId : LONG_CHAT.sellerId;
+    const link = index % 10 === 6 ? ' подробнее на tior.ru/help' : '';
+    state.chats.addMessage(
+      chat,
+      senderId,
+      { text: `сообщение ${index + 1}${link}`, img: null, replyToMessageId: null },
+      new Date(end - (count - index) * 60_000),
+    );
+  }
+  return chat.id;
 }

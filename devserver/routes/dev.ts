@@ -49,4 +49,11 @@ export function devRoutes(app: FastifyInstance, controls: DevControls, recorder:
   });
 
   app.get('/__dev/requests', async () => recorder.entries);
+
+  app.post('/__dev/seed-chat', async (request, reply) => {
+    const { messages } = (request.body ?? {}) as { messages?: unknown };
+    if (typeof messages !== 'number' || !Number.isInteger(messages) || messages < 1 || messages > 10_000)
+      return reply.code(400).send({ error: 'messages must be a whole number from 1 to 10000' });
+    return { chatId: controls.seedChat(messages) };
+  });
 }
