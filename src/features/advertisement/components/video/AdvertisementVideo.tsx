@@ -175,7 +175,8 @@ export function AdvertisementVideo({
     setSource((current) => (sameSize(current.videoSize, size) ? current : { ...current, videoSize: size }));
   }, []);
 
-  const { release } = controls;
+  // Only the stable callbacks of the controls go into effects, so a visibility change re-runs none of them.
+  const { release, reveal, follow: followControls } = controls;
   const stop = useCallback(() => {
     release();
     setPlayWish(false);
@@ -208,7 +209,7 @@ export function AdvertisementVideo({
   const seekTo = useCallback(
     (seconds: number, pause = true) => {
       if (!Number.isFinite(seconds)) return;
-      controls.reveal();
+      reveal();
       const target = Math.max(0, seconds);
       pendingSeek.current = { seconds: target, pause };
       attempt(() => {
@@ -220,7 +221,7 @@ export function AdvertisementVideo({
       }
       showTime(target);
     },
-    [controls, player, showTime],
+    [reveal, player, showTime],
   );
 
   const play = useCallback(() => {
@@ -268,11 +269,11 @@ export function AdvertisementVideo({
         },
         onPlaying: (isPlaying) => {
           setPlaying(isPlaying);
-          controls.follow({ playing: isPlaying });
+          followControls({ playing: isPlaying });
         },
         onMuted: setMuted,
       }),
-    [applyPendingSeek, controls, player, setVideoSize, showTime],
+    [applyPendingSeek, followControls, player, setVideoSize, showTime],
   );
 
   useEffect(() => {
@@ -280,7 +281,7 @@ export function AdvertisementVideo({
     const follow = (enabled: boolean) => {
       if (!mounted) return;
       setScreenReaderOn(enabled);
-      controls.follow({
+      followControls({
         keepVisible: shouldKeepExpandedVideoControlsVisibleForScreenReader(videoPlaybackPlatform, enabled),
       });
     };
@@ -290,7 +291,7 @@ export function AdvertisementVideo({
       mounted = false;
       subscription.remove();
     };
-  }, [controls]);
+  }, [followControls]);
 
   useEffect(() => subscribeAdvertisementFullscreen(container.current, setFullscreen), []);
 
