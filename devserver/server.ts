@@ -25,6 +25,7 @@ import { pushRoutes } from './routes/push';
 import { registrationRoutes } from './routes/registration';
 import { sessionRoutes } from './routes/session';
 import { settingsRoutes } from './routes/settings';
+import { videoRoutes } from './routes/videos';
 import { pickAuthSubProtocol, SocketHub, socketRoutes } from './sockets';
 import { DevState } from './state';
 
@@ -42,6 +43,7 @@ const ROUTE_FAMILIES: RouteFamily[] = [
   chatRoutes,
   advertisingRoutes,
   advertisementRoutes,
+  videoRoutes,
 ];
 
 export const NOT_FOUND_MESSAGE = 'Адрес не найден';
