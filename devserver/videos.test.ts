@@ -26,8 +26,8 @@ describe('the sample video', () => {
     const segments = Buffer.from(playlist.data as Buffer)
       .toString('utf8')
       .split('\n')
-      .filter((line) => line.endsWith('.ts'));
-    expect(segments).toEqual(['sample-0.ts', 'sample-1.ts']);
+      .filter((line) => line.endsWith('.m2ts'));
+    expect(segments).toEqual(['sample-0.m2ts', 'sample-1.m2ts']);
     const segment = await get(hlsPath.replace('sample.m3u8', segments[1]));
     expect(segment.status).toBe(200);
     expect(segment.headers['content-type']).toBe('video/mp2t');

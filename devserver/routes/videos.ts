@@ -14,8 +14,8 @@ const VIDEO_DIR = join(__dirname, '..', 'fixtures', 'video');
 const VIDEO_FILES: Record<string, string> = {
   'sample.mp4': 'video/mp4',
   'sample.m3u8': 'application/vnd.apple.mpegurl',
-  'sample-0.ts': 'video/mp2t',
-  'sample-1.ts': 'video/mp2t',
+  'sample-0.m2ts': 'video/mp2t',
+  'sample-1.m2ts': 'video/mp2t',
 };
 
 /** The addresses of one generation of the sample video, valid until `expiresAtMs`. */

@@ -12,7 +12,6 @@ import {
 } from 'react';
 import {
   AccessibilityInfo,
-  Pressable,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -23,9 +22,6 @@ import type { GestureType } from 'react-native-gesture-handler';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { Text } from '@/components/Text';
-import { FullscreenExitIcon } from '@/components/icons/FullscreenExitIcon';
-import { SoundOffIcon } from '@/components/icons/SoundOffIcon';
-import { SoundOnIcon } from '@/components/icons/SoundOnIcon';
 import {
   getAdMediaOriginalUri,
   type AdvertisementMedia,
@@ -43,14 +39,16 @@ import {
 import type { ModerationIssue } from '@/features/moderation/model/moderationFindings';
 import { getModerationVideoTimelineSegments } from '@/features/moderation/model/moderationVideoTimeline';
 import { useOwnedVideoPlayer, videoPlaybackPlatform } from '@/platform/video';
-import type { PlatformVideoPlayer, PlatformVideoViewHandle } from '@/platform/video/types';
+import type { PlatformVideoViewHandle } from '@/platform/video/types';
 import type { ThemeColors } from '@/theme/palettes';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 
 import { subscribeAdvertisementFullscreen, toggleAdvertisementFullscreen } from './advertisementFullscreen';
-import { AdvertisementVideoControls, VIDEO_BUTTON_HIT_SLOP } from './AdvertisementVideoControls';
+import { VideoCollapseButton, VideoSoundButton } from './AdvertisementVideoButtons';
+import { AdvertisementVideoControls } from './AdvertisementVideoControls';
 import type { RangeSliderForTimeOnVideoHandle } from './RangeSliderForTimeOnVideo';
 import { StreamingVideoView } from './StreamingVideoView';
+import { attempt, sameSize, setUpPlayer, subscribePlayer, usableSize } from './videoPlayerCalls';
 import { useAdoptedVideoPlayback } from './useAdoptedVideoPlayback';
 import { useVideoControlsVisibility } from './useVideoControlsVisibility';
 
@@ -88,27 +86,6 @@ const NO_ISSUES: readonly ModerationIssue[] = [];
 
 type SourceState = { key: string; fatal: boolean; videoSize: MediaSize | null; duration: number };
 type PendingSeek = { seconds: number; pause: boolean };
-
-/** Calls on a released or failing native player throw; none of them may take the screen down. */
-function attempt(call: () => void): boolean {
-  try {
-    call();
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-const sameSize = (first: MediaSize | null, second: MediaSize | null) =>
-  first === second || (first?.width === second?.width && first?.height === second?.height);
-
-function usableSize(size: { width?: number; height?: number } | null | undefined): MediaSize | null {
-  const width = Number(size?.width);
-  const height = Number(size?.height);
-  return Number.isFinite(width) && Number.isFinite(height) && width > 0 && height > 0
-    ? { width, height }
-    : null;
-}
 
 /**
  * Plays the video of one media item, muted and looping, over its poster; with expanded controls it offers
@@ -478,72 +455,15 @@ export function AdvertisementVideo({
           onPanelBlur={controls.panelBlur}
         />
       ) : null}
-      {playable ? (
-        <Pressable
-          style={styles.soundButton}
-          accessibilityRole="button"
-          accessibilityLabel={muted ? 'Включить звук' : 'Выключить звук'}
-          accessibilityHint="Включает или выключает звук видео"
-          accessibilityState={{ selected: !muted }}
-          hitSlop={VIDEO_BUTTON_HIT_SLOP}
-          onPress={toggleSound}
-        >
-          {muted ? (
-            <SoundOffIcon color={colors.onMedia} width={18} height={18} />
-          ) : (
-            <SoundOnIcon color={colors.onMedia} width={18} height={18} />
-          )}
-        </Pressable>
-      ) : null}
-      {fullscreen ? (
-        <Pressable
-          style={styles.collapseButton}
-          accessibilityRole="button"
-          accessibilityLabel="Свернуть видео"
-          accessibilityHint="Возвращает видео на страницу"
-          hitSlop={VIDEO_BUTTON_HIT_SLOP}
-          onPress={toggleFullscreen}
-        >
-          <FullscreenExitIcon color={colors.onMedia} width={20} height={20} />
-        </Pressable>
-      ) : null}
+      {playable ? <VideoSoundButton muted={muted} onPress={toggleSound} /> : null}
+      {fullscreen ? <VideoCollapseButton onPress={toggleFullscreen} /> : null}
     </View>
   );
-}
-
-function setUpPlayer(player: PlatformVideoPlayer) {
-  player.muted = true;
-  player.loop = true;
 }
 
 function freshSource(key: string, durationMsec: number | null | undefined): SourceState {
   return { key, fatal: false, videoSize: null, duration: getVideoDurationSeconds(durationMsec) };
 }
-
-type PlayerHandlers = {
-  onSourceLoad: (duration: number, size: MediaSize | null) => void;
-  onTrack: (size: MediaSize | null) => void;
-  onTime: (seconds: number) => void;
-  onPlaying: (playing: boolean) => void;
-  onMuted: (muted: boolean) => void;
-};
-
-function subscribePlayer(player: PlatformVideoPlayer, handlers: PlayerHandlers): () => void {
-  const subscriptions = [
-    player.addListener('sourceLoad', ({ duration, availableVideoTracks }) =>
-      handlers.onSourceLoad(duration, usableSize(availableVideoTracks[0]?.size)),
-    ),
-    player.addListener('videoTrackChange', ({ videoTrack }) =>
-      handlers.onTrack(usableSize(videoTrack?.size)),
-    ),
-    player.addListener('timeUpdate', ({ currentTime }) => handlers.onTime(currentTime)),
-    player.addListener('playingChange', ({ isPlaying }) => handlers.onPlaying(isPlaying)),
-    player.addListener('mutedChange', ({ muted }) => handlers.onMuted(muted)),
-  ];
-  return () => subscriptions.forEach((subscription) => subscription.remove());
-}
-
-const TRANSLUCENT = 'rgba(0, 0, 0, 0.45)';
 
 const createStyles = (colors: ThemeColors) =>
   StyleSheet.create({
@@ -553,27 +473,5 @@ const createStyles = (colors: ThemeColors) =>
       alignItems: 'center',
       justifyContent: 'center',
       paddingHorizontal: 24,
-    },
-    soundButton: {
-      position: 'absolute',
-      top: 10,
-      left: 10,
-      width: 32,
-      height: 32,
-      borderRadius: 16,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: TRANSLUCENT,
-    },
-    collapseButton: {
-      position: 'absolute',
-      top: 20,
-      right: 20,
-      width: 44,
-      height: 44,
-      borderRadius: 22,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: TRANSLUCENT,
     },
   });
