@@ -1,4 +1,5 @@
 /** What tests may do to the stand-in, in process or through the "/__dev/" routes. */
+import { readyPlayback, VIDEO_ADDRESS_LIFETIME_MS } from './fixtures/videoAdvertisements';
 import type { RequestRecorder } from './recorder';
 import { AUTH_EXPIRED_CLOSE_CODE, type SocketHub } from './sockets';
 import type { DevState } from './state';
@@ -25,6 +26,15 @@ export type DevControls = {
   holdNext(endpoint: string): () => void;
   /** Resolves when the held call of this endpoint may be answered (at once when none is held). */
   takeHold(endpoint: string): Promise<void>;
+  /** Makes one media item's video "ready", or renews its addresses; false when no video item has the id. */
+  renewVideoPlayback(mediaId: number, renewal?: VideoRenewal): boolean;
+};
+
+export type VideoRenewal = {
+  /** A new generation; the current one stays when not given. */
+  generation?: string;
+  /** Milliseconds since the epoch; an hour from now when not given. */
+  expiresAt?: number;
 };
 
 export function createDevControls(
@@ -71,6 +81,17 @@ export function createDevControls(
     takeHold(endpoint) {
       const index = holds.findIndex((hold) => hold.endpoint === endpoint);
       return index === -1 ? Promise.resolve() : holds.splice(index, 1)[0].released;
+    },
+    renewVideoPlayback(mediaId, renewal = {}) {
+      const item = state.advertisements
+        .flatMap((ad) => (Array.isArray(ad.media) ? (ad.media as Record<string, unknown>[]) : []))
+        .find((media) => media.id === mediaId && Number(media.durationMsec) > 0);
+      if (!item) return false;
+      const current = (item.playback ?? {}) as { generation?: unknown };
+      const generation =
+        renewal.generation ?? (typeof current.generation === 'string' ? current.generation : `g${mediaId}`);
+      item.playback = readyPlayback(generation, renewal.expiresAt ?? Date.now() + VIDEO_ADDRESS_LIFETIME_MS);
+      return true;
     },
   };
 }

@@ -10,6 +10,7 @@ import categoryParameterFixtures from './fixtures/category-parameters.json';
 import chatAccountFixtures from './fixtures/chat-accounts.json';
 import localityFixtures from './fixtures/localities.json';
 import { buildModerationAdvertisements } from './fixtures/moderationAdvertisements';
+import { buildVideoAdvertisements } from './fixtures/videoAdvertisements';
 import serverSettingFixture from './fixtures/server-setting.json';
 import { normalizePhone } from './phones';
 
@@ -70,7 +71,11 @@ export class DevState {
 
   reset(): void {
     this.accounts = structuredClone([...accountFixtures, ...chatAccountFixtures]) as Account[];
-    this.advertisements = [...structuredClone(advertisementFixtures), ...buildModerationAdvertisements()];
+    this.advertisements = [
+      ...structuredClone(advertisementFixtures),
+      ...buildModerationAdvertisements(),
+      ...buildVideoAdvertisements(),
+    ];
     this.serverSetting = structuredClone(serverSettingFixture);
     this.categories = structuredClone(categoryFixtures);
     this.categoryParameters = structuredClone(categoryParameterFixtures) as CategoryParameters[];
