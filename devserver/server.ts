@@ -31,6 +31,7 @@ import { sessionRoutes } from './routes/session';
 import { settingsRoutes } from './routes/settings';
 import { adStatusRoutes } from './routes/adStatus';
 import { customerProfileRoutes } from './routes/customerProfile';
+import { videoRoutes } from './routes/videos';
 import { pickAuthSubProtocol, SocketHub, socketRoutes } from './sockets';
 import { DevState, type CatalogueSeed } from './state';
 
@@ -54,6 +55,7 @@ const ROUTE_FAMILIES: RouteFamily[] = [
   accountRoutes,
   adStatusRoutes,
   customerProfileRoutes,
+  videoRoutes,
 ];
 
 export const NOT_FOUND_MESSAGE = 'Адрес не найден';

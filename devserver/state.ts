@@ -13,6 +13,7 @@ import infoPageFixtures from './fixtures/info-pages.json';
 import localityFixtures from './fixtures/localities.json';
 import { buildModerationAdvertisements } from './fixtures/moderationAdvertisements';
 import { buildOwnerJourneyAccounts, buildOwnerJourneyAdvertisements } from './fixtures/ownerJourneyFixtures';
+import { buildVideoAdvertisements } from './fixtures/videoAdvertisements';
 import serverSettingFixture from './fixtures/server-setting.json';
 import { normalizePhone } from './phones';
 
@@ -109,7 +110,11 @@ export class DevState {
       const active = this.advertisements.filter((ad) => ad.status === 'active');
       this.advertisements = generateCatalogue(active, GENERATED_CATALOGUE_SIZE);
     } else {
-      this.advertisements.push(...buildModerationAdvertisements(), ...buildOwnerJourneyAdvertisements());
+      this.advertisements.push(
+        ...buildModerationAdvertisements(),
+        ...buildOwnerJourneyAdvertisements(),
+        ...buildVideoAdvertisements(),
+      );
     }
     this.serverSetting = structuredClone(serverSettingFixture);
     this.categories = structuredClone(categoryFixtures);
