@@ -11,6 +11,7 @@ import chatAccountFixtures from './fixtures/chat-accounts.json';
 import infoPageFixtures from './fixtures/info-pages.json';
 import localityFixtures from './fixtures/localities.json';
 import { buildModerationAdvertisements } from './fixtures/moderationAdvertisements';
+import { buildOwnAdvertisements } from './fixtures/ownAdvertisements';
 import serverSettingFixture from './fixtures/server-setting.json';
 import { normalizePhone } from './phones';
 
@@ -75,7 +76,11 @@ export class DevState {
 
   reset(): void {
     this.accounts = structuredClone([...accountFixtures, ...chatAccountFixtures]) as Account[];
-    this.advertisements = [...structuredClone(advertisementFixtures), ...buildModerationAdvertisements()];
+    this.advertisements = [
+      ...structuredClone(advertisementFixtures),
+      ...buildModerationAdvertisements(),
+      ...buildOwnAdvertisements(),
+    ];
     this.serverSetting = structuredClone(serverSettingFixture);
     this.categories = structuredClone(categoryFixtures);
     this.categoryParameters = structuredClone(categoryParameterFixtures) as CategoryParameters[];

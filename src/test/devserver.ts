@@ -126,6 +126,8 @@ export const STAND_IN_ACCOUNTS = {
   pinnedChats: { username: '+7 900 000-00-44', password: 'pinned-chats-pass' },
   chatActions: { username: '+7 900 000-00-45', password: 'chat-actions-pass' },
   chatComposer: { username: '+7 900 000-00-46', password: 'chat-composer-pass' },
+  /** The customer whose advertisements stand in every status of the owner's list. */
+  ownAdvertisements: { username: '+7 900 000-60-01', password: 'own-ads-pass' },
 } as const;
 
 /** Logs a fixture account in and gives the token in its stored form ("Token " and the key). */
