@@ -8,21 +8,25 @@ import { useMutation } from '@tanstack/react-query';
 import type { PersonalInfo } from '@/features/account/model/personalInfo';
 import { isVisibilityDependentQueryKey } from '@/features/profile/model/ownAdvertisements';
 import { showSuccessToast } from '@/helpers/toast';
-import { requestEndpoint } from '@/hooks/requests/http';
+import { requestEndpoint, type RequestSession } from '@/hooks/requests/http';
 import { getCustomerPersonalInfoKey } from '@/hooks/requests/query/account/customer-personal-info';
+import { useTypedStore } from '@/store/hooks';
+import { selectAuthToken } from '@/store/selectors';
 
 export const ADS_HIDDEN_TOAST = 'Список ваших объявлений в профиле не показывается другим пользователям.';
 const ADS_HIDDEN_TOAST_SECONDS = 4;
 
 export type AdvertisementVisibilityReply = Partial<PersonalInfo> & Record<string, unknown>;
 
-/** The token is read from the store when sent; the role is always "customer". */
+/** The endpoint's row sends the token only in its valid form, and always the role "customer". */
 export async function postAdvertisementVisibility(
   hideAdvertisements: boolean,
+  session: RequestSession,
 ): Promise<AdvertisementVisibilityReply> {
   const reply = await requestEndpoint<AdvertisementVisibilityReply>('customer-advertisement-visibility', {
     method: 'POST',
     data: { hideAdvertisements },
+    session,
   });
   return reply.data;
 }
@@ -32,8 +36,11 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 export function useAdvertisementVisibility() {
+  const store = useTypedStore();
   return useMutation({
-    mutationFn: postAdvertisementVisibility,
+    // The token of the moment the switch moves, not of the render that drew it.
+    mutationFn: (hideAdvertisements: boolean) =>
+      postAdvertisementVisibility(hideAdvertisements, { token: selectAuthToken(store.getState()) }),
     // The cache the screen is rendered with, which is the app's one cache outside tests.
     onSuccess: async (reply, _value, _onMutateResult, { client }) => {
       const fields = isRecord(reply) ? reply : {};
