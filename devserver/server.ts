@@ -23,6 +23,7 @@ import { favouritesRoutes } from './routes/favourites';
 import { infoRoutes } from './routes/info';
 import { localitiesRoutes } from './routes/localities';
 import { mediaRoutes } from './routes/media';
+import { ownAdvertisementsRoutes } from './routes/ownAdvertisements';
 import { presenceRoutes } from './routes/presence';
 import { pushRoutes } from './routes/push';
 import { recoveryRoutes } from './routes/recovery';
@@ -56,6 +57,7 @@ const ROUTE_FAMILIES: RouteFamily[] = [
   adStatusRoutes,
   customerProfileRoutes,
   videoRoutes,
+  ownAdvertisementsRoutes,
 ];
 
 export const NOT_FOUND_MESSAGE = 'Адрес не найден';

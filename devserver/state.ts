@@ -14,6 +14,7 @@ import localityFixtures from './fixtures/localities.json';
 import { buildModerationAdvertisements } from './fixtures/moderationAdvertisements';
 import { buildOwnerJourneyAccounts, buildOwnerJourneyAdvertisements } from './fixtures/ownerJourneyFixtures';
 import { buildVideoAdvertisements } from './fixtures/videoAdvertisements';
+import { buildOwnAdvertisements } from './fixtures/ownAdvertisements';
 import serverSettingFixture from './fixtures/server-setting.json';
 import { normalizePhone } from './phones';
 
@@ -114,6 +115,7 @@ export class DevState {
         ...buildModerationAdvertisements(),
         ...buildOwnerJourneyAdvertisements(),
         ...buildVideoAdvertisements(),
+        ...buildOwnAdvertisements(),
       );
     }
     this.serverSetting = structuredClone(serverSettingFixture);

@@ -131,6 +131,8 @@ export const STAND_IN_ACCOUNTS = {
   chatComposer: { username: '+7 900 000-00-46', password: 'chat-composer-pass' },
   /** The owner's journey alone: it archives, restores and deletes its own advertisement 4301. */
   adOwner: { username: '+7 900 000-00-51', password: 'ad-owner-pass' },
+  /** The customer whose advertisements stand in every status of the owner's list. */
+  ownAdvertisements: { username: '+7 900 000-60-01', password: 'own-ads-pass' },
 } as const;
 
 /** Logs a fixture account in and gives the token in its stored form ("Token " and the key). */
