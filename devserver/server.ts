@@ -23,6 +23,7 @@ import { infoRoutes } from './routes/info';
 import { localitiesRoutes } from './routes/localities';
 import { mediaRoutes } from './routes/media';
 import { presenceRoutes } from './routes/presence';
+import { publishStartRoutes } from './routes/publishStart';
 import { pushRoutes } from './routes/push';
 import { registrationRoutes } from './routes/registration';
 import { sessionRoutes } from './routes/session';
@@ -46,6 +47,7 @@ const ROUTE_FAMILIES: RouteFamily[] = [
   advertisementRoutes,
   infoRoutes,
   localitiesRoutes,
+  publishStartRoutes,
 ];
 
 export const NOT_FOUND_MESSAGE = 'Адрес не найден';
