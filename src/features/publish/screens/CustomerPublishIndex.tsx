@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { z } from 'zod';
 
@@ -55,6 +55,7 @@ export function CustomerPublishIndex() {
   const [boundId, setBoundId] = useState<string | undefined>(undefined);
   const [cardShown, setCardShown] = useState(false);
   const boundThisFocus = useRef(false);
+  const skipNextNameWrite = useRef(false);
   const scrollRef = useRef<ScrollView>(null);
   const formOffset = useRef(0);
 
@@ -66,6 +67,7 @@ export function CustomerPublishIndex() {
     if (!restored) return;
     if (boundThisFocus.current && boundId === draft.id) return;
     boundThisFocus.current = true;
+    skipNextNameWrite.current = true;
     form.reset({ name: draft.name, category: draft.category });
     setBoundId(draft.id);
     setCardShown(hasDraft);
@@ -73,23 +75,25 @@ export function CustomerPublishIndex() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [active, restored, draft.id, hasDraft]);
 
-  const canWrite = active && boundId === draft.id && !hasPublishDraftReadError();
+  const canWrite = active && boundId === draft.id;
 
-  // A reset of the binding changes the field without naming it, so only the customer's edits are written.
+  const typedName = useWatch({ control: form.control, name: 'name' });
   useEffect(() => {
-    const subscription = form.watch((values, { name }) => {
-      if (name !== 'name' || !canWrite) return;
-      const text = values.name ?? '';
-      if (text !== appStore.getState().publishDraft.name) {
-        dispatch(updatePublishDraft({ id: draft.id, changes: { name: text } }));
-      }
-    });
-    return () => subscription.unsubscribe();
-  }, [form, canWrite, appStore, dispatch, draft.id]);
+    // The first run after a binding sees the title from before the reset: it must not be written back.
+    if (skipNextNameWrite.current) {
+      skipNextNameWrite.current = false;
+      return;
+    }
+    if (!canWrite || hasPublishDraftReadError()) return;
+    const text = typedName ?? '';
+    if (text !== appStore.getState().publishDraft.name) {
+      dispatch(updatePublishDraft({ id: draft.id, changes: { name: text } }));
+    }
+  }, [typedName, canWrite, appStore, dispatch, draft.id]);
 
   const onValid = useCallback(
     (values: StartFormValues) => {
-      if (!canWrite || boundId === undefined) return;
+      if (!canWrite || boundId === undefined || hasPublishDraftReadError()) return;
       const current = appStore.getState().publishDraft;
       const category = values.category;
       const level = category?.level ?? current.categoryLevel;

@@ -40,6 +40,18 @@ const draftOf = (store: AppStore) => store.getState().publishDraft;
 const titleInput = () => screen.getByLabelText('Название объявления');
 
 describe('PublishIndexScreen', () => {
+  // First: the save status is process-wide, and a late save of an earlier test's draft reports over it.
+  it('turns every action into nothing while the stored draft could not be read', async () => {
+    const { app, store } = await openStart({ readError: true });
+    expect(await screen.findByText(PUBLISH_DRAFT_READ_ERROR_MESSAGE)).toBeOnTheScreen();
+    const before = draftOf(store);
+    fireEvent.changeText(titleInput(), 'Диван');
+    fireEvent.press(screen.getByText('Другая категория'));
+    await act(async () => {});
+    expect(app.getPathname()).toBe('/publish');
+    expect(draftOf(store)).toBe(before);
+  });
+
   it('writes every keystroke and opens the form with a suggested category, its level and path', async () => {
     const { app, store } = await openStart();
     expect(await screen.findByText('Заполните форму')).toBeOnTheScreen();
@@ -134,17 +146,6 @@ describe('PublishIndexScreen', () => {
     expect(await screen.findByText('Новое объявление')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Продолжить заполнение черновика'));
     await waitFor(() => expect(screen.queryByTestId('publish-draft-card')).toBeNull());
-  });
-
-  it('turns every action into nothing while the stored draft could not be read', async () => {
-    const { app, store } = await openStart({ readError: true });
-    expect(await screen.findByText(PUBLISH_DRAFT_READ_ERROR_MESSAGE)).toBeOnTheScreen();
-    const before = draftOf(store);
-    fireEvent.changeText(titleInput(), 'Диван');
-    fireEvent.press(screen.getByText('Другая категория'));
-    await act(async () => {});
-    expect(app.getPathname()).toBe('/publish');
-    expect(draftOf(store)).toBe(before);
   });
 
   it('tells a superuser that publishing is not for them', async () => {

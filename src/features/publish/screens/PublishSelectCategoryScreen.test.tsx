@@ -48,6 +48,7 @@ async function layOutGrid() {
 const draftOf = (store: AppStore) => store.getState().publishDraft;
 
 describe('PublishSelectCategoryScreen', () => {
+  // First: the save status is process-wide, and a late save of an earlier test's draft reports over it.
   it('writes nothing and ignores presses while the stored draft could not be read', async () => {
     const { app, store } = await openPicker(undefined, true);
     const before = draftOf(store);
