@@ -23,7 +23,7 @@ test('a guest moves between the tabs', async ({ page }) => {
 
   await page.getByRole('tab', { name: 'Разместить' }).click();
   await expect(page).toHaveURL('/publish');
-  await expect(page.getByText('Размещение объявления', { exact: true })).toBeVisible();
+  await expect(page.getByText('Разместить объявление', { exact: true })).toBeVisible();
 
   await page.getByRole('tab', { name: 'Главная' }).click();
   await expect(page).toHaveURL('/');
