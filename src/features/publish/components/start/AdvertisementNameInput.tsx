@@ -52,7 +52,6 @@ export function AdvertisementNameInput({
         autoCorrect={false}
         accessibilityLabel={label}
         {...inputProps}
-        style={styles.box}
       />
       <FormErrorText error={formState.errors[name]} />
       {chips.length > 0 ? (
@@ -71,6 +70,5 @@ export function AdvertisementNameInput({
 }
 
 const styles = StyleSheet.create({
-  box: { height: 46 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, marginTop: 6 },
 });

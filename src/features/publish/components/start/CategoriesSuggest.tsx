@@ -33,6 +33,7 @@ export function CategoriesSuggest({ name, onSubmit }: CategoriesSuggestProps) {
           key={`${suggestion.level}:${suggestion.id}`}
           accessibilityRole="button"
           onPress={() => choose(suggestion)}
+          style={styles.item}
         >
           {({ pressed }) => (
             <Text g10 underline={pressed}>
@@ -47,4 +48,6 @@ export function CategoriesSuggest({ name, onSubmit }: CategoriesSuggestProps) {
 
 const styles = StyleSheet.create({
   list: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16, rowGap: 8 },
+  // A long path wraps inside the row instead of running past the screen's edge.
+  item: { maxWidth: '100%' },
 });
