@@ -151,7 +151,8 @@ describe('PublishIndexScreen', () => {
   it('tells a superuser that publishing is not for them', async () => {
     await openStart({ superuser: true });
     expect(await screen.findByText('Размещение объявлений недоступно суперпользователям')).toBeOnTheScreen();
-    expect(screen.getByText('Размещение объявления')).toBeOnTheScreen();
+    // The header takes the title of the server's page settings for "/publish".
+    expect(await screen.findByText('Разместить объявление')).toBeOnTheScreen();
     expect(screen.queryByText('Заполните форму')).toBeNull();
   });
 });
