@@ -25,6 +25,7 @@ import { localitiesRoutes } from './routes/localities';
 import { mediaRoutes } from './routes/media';
 import { ownAdvertisementsRoutes } from './routes/ownAdvertisements';
 import { presenceRoutes } from './routes/presence';
+import { publishStartRoutes } from './routes/publishStart';
 import { pushRoutes } from './routes/push';
 import { recoveryRoutes } from './routes/recovery';
 import { registrationRoutes } from './routes/registration';
@@ -58,6 +59,7 @@ const ROUTE_FAMILIES: RouteFamily[] = [
   customerProfileRoutes,
   videoRoutes,
   ownAdvertisementsRoutes,
+  publishStartRoutes,
 ];
 
 export const NOT_FOUND_MESSAGE = 'Адрес не найден';

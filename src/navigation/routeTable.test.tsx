@@ -56,7 +56,7 @@ describe('route table', () => {
     ['/messages', '/messages', 'messages', 'Сообщения'],
     ['/messages/chat', '/messages/chat', 'messages', 'Чат'],
     ['/messages/chat/9', '/messages/chat/9', 'messages', 'Чат'],
-    ['/publish', '/publish', 'publish', 'Разместить объявление'],
+    ['/publish', '/publish', 'publish', 'Размещение объявления'],
     ['/publish/select-category', '/publish/select-category', 'publish', 'Выбор категории'],
     ['/publish/form', '/publish/form', 'publish', 'Подать объявление'],
     ['/profile', '/profile', 'profile', 'Логин'],
