@@ -21,6 +21,7 @@ import { devRoutes } from './routes/dev';
 import { favouritesRoutes } from './routes/favourites';
 import { infoRoutes } from './routes/info';
 import { mediaRoutes } from './routes/media';
+import { paymentRoutes } from './routes/payments';
 import { presenceRoutes } from './routes/presence';
 import { pushRoutes } from './routes/push';
 import { registrationRoutes } from './routes/registration';
@@ -44,6 +45,7 @@ const ROUTE_FAMILIES: RouteFamily[] = [
   advertisingRoutes,
   advertisementRoutes,
   infoRoutes,
+  paymentRoutes,
 ];
 
 export const NOT_FOUND_MESSAGE = 'Адрес не найден';

@@ -2,6 +2,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { ChatStore } from './chatStore';
+import { PaymentStore } from './paymentStore';
 import type { CategoryNode, CategoryParameters, LocalityRecord } from './catalogue';
 import accountFixtures from './fixtures/accounts.json';
 import advertisementFixtures from './fixtures/advertisements.json';
@@ -68,6 +69,7 @@ export class DevState {
   /** The latest registration call of each number, by its digits. */
   calls = new Map<string, PlacedCall>();
   chats = new ChatStore();
+  payments = new PaymentStore();
 
   constructor() {
     this.reset();
@@ -86,6 +88,7 @@ export class DevState {
     this.presence.clear();
     this.calls.clear();
     this.chats.reset();
+    this.payments.reset();
   }
 
   findAccountByCredentials(username: unknown, password: unknown): Account | undefined {
