@@ -86,7 +86,7 @@ describe('the payment and order requests', () => {
       started = (await purchase.result.current.mutateAsync({
         amount: 250,
         paymentMethod: 'online',
-      })) as never;
+      } as never)) as never;
       await nextTick();
     });
     expect(started?.status).toBe(200);
