@@ -66,7 +66,7 @@ export function SuccessScreen() {
           big
           fullWidth
           maxWidth={CONTENT_WIDTH}
-          variant={hasAd ? 'outlined' : 'filled'}
+          variant={hasAd ? 'outline' : 'filled'}
           onPress={needGoBack ? () => navigation.goBack() : toProfile}
         >
           {needGoBack ? 'Вернуться назад' : 'В личный кабинет'}
