@@ -22,8 +22,6 @@ export type PaymentCompletionSocketOptions = {
   appState: string;
   /** A frame announced the completion; the status check decides. */
   onCompleted: () => void;
-  /** Tests pass the stand-in's socket class. */
-  WebSocket?: LiveSocketConstructor;
 };
 
 export function usePaymentCompletionSocket({
@@ -32,7 +30,6 @@ export function usePaymentCompletionSocket({
   role,
   appState,
   onCompleted,
-  WebSocket: SocketClass,
 }: PaymentCompletionSocketOptions): void {
   const dispatch = useTypedDispatch();
   const completed = useRef(onCompleted);
@@ -43,7 +40,7 @@ export function usePaymentCompletionSocket({
     const headers: Record<string, string> = {};
     if (typeof token === 'string') headers.Authorization = token;
     if (typeof role === 'string') headers.needrole = role;
-    const Socket = SocketClass ?? (globalThis.WebSocket as unknown as LiveSocketConstructor);
+    const Socket = globalThis.WebSocket as unknown as LiveSocketConstructor;
     let socket: LiveSocketLike;
     try {
       // The reference comes from the route: encoded, it cannot point the socket at another channel.
@@ -70,5 +67,5 @@ export function usePaymentCompletionSocket({
         // A socket still connecting may refuse to close; it is forgotten either way.
       }
     };
-  }, [reference, token, role, appState, SocketClass, dispatch]);
+  }, [reference, token, role, appState, dispatch]);
 }

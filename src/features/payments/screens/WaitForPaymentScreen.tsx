@@ -16,7 +16,6 @@ import { useTypedRouteAnyStack } from '@/navigation/useRouteParams';
 import { useTypedNavigation } from '@/navigation/useTypedNavigation';
 import { clearPendingPayment, getPendingPayment } from '@/platform/paymentPage';
 import { app, AppEvents } from '@/services/appEvents';
-import type { LiveSocketConstructor } from '@/services/liveSocket';
 import { useTypedSelector, useTypedStore } from '@/store/hooks';
 import { selectAuthToken, selectNeedRole } from '@/store/selectors';
 import type { ThemeColors } from '@/theme/palettes';
@@ -30,9 +29,7 @@ import {
   readPaymentWaitInputs,
 } from '../model/paymentFlow';
 
-export type WaitForPaymentScreenProps = { WebSocket?: LiveSocketConstructor };
-
-export function WaitForPaymentScreen({ WebSocket }: WaitForPaymentScreenProps = {}) {
+export function WaitForPaymentScreen() {
   const { colors, styles } = useThemedStyles(createStyles);
   const { params } = useTypedRouteAnyStack();
   const [pending] = useState(getPendingPayment);
@@ -101,7 +98,6 @@ export function WaitForPaymentScreen({ WebSocket }: WaitForPaymentScreenProps = 
     role,
     appState,
     onCompleted: () => void check(),
-    WebSocket,
   });
 
   return (
