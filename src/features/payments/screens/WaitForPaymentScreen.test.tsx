@@ -86,7 +86,23 @@ async function openWait(query: string) {
   // Only the polling interval runs on the fake clock, set before the screen mounts; the stand-in
   // answers in real time.
   jest.useRealTimers();
-  jest.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+  jest.useFakeTimers({
+    doNotFake: [
+      'Date',
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
   act(() => router.push(`/profile/wait-for-payment?paymentId=${paymentId}&confirmationToken=ct-1${query}`));
   await waitFor(() => expect(screen.getByText('Ждем вашей оплаты...')).toBeTruthy());
   return { token, store, paymentId };
