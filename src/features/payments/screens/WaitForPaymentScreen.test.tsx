@@ -83,26 +83,10 @@ async function openWait(query: string) {
   store.dispatch(setNeedRole('customer'));
   const paymentId = await startPayment(token);
   rendered = renderAppRouter('/profile', { store });
-  // Only the polling interval runs on the fake clock, set before the screen mounts; the stand-in
-  // answers in real time.
+  // A fresh fake clock before the screen mounts, so its polling interval runs on it; the stand-in's
+  // sockets and replies still arrive in real time.
   jest.useRealTimers();
-  jest.useFakeTimers({
-    doNotFake: [
-      'Date',
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
+  jest.useFakeTimers();
   act(() => router.push(`/profile/wait-for-payment?paymentId=${paymentId}&confirmationToken=ct-1${query}`));
   await waitFor(() => expect(screen.getByText('Ждем вашей оплаты...')).toBeTruthy());
   return { token, store, paymentId };
