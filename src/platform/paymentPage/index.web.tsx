@@ -4,7 +4,7 @@
  * is read while it is readable (the app's own origin); the return address closes it, and the user
  * closing it counts as coming back from another app.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -38,10 +38,14 @@ export function PaymentPage({ uri, onAddress, onClosed, testID }: PaymentPagePro
   const [blocked, setBlocked] = useState(false);
   const [attempt, setAttempt] = useState(0);
   const handlers = useRef({ onAddress, onClosed });
-  handlers.current = { onAddress, onClosed };
+  useLayoutEffect(() => {
+    handlers.current = { onAddress, onClosed };
+  });
 
   useEffect(() => {
     const page = openDetached(uri);
+    // Whether the browser let the page open is known only here, once the attempt is made.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setBlocked(page === null);
     if (!page) return undefined;
     let seen = '';

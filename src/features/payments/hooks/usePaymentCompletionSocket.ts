@@ -3,7 +3,7 @@
  * token is valid and the app is in the foreground. It is replaced when any of these change and is not
  * reopened after the server closes it; the polling covers the rest.
  */
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { canOpenAuthenticatedWebSocket, isAuthenticationExpiredWebSocketClose } from '@/helpers/authSession';
 import { getAuthWsProtocols, getAuthWsUrl } from '@/hooks/requests/common';
@@ -33,7 +33,9 @@ export function usePaymentCompletionSocket({
 }: PaymentCompletionSocketOptions): void {
   const dispatch = useTypedDispatch();
   const completed = useRef(onCompleted);
-  completed.current = onCompleted;
+  useLayoutEffect(() => {
+    completed.current = onCompleted;
+  });
 
   useEffect(() => {
     if (!reference || !canOpenAuthenticatedWebSocket(token, appState)) return undefined;

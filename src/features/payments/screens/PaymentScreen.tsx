@@ -2,7 +2,7 @@
  * Shows the provider's confirmation page, hands bank links to the system and, at most once, replaces
  * itself with the wait screen when the payment comes back to the app.
  */
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { Alert, AppState, Linking, StyleSheet, View } from 'react-native';
 
 import { Header } from '@/components/Header';
@@ -45,7 +45,9 @@ export function PaymentScreen() {
   const otherAppOpened = useRef(false);
   const lastAppState = useRef<string>(AppState.currentState ?? 'active');
   const latest = useRef({ params, navigation, reference });
-  latest.current = { params, navigation, reference };
+  useLayoutEffect(() => {
+    latest.current = { params, navigation, reference };
+  });
 
   const goToWait = useCallback(() => {
     if (wentToWait.current) return;

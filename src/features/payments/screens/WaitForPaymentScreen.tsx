@@ -4,7 +4,7 @@
  * and only once.
  */
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Header } from '@/components/Header';
@@ -43,7 +43,9 @@ export function WaitForPaymentScreen() {
   const appState = useAppStateValue();
   const finished = useRef(false);
   const latest = useRef({ inputs, navigation });
-  latest.current = { inputs, navigation };
+  useLayoutEffect(() => {
+    latest.current = { inputs, navigation };
+  });
 
   const finish = useCallback(async () => {
     // Marked before anything is awaited, so a second confirmation in flight leads nowhere.
