@@ -1,6 +1,5 @@
 /** The closing screen of a payment, or of a publication under its own title. */
 import { useNavigationContainerRef, useRoutePath } from 'expo-router';
-import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -28,8 +27,6 @@ export function SuccessScreen() {
   const navigation = useTypedNavigation();
   const containerRef = useNavigationContainerRef();
   const routePath = toRoutePath(useRoutePath());
-  const resetTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(resetTimer.current), []);
 
   const titleParam = firstParam(params.title as string | string[] | undefined);
   const title = typeof titleParam === 'string' && titleParam !== '' ? titleParam : SUCCESS_TITLE;
@@ -40,8 +37,8 @@ export function SuccessScreen() {
   const toProfile = () => {
     const wasProfile = getNavigationScope(routePath) === 'profile';
     navigation.popToTop();
-    clearTimeout(resetTimer.current);
-    resetTimer.current = setTimeout(() => {
+    // Not cleared on unmount: dismissing the stack removes this screen before the timer fires.
+    setTimeout(() => {
       if (!wasProfile) resetToInitialWhenLogin(containerRef.current?.getRootState());
       navigation.navigate('menu');
     }, PROFILE_RESET_DELAY_MS);
