@@ -37,9 +37,15 @@ export function SuccessScreen() {
   const toProfile = () => {
     const wasProfile = getNavigationScope(routePath) === 'profile';
     navigation.popToTop();
+    if (wasProfile) {
+      // Already in the profile tab: its root is at hand, and a late jump could pull away a screen the
+      // user opened meanwhile.
+      navigation.navigate('menu');
+      return;
+    }
     // Not cleared on unmount: dismissing the stack removes this screen before the timer fires.
     setTimeout(() => {
-      if (!wasProfile) resetToInitialWhenLogin(containerRef.current?.getRootState());
+      resetToInitialWhenLogin(containerRef.current?.getRootState());
       navigation.navigate('menu');
     }, PROFILE_RESET_DELAY_MS);
   };
