@@ -32,5 +32,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   extra: {
     baseUrl: process.env.EXPO_PUBLIC_BASE_URL || DEFAULT_BASE_URL,
     mapKitApiKey: process.env.EXPO_PUBLIC_MAP_KIT_API_KEY ?? '',
+    // The origin share links point at; the stand-in serves the web build on the API's own address.
+    publicSiteUrl:
+      process.env.EXPO_PUBLIC_PUBLIC_SITE_URL || process.env.EXPO_PUBLIC_BASE_URL || DEFAULT_BASE_URL,
   },
 });

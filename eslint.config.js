@@ -15,6 +15,7 @@ module.exports = defineConfig([
       'playwright-report/*',
       // The per-checkout temporary folder holds build and test caches.
       '.tmp/*',
+      'bench/.cache/*',
     ],
   },
   {
@@ -27,6 +28,11 @@ module.exports = defineConfig([
     rules: {
       'no-console': ['error', { allow: ['warn', 'error'] }],
     },
+  },
+  {
+    // Build steps that run in Node as CommonJS.
+    files: ['scripts/**/*.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {
     // Jest setup and mocks load native doubles lazily, which needs require().

@@ -4,6 +4,7 @@ module.exports = {
   resolver: 'react-native-worklets/jest/resolver',
   setupFiles: ['./jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-android/'],
+  modulePathIgnorePatterns: ['<rootDir>/bench/.cache/'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     // Under the react-native export condition these two resolve to ES modules that Jest cannot

@@ -1,7 +1,13 @@
-// The default Expo configuration, with a transform cache that cannot carry one build's settings into another.
+// The default Expo configuration, with a transform cache that cannot carry one build's settings into
+// another, and Metro tree shaking: with import support on, Metro keeps `import`/`export` until the
+// serializer, which then drops the exports nothing uses (switched on in `.env`).
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
 
 // The app configuration (the API origin among it) and the EXPO_PUBLIC_ variables are inlined into the
 // bundle at transform time, but Metro's cache key does not cover them: without this, a build for one

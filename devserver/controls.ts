@@ -1,4 +1,5 @@
 /** What tests may do to the stand-in, in process or through the "/__dev/" routes. */
+import { readyPlayback, VIDEO_ADDRESS_LIFETIME_MS } from './fixtures/videoAdvertisements';
 import type { RequestRecorder } from './recorder';
 import { AUTH_EXPIRED_CLOSE_CODE, type SocketHub } from './sockets';
 import type { DevState } from './state';
@@ -25,6 +26,17 @@ export type DevControls = {
   holdNext(endpoint: string): () => void;
   /** Resolves when the held call of this endpoint may be answered (at once when none is held). */
   takeHold(endpoint: string): Promise<void>;
+  /** A new chat of the chat screen's customer with the seller, `messages` long; gives its id. */
+  seedChat(messages: number): number;
+  /** Makes one media item's video "ready", or renews its addresses; false when no video item has the id. */
+  renewVideoPlayback(mediaId: number, renewal?: VideoRenewal): boolean;
+};
+
+export type VideoRenewal = {
+  /** A new generation; the current one stays when not given. */
+  generation?: string;
+  /** Milliseconds since the epoch; an hour from now when not given. */
+  expiresAt?: number;
 };
 
 export function createDevControls(
@@ -72,5 +84,41 @@ export function createDevControls(
       const index = holds.findIndex((hold) => hold.endpoint === endpoint);
       return index === -1 ? Promise.resolve() : holds.splice(index, 1)[0].released;
     },
+    seedChat: (messages) => seedLongChat(state, messages),
+    renewVideoPlayback(mediaId, renewal = {}) {
+      const item = state.advertisements
+        .flatMap((ad) => (Array.isArray(ad.media) ? (ad.media as Record<string, unknown>[]) : []))
+        .find((media) => media.id === mediaId && Number(media.durationMsec) > 0);
+      if (!item) return false;
+      const current = (item.playback ?? {}) as { generation?: unknown };
+      const generation =
+        renewal.generation ?? (typeof current.generation === 'string' ? current.generation : `g${mediaId}`);
+      item.playback = readyPlayback(generation, renewal.expiresAt ?? Date.now() + VIDEO_ADDRESS_LIFETIME_MS);
+      return true;
+    },
   };
+}
+
+const LONG_CHAT = { adId: 1003, buyerId: 141, sellerId: 14 };
+
+/** Messages a minute apart that end a minute ago, the sides taking turns; every tenth (from the seventh) carries a link. */
+function seedLongChat(state: DevState, count: number): number {
+  const end = Date.now() - 60_000;
+  const chat = state.chats.createChat(
+    LONG_CHAT.adId,
+    LONG_CHAT.buyerId,
+    LONG_CHAT.sellerId,
+    new Date(end - count * 60_000),
+  );
+  for (let index = 0; index < count; index += 1) {
+    const senderId = index % 2 === 0 ? LONG_CHAT.buyerId : LONG_CHAT.sellerId;
+    const link = index % 10 === 6 ? ' подробнее на tior.ru/help' : '';
+    state.chats.addMessage(
+      chat,
+      senderId,
+      { text: `сообщение ${index + 1}${link}`, img: null, replyToMessageId: null },
+      new Date(end - (count - index) * 60_000),
+    );
+  }
+  return chat.id;
 }

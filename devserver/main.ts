@@ -1,5 +1,5 @@
 /**
- * Starts the stand-in: `tsx devserver/main.ts [--static <dir>] [--test-mode]`.
+ * Starts the stand-in: `tsx devserver/main.ts [--static <dir>] [--test-mode] [--generated-catalogue]`.
  * PORT (8443) and HOST (127.0.0.1) choose the address; it stays on loopback unless HOST says otherwise.
  */
 import { parseArgs } from 'node:util';
@@ -9,7 +9,12 @@ import { createDevServer } from './server';
 
 async function main(): Promise<void> {
   const { values } = parseArgs({
-    options: { static: { type: 'string' }, 'test-mode': { type: 'boolean', default: false } },
+    options: {
+      static: { type: 'string' },
+      'test-mode': { type: 'boolean', default: false },
+      // 1000 generated active advertisements in place of the fixtures, for a long feed.
+      'generated-catalogue': { type: 'boolean', default: false },
+    },
   });
   const host = process.env.HOST ?? '127.0.0.1';
   const port = Number(process.env.PORT ?? 8443);
@@ -17,6 +22,7 @@ async function main(): Promise<void> {
     certificate: await createCertificate(),
     staticDir: values.static,
     testMode: values['test-mode'],
+    catalogue: values['generated-catalogue'] ? 'generated' : 'fixtures',
   });
   await server.app.listen({ host, port });
   const origin = `https://${host}:${port}`;

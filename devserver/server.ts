@@ -12,23 +12,30 @@ import type { Certificate } from './certificate';
 import type { DevContext, RouteFamily } from './context';
 import { createDevControls, type DevControls } from './controls';
 import { apiEndpointOf, RequestRecorder, socketChannelOf } from './recorder';
+import { accountRoutes } from './routes/account';
 import { adFormRoutes } from './routes/adForm';
-import { catalogRoutes } from './routes/catalog';
-import { chatRoutes } from './routes/chat';
 import { advertisementRoutes } from './routes/advertisement';
 import { advertisingRoutes } from './routes/advertising';
+import { catalogRoutes } from './routes/catalog';
+import { chatRoutes } from './routes/chat';
 import { devRoutes } from './routes/dev';
 import { favouritesRoutes } from './routes/favourites';
 import { infoRoutes } from './routes/info';
+import { localitiesRoutes } from './routes/localities';
 import { mediaRoutes } from './routes/media';
+import { ownAdvertisementsRoutes } from './routes/ownAdvertisements';
 import { paymentRoutes } from './routes/payments';
 import { presenceRoutes } from './routes/presence';
 import { pushRoutes } from './routes/push';
+import { recoveryRoutes } from './routes/recovery';
 import { registrationRoutes } from './routes/registration';
 import { sessionRoutes } from './routes/session';
 import { settingsRoutes } from './routes/settings';
+import { adStatusRoutes } from './routes/adStatus';
+import { customerProfileRoutes } from './routes/customerProfile';
+import { videoRoutes } from './routes/videos';
 import { pickAuthSubProtocol, SocketHub, socketRoutes } from './sockets';
-import { DevState } from './state';
+import { DevState, type CatalogueSeed } from './state';
 
 const ROUTE_FAMILIES: RouteFamily[] = [
   sessionRoutes,
@@ -45,6 +52,13 @@ const ROUTE_FAMILIES: RouteFamily[] = [
   advertisingRoutes,
   advertisementRoutes,
   infoRoutes,
+  localitiesRoutes,
+  recoveryRoutes,
+  accountRoutes,
+  adStatusRoutes,
+  customerProfileRoutes,
+  videoRoutes,
+  ownAdvertisementsRoutes,
   paymentRoutes,
 ];
 
@@ -58,6 +72,8 @@ export type DevServerOptions = {
   /** A folder served at "/", every unknown page path answered with its index.html. */
   staticDir?: string;
   logger?: boolean;
+  /** The fixtures unless said otherwise. */
+  catalogue?: CatalogueSeed;
 };
 
 export type DevServer = {
@@ -83,7 +99,7 @@ export async function createDevServer(options: DevServerOptions): Promise<DevSer
     // The app's socket address keeps a base URL's trailing "/", so "//ws/v1/…" must reach the same route.
     routerOptions: { ignoreDuplicateSlashes: true },
   });
-  const state = new DevState();
+  const state = new DevState(options.catalogue);
   const sockets = new SocketHub();
   const recorder = options.testMode ? new RequestRecorder() : undefined;
   const controls = recorder ? createDevControls(state, sockets, recorder) : undefined;

@@ -4,6 +4,7 @@ import { randomBytes } from 'node:crypto';
 import { ChatStore } from './chatStore';
 import { PaymentStore } from './paymentStore';
 import type { CategoryNode, CategoryParameters, LocalityRecord } from './catalogue';
+import { generateCatalogue } from './generatedCatalogue';
 import accountFixtures from './fixtures/accounts.json';
 import advertisementFixtures from './fixtures/advertisements.json';
 import categoryFixtures from './fixtures/categories.json';
@@ -12,6 +13,9 @@ import chatAccountFixtures from './fixtures/chat-accounts.json';
 import infoPageFixtures from './fixtures/info-pages.json';
 import localityFixtures from './fixtures/localities.json';
 import { buildModerationAdvertisements } from './fixtures/moderationAdvertisements';
+import { buildOwnerJourneyAccounts, buildOwnerJourneyAdvertisements } from './fixtures/ownerJourneyFixtures';
+import { buildVideoAdvertisements } from './fixtures/videoAdvertisements';
+import { buildOwnAdvertisements } from './fixtures/ownAdvertisements';
 import serverSettingFixture from './fixtures/server-setting.json';
 import { normalizePhone } from './phones';
 
@@ -39,7 +43,13 @@ export type IssuedToken = { key: string; accountId: number; expired: boolean };
 
 export type PushRegistration = { deviceId: string; token: string; accountId: number };
 
-export type PresenceRecord = { accountId: number; online: boolean; heartbeats: number };
+export type PresenceRecord = {
+  accountId: number;
+  online: boolean;
+  heartbeats: number;
+  /** ISO time of the latest heartbeat or end of the period. */
+  lastSeenAt?: string;
+};
 
 /** A registration call: the user reads the last 4 digits of the calling number. */
 export type PlacedCall = {
@@ -50,8 +60,23 @@ export type PlacedCall = {
   wrongAttempts: number;
 };
 
+/** An uploaded avatar, served under "/media/avatars/". */
+export type StoredAvatar = { mimetype: string; data: Buffer };
+
+/** One multipart part as it arrived; files by name and type only. */
+export type ReceivedPart = { name: string; value: string; filename?: string; mimetype?: string };
+
 export type Authentication =
   { status: 'ok'; account: Account; token: IssuedToken } | { status: 'missing' | 'unknown' | 'expired' };
+
+/**
+ * What the catalogue is seeded with: the fixtures; 1000 generated active advertisements for a long feed;
+ * or no categories and no advertisements, the app's shell without data, which only the benchmark's own
+ * server offers (the command line of the stand-in does not).
+ */
+export type CatalogueSeed = 'fixtures' | 'generated' | 'empty';
+
+export const GENERATED_CATALOGUE_SIZE = 1000;
 
 const TOKEN_HEADER = /^token\s+(\S+)$/i;
 
@@ -70,16 +95,37 @@ export class DevState {
   calls = new Map<string, PlacedCall>();
   chats = new ChatStore();
   payments = new PaymentStore();
+  avatars = new Map<string, StoredAvatar>();
+  /** The parts of every "update-customer-personal-info" call, in order, for tests. */
+  personalInfoUpdates: { accountId: number; parts: ReceivedPart[] }[] = [];
 
-  constructor() {
+  constructor(readonly catalogueSeed: CatalogueSeed = 'fixtures') {
     this.reset();
   }
 
   reset(): void {
-    this.accounts = structuredClone([...accountFixtures, ...chatAccountFixtures]) as Account[];
-    this.advertisements = [...structuredClone(advertisementFixtures), ...buildModerationAdvertisements()];
+    this.accounts = [
+      ...(structuredClone([...accountFixtures, ...chatAccountFixtures]) as Account[]),
+      ...buildOwnerJourneyAccounts(),
+    ];
+    this.advertisements = structuredClone(advertisementFixtures);
+    if (this.catalogueSeed === 'generated') {
+      const active = this.advertisements.filter((ad) => ad.status === 'active');
+      this.advertisements = generateCatalogue(active, GENERATED_CATALOGUE_SIZE);
+    } else {
+      this.advertisements.push(
+        ...buildModerationAdvertisements(),
+        ...buildOwnerJourneyAdvertisements(),
+        ...buildVideoAdvertisements(),
+        ...buildOwnAdvertisements(),
+      );
+    }
     this.serverSetting = structuredClone(serverSettingFixture);
     this.categories = structuredClone(categoryFixtures);
+    if (this.catalogueSeed === 'empty') {
+      this.advertisements = [];
+      this.categories = [];
+    }
     this.categoryParameters = structuredClone(categoryParameterFixtures) as CategoryParameters[];
     this.localities = structuredClone(localityFixtures);
     this.infoPages = structuredClone(infoPageFixtures);
@@ -89,6 +135,8 @@ export class DevState {
     this.calls.clear();
     this.chats.reset();
     this.payments.reset();
+    this.avatars.clear();
+    this.personalInfoUpdates = [];
   }
 
   findAccountByCredentials(username: unknown, password: unknown): Account | undefined {
@@ -126,6 +174,13 @@ export class DevState {
     if (token.expired) return { status: 'expired' };
     const account = this.accounts.find((candidate) => candidate.id === token.accountId);
     return account ? { status: 'ok', account, token } : { status: 'unknown' };
+  }
+
+  /** Removes the account and revokes every token issued to it. */
+  deleteAccount(account: Account): void {
+    this.accounts = this.accounts.filter((candidate) => candidate !== account);
+    for (const [key, token] of this.tokens) if (token.accountId === account.id) this.tokens.delete(key);
+    this.calls.delete(account.phone);
   }
 
   favouritesOf(account: Account): Advertisement[] {

@@ -8,7 +8,8 @@ test('an advertisement whose record is malformed still opens with its name, pric
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/ad/4206');
   await expect(page.getByRole('heading', { name: 'Фонарь велосипедный' })).toBeVisible();
-  await expect(page.getByText('12 000 ₽')).toBeVisible();
+  // The similar advertisements below may share the price: the first is the page's own.
+  await expect(page.getByText('12 000 ₽').first()).toBeVisible();
   await expect(page.getByText('Михаил')).toBeVisible();
   expect(errors).toEqual([]);
 });

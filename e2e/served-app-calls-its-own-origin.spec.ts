@@ -46,10 +46,13 @@ test('two npm start runs on different ports in a row each serve a build that cal
     const started = await npmStart(port);
     try {
       const html = await (await request.get(`${started.origin}/`)).text();
-      const bundlePath = /<script src="([^"]+\.js)"/.exec(html)?.[1];
-      expect(bundlePath).toBeDefined();
-      const bundle = await (await request.get(`${started.origin}${bundlePath}`)).text();
-      expect([...new Set(bundle.match(ORIGIN_PATTERN))]).toEqual([started.origin]);
+      // The page loads the bundle runtime, the shared modules and the entry: read every one of them.
+      const bundlePaths = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((found) => found[1]);
+      expect(bundlePaths.length).toBeGreaterThan(0);
+      const bundles = await Promise.all(
+        bundlePaths.map(async (path) => (await request.get(`${started.origin}${path}`)).text()),
+      );
+      expect([...new Set(bundles.join('\n').match(ORIGIN_PATTERN))]).toEqual([started.origin]);
 
       const called: string[] = [];
       page.on('request', (sent) => {

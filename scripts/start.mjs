@@ -2,6 +2,8 @@
 // Extra arguments go to the stand-in (for example `npm start -- --test-mode`).
 import { spawn, spawnSync } from 'node:child_process';
 
+import { writeWebFontFaces } from './webFonts.js';
+
 const host = process.env.HOST ?? '127.0.0.1';
 const port = process.env.PORT ?? '8443';
 const origin = `https://${host}:${port}`;
@@ -15,6 +17,7 @@ const built = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', o
   env: { ...process.env, EXPO_PUBLIC_BASE_URL: origin },
 });
 if (built.status !== 0) process.exit(built.status ?? 1);
+writeWebFontFaces(outputDir);
 
 const server = spawn('npx', ['tsx', 'devserver/main.ts', '--static', outputDir, ...process.argv.slice(2)], {
   stdio: 'inherit',

@@ -152,6 +152,38 @@ describe('/__dev/drop-sockets', () => {
   });
 });
 
+describe('/__dev/seed-chat', () => {
+  it('builds a new chat of that many messages for the chat screen customer and gives its id', async () => {
+    const post = (messages: unknown) =>
+      axios.post(
+        `${standIn().origin}/__dev/seed-chat`,
+        { messages },
+        {
+          adapter: 'http',
+          httpsAgent: standIn().agent,
+          validateStatus: () => true,
+        },
+      );
+    const seeded = await post(45);
+    expect(seeded.status).toBe(200);
+    const token = await loginAs(standIn(), 'chatScreen');
+    const history = await call(token, 'GET', 'chat-messages', {
+      chatId: seeded.data.chatId,
+      page: 3,
+      createdAtLessThan: '2999-01-01 00:00:00',
+    });
+    expect(history.body).toMatchObject({ totalPages: 3 });
+    expect(history.body.results.map((message: { text: string }) => message.text)).toEqual([
+      'сообщение 5',
+      'сообщение 4',
+      'сообщение 3',
+      'сообщение 2',
+      'сообщение 1',
+    ]);
+    expect((await post(0)).status).toBe(400);
+  });
+});
+
 describe('the chat fixtures', () => {
   it.each(['chatScreen', 'messagesTab', 'chatSearch', 'pinnedChats', 'chatActions', 'chatComposer'] as const)(
     'give %s chats of its own with the seller, from yesterday and today, pinned and with reactions',

@@ -19,7 +19,12 @@ export const presenceRoutes: RouteFamily = (app, { state }) => {
     if (id === undefined) return reply;
     const { account } = sessionOf(request);
     const record = state.presence.get(id) ?? { accountId: account.id, online: true, heartbeats: 0 };
-    state.presence.set(id, { ...record, online: true, heartbeats: record.heartbeats + 1 });
+    state.presence.set(id, {
+      ...record,
+      online: true,
+      heartbeats: record.heartbeats + 1,
+      lastSeenAt: new Date().toISOString(),
+    });
     return { online: true };
   });
 
@@ -28,7 +33,12 @@ export const presenceRoutes: RouteFamily = (app, { state }) => {
     if (id === undefined) return reply;
     const { account } = sessionOf(request);
     const record = state.presence.get(id);
-    state.presence.set(id, { accountId: account.id, heartbeats: record?.heartbeats ?? 0, online: false });
+    state.presence.set(id, {
+      accountId: account.id,
+      heartbeats: record?.heartbeats ?? 0,
+      online: false,
+      lastSeenAt: new Date().toISOString(),
+    });
     return reply.code(204).send();
   });
 };

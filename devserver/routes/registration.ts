@@ -58,7 +58,8 @@ function generatePassword(): string {
   return password;
 }
 
-function placeCall(state: DevState, phone: string, print: boolean): PlacedCall {
+/** Calls the number from a random one; the recovery places its calls the same way. */
+export function placeCall(state: DevState, phone: string, print: boolean): PlacedCall {
   const callingDigits = `79${String(randomInt(0, 1_000_000_000)).padStart(9, '0')}`;
   const call: PlacedCall = {
     phone,
@@ -102,7 +103,7 @@ function createAccount(state: DevState, phone: string, firstName: string, passwo
   return account;
 }
 
-const findAccount = (state: DevState, phone: string) =>
+export const findAccount = (state: DevState, phone: string) =>
   state.accounts.find((account) => account.phone === phone);
 
 export const registrationRoutes: RouteFamily = (app, { state, recorder }) => {

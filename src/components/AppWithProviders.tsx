@@ -9,10 +9,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { PresenceHeartbeat } from '@/components/PresenceHeartbeat';
 import { ToastHost } from '@/components/ToastHost';
-import { CopyOrCallPhone } from '@/components/overlays/CopyOrCallPhone';
-import { InputCount } from '@/components/overlays/InputCount';
-import { PhotoChoice } from '@/components/overlays/PhotoChoice';
-import { SelectFromList } from '@/components/overlays/SelectFromList';
+import { LazyOverlay } from '@/components/overlays/LazyOverlay';
 import { PhoneVerify } from '@/features/account/components/overlays/PhoneVerify';
 import { RoleChoice } from '@/features/account/components/overlays/RoleChoice';
 import { AdMenu } from '@/features/advertisement/components/overlays/AdMenu';
@@ -24,7 +21,15 @@ import { LocalitySelect } from '@/features/catalog/components/overlays/LocalityS
 import { TrackingIdInput } from '@/features/payments/components/overlays/TrackingIdInput';
 import { persistor, store } from '@/store/store';
 import { ThemeProvider, useThemeColors, useThemeControl } from '@/theme/ThemeProvider';
+import { AppEvents } from '@/services/appEvents';
 import { queryClient } from '@/variables/queryClient';
+
+// The overlays that draw something load with their first opening: their code stays out of the start.
+const loadInputCount = () => import('@/components/overlays/InputCount').then((m) => m.InputCount);
+const loadPhotoChoice = () => import('@/components/overlays/PhotoChoice').then((m) => m.PhotoChoice);
+const loadCopyOrCallPhone = () =>
+  import('@/components/overlays/CopyOrCallPhone').then((m) => m.CopyOrCallPhone);
+const loadSelectFromList = () => import('@/components/overlays/SelectFromList').then((m) => m.SelectFromList);
 
 type ProvidersProps = { children: ReactNode };
 
@@ -56,12 +61,24 @@ export function ThemedAppProviders({ children }: ProvidersProps) {
               {/* The window is drawn edge to edge, so the bar is see-through over the root's background. */}
               <StatusBar style={isDark ? 'light' : 'dark'} />
               {children}
-              <InputCount />
-              <PhotoChoice />
+              <LazyOverlay openEvent={AppEvents.openInputCount} load={loadInputCount} />
+              <LazyOverlay
+                openEvent={AppEvents.openPhotoSelect}
+                closeEvent={AppEvents.closePhotoSelect}
+                load={loadPhotoChoice}
+              />
               <AdFilters />
               <PhoneVerify />
-              <CopyOrCallPhone />
-              <SelectFromList />
+              <LazyOverlay
+                openEvent={AppEvents.openCopyOrCallPhone}
+                closeEvent={AppEvents.closeCopyOrCallPhone}
+                load={loadCopyOrCallPhone}
+              />
+              <LazyOverlay
+                openEvent={AppEvents.openSelectFromList}
+                closeEvent={AppEvents.closeSelectFromList}
+                load={loadSelectFromList}
+              />
               <RoleChoice />
               <TrackingIdInput />
               <CommentInput />

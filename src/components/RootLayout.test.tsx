@@ -100,7 +100,8 @@ describe('RootLayout', () => {
     act(() => {
       app.emit(AppEvents.openCopyOrCallPhone, '+7 900 123-45-67');
     });
-    expect(screen.getByText('Позвонить')).toBeOnTheScreen();
+    // The overlay's content loads with its first opening.
+    expect(await screen.findByText('Позвонить')).toBeOnTheScreen();
     // Later siblings are drawn above earlier ones.
     const drawn = JSON.stringify(screen.toJSON());
     expect(drawn.indexOf('Позвонить')).toBeGreaterThan(drawn.indexOf('Главный экран'));
@@ -111,7 +112,9 @@ describe('RootLayout', () => {
     await restoreStore();
     const names = screen.UNSAFE_getByType(QueryClientProvider).children.map((child) => {
       const type = typeof child === 'string' ? child : (child.type as ComponentType & { name?: string });
-      return typeof type === 'string' ? type : (type.displayName ?? type.name);
+      const name = typeof type === 'string' ? type : (type.displayName ?? type.name);
+      // A lazily loaded overlay is told apart by the event that opens it.
+      return typeof child !== 'string' && name === 'LazyOverlay' ? `${name} ${child.props.openEvent}` : name;
     });
     expect(names).toEqual([
       'CurrentPositionListener',
@@ -119,12 +122,12 @@ describe('RootLayout', () => {
       'StatusBar',
       'RouteHead',
       'RouterContent',
-      'InputCount',
-      'PhotoChoice',
+      'LazyOverlay openInputCount',
+      'LazyOverlay openPhotoSelect',
       'AdFilters',
       'PhoneVerify',
-      'CopyOrCallPhone',
-      'SelectFromList',
+      'LazyOverlay openCopyOrCallPhone',
+      'LazyOverlay openSelectFromList',
       'RoleChoice',
       'TrackingIdInput',
       'CommentInput',

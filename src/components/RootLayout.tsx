@@ -1,11 +1,10 @@
-import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { AppWithProviders } from '@/components/AppWithProviders';
 import { RouteHead } from '@/components/RouteHead';
 import { RouterContent } from '@/components/RouterContent';
-import { FONT_ASSETS } from '@/components/fontAssets';
 import { captureException } from '@/helpers/common';
+import { useAppFonts } from '@/platform/appFonts';
 import { startMapsSdk } from '@/services/mapsStartup';
 
 // Before the first render: the store module is loaded by the imports above and its restore has begun;
@@ -14,7 +13,7 @@ void startMapsSdk();
 SplashScreen.preventAutoHideAsync().catch(captureException);
 
 export function RootLayout() {
-  const [fontsLoaded, fontError] = useFonts(FONT_ASSETS);
+  const [fontsLoaded, fontError] = useAppFonts();
 
   // Rethrown so that the router's error handling shows it; the splash screen is never hidden then.
   if (fontError) throw fontError;

@@ -1,5 +1,11 @@
 import { isAxiosError } from 'axios';
-import { format, isSameDay, isSameYear, isToday, isValid, isYesterday } from 'date-fns';
+// From the subpaths: the package root pulls the whole library into the bundle.
+import { format } from 'date-fns/format';
+import { isSameDay } from 'date-fns/isSameDay';
+import { isSameYear } from 'date-fns/isSameYear';
+import { isToday } from 'date-fns/isToday';
+import { isValid } from 'date-fns/isValid';
+import { isYesterday } from 'date-fns/isYesterday';
 import { ru } from 'date-fns/locale/ru';
 
 /** The one, few and many forms of a Russian noun: "объявление", "объявления", "объявлений". */

@@ -14,6 +14,7 @@ import {
 import { captureException } from '@/helpers/common';
 import { rotatePresenceSessionId } from '@/hooks/requests/common';
 import { requestEndpoint } from '@/hooks/requests/http';
+import { getCustomerProfileKeyPrefix } from '@/hooks/requests/query/profile/customer-profile';
 import { getDeviceId } from '@/platform/device';
 import { getPushToken } from '@/platform/push';
 import type { AppDispatch, RootState } from '@/store/createAppStore';
@@ -171,7 +172,10 @@ export const whenExitHandler: SessionThunk<Promise<void>> = async (dispatch, get
   if ((await presenceEnded) && customerId != null) {
     // The own public profile shows the offline state from now on.
     await report(
-      queryClient.invalidateQueries({ queryKey: ['customer-profile', customerId], refetchType: 'active' }),
+      queryClient.invalidateQueries({
+        queryKey: getCustomerProfileKeyPrefix(customerId),
+        refetchType: 'active',
+      }),
     );
   }
   await report(persistor.flush());

@@ -1,4 +1,5 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useDetentSheetFooterHeight } from '@/components/DetentBottomSheet';
@@ -15,6 +16,10 @@ export type SheetChoiceListProps = {
   items: readonly SheetChoiceItem[];
   selected: ChoiceId | null | undefined;
   onChoose: (id: ChoiceId) => void;
+  /** Decides each row's dot instead of `selected`, for a sheet where several rows can be on. */
+  isSelected?: (id: ChoiceId) => boolean;
+  /** Drawn above the rows and scrolled with them, such as a search field. */
+  header?: ReactNode;
 };
 
 const CONTENT_MAX_WIDTH = 550;
@@ -23,7 +28,7 @@ const CONTENT_MAX_WIDTH = 550;
  * The single-choice rows of a detent sheet, grouped on one card. It goes inside the sheet, so it can
  * read the footer's height: the last rows scroll up clear of the footer's button.
  */
-export function SheetChoiceList({ items, selected, onChoose }: SheetChoiceListProps) {
+export function SheetChoiceList({ items, selected, onChoose, isSelected, header }: SheetChoiceListProps) {
   const { styles } = useThemedStyles(createStyles);
   const footerHeight = useDetentSheetFooterHeight();
   return (
@@ -32,6 +37,7 @@ export function SheetChoiceList({ items, selected, onChoose }: SheetChoiceListPr
       contentContainerStyle={{ paddingBottom: footerHeight }}
     >
       <SafeLandscapeView safeArea center maxWidth={CONTENT_MAX_WIDTH}>
+        {header}
         <View style={styles.gap} />
         <View style={styles.box}>
           {items.map((item) => (
@@ -39,7 +45,7 @@ export function SheetChoiceList({ items, selected, onChoose }: SheetChoiceListPr
               key={item.id}
               id={item.id}
               title={item.title}
-              isSelected={item.id === selected}
+              isSelected={isSelected ? isSelected(item.id) : item.id === selected}
               onPress={onChoose}
             />
           ))}

@@ -30,6 +30,12 @@ const extra: Record<string, unknown> = Constants.expoConfig?.extra ?? {};
 /** The server's origin; without it REST URLs start at "/" and reach no server. */
 export const BASE_URL = readConfigText(extra.baseUrl);
 export const MAP_API_KEY = readConfigText(extra.mapKitApiKey);
+/** The public site's origin, in front of the paths that share links carry. */
+export const PUBLIC_SITE_URL = readConfigText(extra.publicSiteUrl);
+
+export function getPublicSiteUrl(path: string): string {
+  return `${(PUBLIC_SITE_URL ?? '').replace(/\/+$/, '')}${path}`;
+}
 
 export const PRESENCE_SESSION_HEADER = 'X-Presence-Session-Id';
 export const PRESENCE_SESSION_QUERY_PARAM = 'presenceSessionId';

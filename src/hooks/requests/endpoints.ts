@@ -155,6 +155,7 @@ export const ENDPOINTS = {
   categories: { headers: 'none' },
   subcategories: { headers: 'none' },
   'nested-subcategories': { headers: 'none' },
+  'nearest-locality': { headers: 'none' },
 } as const satisfies Record<string, EndpointRule>;
 
 export type Endpoint = keyof typeof ENDPOINTS;

@@ -1,6 +1,7 @@
 import {
   AVATAR_GIF_NOT_ALLOWED_MESSAGE,
   getAvatarUploadValidationError,
+  isGifAvatarMedia,
   type AvatarUploadAsset,
 } from './avatarUploadValidation';
 
@@ -49,5 +50,25 @@ describe('getAvatarUploadValidationError', () => {
     await expect(
       getAvatarUploadValidationError({ uri: 'blob:x', file: unreadable }),
     ).resolves.toBeUndefined();
+  });
+});
+
+describe('isGifAvatarMedia', () => {
+  it.each<[string, AvatarUploadAsset | null | undefined, boolean]>([
+    ['no item', undefined, false],
+    ['a null item', null, false],
+    ['a PNG photo', photo, false],
+    ['a picked item with a GIF type and parameters', { uri: 'file:///a', type: 'image/gif; q=1' }, true],
+    ['a name in capitals with a query', { uri: 'file:///a', name: 'PIC.GIF?v=2' }, true],
+    ['a data address after blanks', { uri: '  DATA:image/gif;base64,R0lG' }, true],
+    ['a data address of a PNG', { uri: 'data:image/png;base64,iVBO' }, false],
+    // The bytes are read only by the asynchronous check.
+    ['an attached file with GIF bytes only', { uri: 'blob:x', file: blobOf('GIF89a') }, false],
+  ])('%s → %s', (_, item, expected) => {
+    expect(isGifAvatarMedia(item)).toBe(expected);
+  });
+
+  it('leaves no item unrefused by the asynchronous check', async () => {
+    await expect(getAvatarUploadValidationError(undefined)).resolves.toBeUndefined();
   });
 });

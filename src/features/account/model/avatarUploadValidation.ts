@@ -6,9 +6,9 @@ const GIF_SIGNATURES = ['GIF87a', 'GIF89a'];
 
 type AttachedFile = { name?: string; type?: string; slice?: Blob['slice'] };
 
-/** One picked file as the camera or gallery picker returns it; only the browser attaches `file`. */
+/** One picked file as the photo chooser or the camera and gallery pickers return it; only the browser attaches `file`. */
 export type AvatarUploadAsset = {
-  uri: string;
+  uri?: string | null;
   mimeType?: string | null;
   type?: string | null;
   fileName?: string | null;
@@ -36,13 +36,22 @@ async function hasGifSignature(file: AttachedFile | null | undefined): Promise<b
   }
 }
 
+/** A GIF by its MIME type, its data address or its names; the file's bytes are left to the async check. */
+export function isGifAvatarMedia(item: AvatarUploadAsset | null | undefined): boolean {
+  if (!item) return false;
+  const { file, uri } = item;
+  return (
+    [item.mimeType, item.type, file?.type].some(isGifMimeType) ||
+    !!uri?.trim().toLowerCase().startsWith('data:image/gif') ||
+    [item.name, item.fileName, file?.name, uri].some(hasGifExtension)
+  );
+}
+
 /** Resolves to the refusal text for a GIF avatar and to undefined for anything else; never rejects. */
-export async function getAvatarUploadValidationError(asset: AvatarUploadAsset): Promise<string | undefined> {
-  const { file } = asset;
-  const isGif =
-    [asset.mimeType, asset.type, file?.type].some(isGifMimeType) ||
-    asset.uri.toLowerCase().startsWith('data:image/gif') ||
-    [asset.name, asset.fileName, file?.name, asset.uri].some(hasGifExtension) ||
-    (await hasGifSignature(file));
+export async function getAvatarUploadValidationError(
+  item: AvatarUploadAsset | null | undefined,
+): Promise<string | undefined> {
+  if (!item) return undefined;
+  const isGif = isGifAvatarMedia(item) || (await hasGifSignature(item.file));
   return isGif ? AVATAR_GIF_NOT_ALLOWED_MESSAGE : undefined;
 }

@@ -224,4 +224,21 @@ describe('ProfileLoginScreen', () => {
     expect(rendered.getPathname()).toBe('/profile');
     expect(screen.getByText('Профиль')).toBeOnTheScreen();
   });
+
+  it('answers a login once when "/profile/login" is opened by URL over the guest profile screen', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      await openAt('/profile/login');
+      // The profile index below shows a login screen of its own to the guest.
+      expect(screen.getAllByText('Логин', { includeHiddenElements: true })).toHaveLength(2);
+      fillIn(STAND_IN_ACCOUNTS.customer.username, STAND_IN_ACCOUNTS.customer.password);
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Войти' }));
+      });
+      await expectProfile();
+      expect(JSON.stringify(errors.mock.calls)).not.toMatch(/POP_TO_TOP|was not handled/);
+    } finally {
+      errors.mockRestore();
+    }
+  });
 });

@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useNavigationContainerRef } from 'expo-router';
+import { useNavigation, useNavigationContainerRef } from 'expo-router';
 import { useEffect } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -16,19 +16,20 @@ import { ScrollableContainer } from '@/components/ScrollableContainer';
 import { Spacer } from '@/components/Spacer';
 import { Text } from '@/components/Text';
 import { ThemeSelector } from '@/components/ThemeSelector';
-import { useCompleteLogin } from '@/features/account/hooks/useCompleteLogin';
+import { useSignInWithOfferedRoles } from '@/features/account/hooks/useCompleteLogin';
 import {
   LOGIN_FORM_DEFAULTS,
   loginFormSchema,
   type LoginFormInput,
   type LoginFormValues,
 } from '@/features/account/model/loginForm';
+import { pickLandingScreen, type LandingScreen } from '@/features/account/model/loginLanding';
 import { resolveLoginOutcome, type LoginAttempt } from '@/features/account/model/loginOutcome';
 import { captureException } from '@/helpers/common';
 import { useLogin } from '@/hooks/requests/mutation/auth/login';
 import { resetToInitialWhenLogin } from '@/navigation/navigationResets';
 import { useTypedNavigation } from '@/navigation/useTypedNavigation';
-import { app, AppEvents, openOverlayForAnswer } from '@/services/appEvents';
+import { app, AppEvents } from '@/services/appEvents';
 import { onFormError, vibration } from '@/services/vibration';
 import { useTypedStore } from '@/store/hooks';
 import { selectIsAuthenticated } from '@/store/selectors';
@@ -42,7 +43,7 @@ export function ProfileLoginScreen() {
   const { styles } = useThemedStyles(createStyles);
   const navigation = useTypedNavigation();
   const { mutateAsync: postLogin, isPending } = useLogin();
-  const completeLogin = useCompleteLogin();
+  const signInWithOfferedRoles = useSignInWithOfferedRoles();
   useLoginLanding();
 
   const methods = useForm<LoginFormInput, unknown, LoginFormValues>({
@@ -67,18 +68,7 @@ export function ProfileLoginScreen() {
       setError(SERVER_ERROR, { message: outcome.message });
       return;
     }
-    const credentials = { token: outcome.token, roles: outcome.roles, username, password };
-    if (outcome.kind === 'signIn') {
-      completeLogin({ ...credentials, role: outcome.role });
-      return;
-    }
-    // Nothing is stored until a role is confirmed; a later login replaces this listener.
-    openOverlayForAnswer(
-      AppEvents.roleChosen,
-      (role: unknown) => completeLogin({ ...credentials, role }),
-      AppEvents.openRoleChoice,
-      outcome.roles,
-    );
+    signInWithOfferedRoles({ token: outcome.token, roles: outcome.roles, username, password });
   }, onFormError);
 
   return (
@@ -137,6 +127,9 @@ function TextLink({ children, onPress }: { children: string; onPress: () => void
   );
 }
 
+/** Every mounted login screen, in mount order; only the one `pickLandingScreen` names answers. */
+const landingScreens: LandingScreen[] = [];
+
 /**
  * The login screen answers every `resetToInitialWhenLogin` by taking the whole stack to "/profile",
  * and sends a signed-in user who reaches it there on the next tick. Leaving drops a pending role choice.
@@ -144,18 +137,25 @@ function TextLink({ children, onPress }: { children: string; onPress: () => void
 function useLoginLanding() {
   const store = useTypedStore();
   const containerRef = useNavigationContainerRef();
+  const navigation = useNavigation();
 
   useEffect(() => {
-    const land = () => resetToInitialWhenLogin(containerRef.current?.getRootState());
+    const self: LandingScreen = { isFocused: () => navigation.isFocused() };
+    landingScreens.push(self);
+    const land = () => {
+      if (pickLandingScreen(landingScreens) !== self) return;
+      resetToInitialWhenLogin(containerRef.current?.getRootState());
+    };
     app.on(AppEvents.resetToInitialWhenLogin, land);
     const signedIn = selectIsAuthenticated(store.getState());
     const timer = signedIn ? setTimeout(() => app.emit(AppEvents.resetToInitialWhenLogin), 0) : undefined;
     return () => {
       clearTimeout(timer);
+      landingScreens.splice(landingScreens.indexOf(self), 1);
       app.off(AppEvents.resetToInitialWhenLogin, land);
       app.removeAllListeners(AppEvents.roleChosen);
     };
-  }, [store, containerRef]);
+  }, [store, containerRef, navigation]);
 }
 
 const createStyles = (colors: ThemeColors) =>

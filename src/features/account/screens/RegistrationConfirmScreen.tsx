@@ -1,43 +1,32 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useRef } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
-import { StyleSheet } from 'react-native';
+import { useForm } from 'react-hook-form';
 
 import { Button } from '@/components/Button';
-import { FormLabel } from '@/components/form/FormLabel';
-import { FormTextInput } from '@/components/form/FormTextInput';
-import { Header } from '@/components/Header';
-import { KeyboardSafeArea } from '@/components/KeyboardSafeArea';
 import { PageHeading } from '@/components/PageHeading';
-import { ScrollableContainer } from '@/components/ScrollableContainer';
 import { Spacer } from '@/components/Spacer';
 import { Text } from '@/components/Text';
+import { AccountFormScreen } from '@/features/account/components/AccountFormScreen';
+import { answerAnotherCall } from '@/features/account/components/anotherCall';
+import { CallCodeField } from '@/features/account/components/CallCodeField';
 import { ResendTimer, type ResendTimerHandle } from '@/features/account/components/ResendTimer';
 import { useCompleteLogin } from '@/features/account/hooks/useCompleteLogin';
 import {
   confirmationCodeSchema,
   type ConfirmationCodeInput,
 } from '@/features/account/model/registrationForm';
-import {
-  resolveCallConfirmOutcome,
-  resolveResendOutcome,
-  toRequestAttempt,
-} from '@/features/account/model/registrationOutcome';
+import { resolveCallConfirmOutcome, toRequestAttempt } from '@/features/account/model/registrationOutcome';
 import { captureException } from '@/helpers/common';
 import { useRegistrationConfirm } from '@/hooks/requests/mutation/auth/registration-confirm';
 import { useRegistrationResendCode } from '@/hooks/requests/mutation/auth/registration-resend-code';
 import { useTypedRouteProfileStack } from '@/navigation/useRouteParams';
-import { useTypedNavigation } from '@/navigation/useTypedNavigation';
 import { onFormError, vibration } from '@/services/vibration';
-import type { ThemeColors } from '@/theme/palettes';
-import { useThemedStyles } from '@/theme/ThemeProvider';
-import { RESEND_SMS_TIMEOUT_SECONDS } from '@/variables/constants';
+import { useThemeColors } from '@/theme/ThemeProvider';
 import { MAX_BTN_W } from '@/variables/layout';
 
 /** The second step: the last 4 digits of the number that called confirm the account and sign in. */
 export function RegistrationConfirmScreen() {
-  const { colors, styles } = useThemedStyles(createStyles);
-  const navigation = useTypedNavigation();
+  const colors = useThemeColors();
   const { params } = useTypedRouteProfileStack();
   const phoneNumber = typeof params.phoneNumber === 'string' ? params.phoneNumber : '';
   const confirm = useRegistrationConfirm();
@@ -70,61 +59,30 @@ export function RegistrationConfirmScreen() {
 
   const requestAnotherCall = async () => {
     clearErrors();
-    const attempt = await toRequestAttempt(resend.mutateAsync({ username: phoneNumber }));
-    const outcome = resolveResendOutcome(attempt);
-    if (outcome.kind === 'called') {
-      void vibration.success();
-      timerRef.current?.resetTimer(RESEND_SMS_TIMEOUT_SECONDS);
-      return;
-    }
-    void vibration.error();
-    if (outcome.report && 'failure' in attempt) captureException(attempt.failure);
-    showCodeError(outcome.message, false);
+    await answerAnotherCall(resend.mutateAsync({ username: phoneNumber }), timerRef.current, (message) =>
+      showCodeError(message, false),
+    );
   };
 
   return (
-    <KeyboardSafeArea style={styles.screen}>
-      <Header title="Регистрация" showBack={navigation.canGoBack()} />
-      <ScrollableContainer>
-        <FormProvider {...form}>
-          <PageHeading g4>
-            {'Сейчас на номер '}
-            <Text g4 color={colors.primary}>
-              {phoneNumber}
-            </Text>
-            {' поступит звонок'}
-          </PageHeading>
-          <Spacer height={20} />
-          <FormLabel>Введите последние 4 цифры</FormLabel>
-          <FormTextInput
-            name="supposedCode"
-            placeholder="1234"
-            hasClearBtn
-            keyboardType="phone-pad"
-            textContentType="oneTimeCode"
-            autoComplete="one-time-code"
-          />
-          <Spacer height={25} />
-          <Button
-            big
-            fullWidth
-            maxWidth={MAX_BTN_W}
-            isLoading={confirm.isPending}
-            onPress={() => void submit()}
-          >
-            Готово
-          </Button>
-          <Spacer height={20} />
-          {/* No loading state: the link stays pressable while a resend runs. */}
-          <ResendTimer ref={timerRef} onResend={() => void requestAnotherCall()} />
-          <Spacer height={30} />
-        </FormProvider>
-      </ScrollableContainer>
-    </KeyboardSafeArea>
+    <AccountFormScreen title="Регистрация" form={form}>
+      <PageHeading g4>
+        {'Сейчас на номер '}
+        <Text g4 color={colors.primary}>
+          {phoneNumber}
+        </Text>
+        {' поступит звонок'}
+      </PageHeading>
+      <Spacer height={20} />
+      <CallCodeField />
+      <Spacer height={25} />
+      <Button big fullWidth maxWidth={MAX_BTN_W} isLoading={confirm.isPending} onPress={() => void submit()}>
+        Готово
+      </Button>
+      <Spacer height={20} />
+      {/* No loading state: the link stays pressable while a resend runs. */}
+      <ResendTimer ref={timerRef} onResend={() => void requestAnotherCall()} />
+      <Spacer height={30} />
+    </AccountFormScreen>
   );
 }
-
-const createStyles = (colors: ThemeColors) =>
-  StyleSheet.create({
-    screen: { backgroundColor: colors.bg },
-  });

@@ -1,6 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { FormProvider, useForm } from 'react-hook-form';
-import { StyleSheet } from 'react-native';
+import { useForm } from 'react-hook-form';
 
 import { Button } from '@/components/Button';
 import { FormErrorText } from '@/components/form/FormErrorText';
@@ -8,11 +7,10 @@ import { FormLabel } from '@/components/form/FormLabel';
 import { FormPhoneInput } from '@/components/form/FormPhoneInput';
 import { FormTextInput } from '@/components/form/FormTextInput';
 import { BLANK_ERROR_MESSAGE } from '@/components/form/formErrors';
-import { Header } from '@/components/Header';
-import { KeyboardSafeArea } from '@/components/KeyboardSafeArea';
 import { PageHeading } from '@/components/PageHeading';
-import { ScrollableContainer } from '@/components/ScrollableContainer';
 import { Spacer } from '@/components/Spacer';
+import { AccountFormScreen } from '@/features/account/components/AccountFormScreen';
+import { NewPasswordFields } from '@/features/account/components/NewPasswordFields';
 import { RegistrationConsents } from '@/features/account/components/RegistrationConsents';
 import {
   buildRegistrationBody,
@@ -29,15 +27,12 @@ import { useRegistration } from '@/hooks/requests/mutation/auth/registration';
 import { useTypedNavigation } from '@/navigation/useTypedNavigation';
 import { storePassword } from '@/services/credentials';
 import { onFormError, vibration } from '@/services/vibration';
-import type { ThemeColors } from '@/theme/palettes';
-import { useThemedStyles } from '@/theme/ThemeProvider';
 import { MAX_BTN_W } from '@/variables/layout';
 
 const SERVER_ERROR = 'root.serverError';
 
 /** The first step of a new account: phone, name, password twice and both consents. */
 export function RegistrationScreen() {
-  const { styles } = useThemedStyles(createStyles);
   const navigation = useTypedNavigation();
   const registration = useRegistration();
   const form = useForm<RegistrationFormInput, unknown, RegistrationFormValues>({
@@ -78,68 +73,36 @@ export function RegistrationScreen() {
   const isSending = registration.isPending;
 
   return (
-    <KeyboardSafeArea style={styles.screen}>
-      <Header title="Регистрация" showBack={navigation.canGoBack()} />
-      <ScrollableContainer>
-        <FormProvider {...form}>
-          <PageHeading g4>Регистрация</PageHeading>
-          <Spacer height={20} />
-          <FormLabel>Телефон</FormLabel>
-          <FormPhoneInput
-            name="username"
-            placeholder="+178 123 56 56"
-            textContentType="username"
-            autoComplete="username"
-            nextField="firstName"
-          />
-          <Spacer height={15} />
-          <FormLabel>Имя</FormLabel>
-          <FormTextInput
-            name="firstName"
-            placeholder="Имя"
-            textContentType="name"
-            autoComplete="name"
-            nextField="password"
-          />
-          <Spacer height={15} />
-          <FormLabel>Пароль</FormLabel>
-          <FormTextInput
-            name="password"
-            placeholder="Введите пароль"
-            secureTextEntry
-            textContentType="newPassword"
-            nextField="passwordConfirm"
-          />
-          <Spacer height={15} />
-          <FormLabel>Подтвердите пароль</FormLabel>
-          <FormTextInput
-            name="passwordConfirm"
-            placeholder="Подтвердите пароль"
-            secureTextEntry
-            textContentType="newPassword"
-          />
-          <Spacer height={20} />
-          <RegistrationConsents disabled={isSending} />
-          <Spacer height={25} />
-          <Button
-            big
-            fullWidth
-            maxWidth={MAX_BTN_W}
-            isLoading={isSending}
-            disabled={isSending}
-            onPress={submit}
-          >
-            Зарегистрироваться
-          </Button>
-          <FormErrorText error={formState.errors.root?.serverError} anim="fadeIn" />
-          <Spacer height={30} />
-        </FormProvider>
-      </ScrollableContainer>
-    </KeyboardSafeArea>
+    <AccountFormScreen title="Регистрация" form={form}>
+      <PageHeading g4>Регистрация</PageHeading>
+      <Spacer height={20} />
+      <FormLabel>Телефон</FormLabel>
+      <FormPhoneInput
+        name="username"
+        placeholder="+178 123 56 56"
+        textContentType="username"
+        autoComplete="username"
+        nextField="firstName"
+      />
+      <Spacer height={15} />
+      <FormLabel>Имя</FormLabel>
+      <FormTextInput
+        name="firstName"
+        placeholder="Имя"
+        textContentType="name"
+        autoComplete="name"
+        nextField="password"
+      />
+      <Spacer height={15} />
+      <NewPasswordFields name="password" label="Пароль" />
+      <Spacer height={20} />
+      <RegistrationConsents disabled={isSending} />
+      <Spacer height={25} />
+      <Button big fullWidth maxWidth={MAX_BTN_W} isLoading={isSending} disabled={isSending} onPress={submit}>
+        Зарегистрироваться
+      </Button>
+      <FormErrorText error={formState.errors.root?.serverError} anim="fadeIn" />
+      <Spacer height={30} />
+    </AccountFormScreen>
   );
 }
-
-const createStyles = (colors: ThemeColors) =>
-  StyleSheet.create({
-    screen: { backgroundColor: colors.bg },
-  });

@@ -17,6 +17,18 @@ export type Customer = {
   firstName?: string;
   lastName?: string;
   avatar?: string | null;
+  image?: string | null;
+  /** The owner has hidden his advertisements: no count of them is shown. */
+  adsHidden?: boolean;
+  adsCount?: number;
+  feedbacksCount?: number;
+  /** The average rate; some replies send it as a numeric text. */
+  rating?: number | string | null;
+  isOnline?: boolean;
+  /** ISO date-time of the last presence. */
+  lastSeenAt?: string | null;
+  /** Present for a business account. */
+  shop?: { name?: string | null; logo?: string | null; [field: string]: unknown } | null;
   [field: string]: unknown;
 };
 

@@ -13,9 +13,11 @@ import { ParametersSection } from '@/features/advertisement/components/sections/
 import { SimilarSection } from '@/features/advertisement/components/sections/SimilarSection';
 import { SignInPrompt } from '@/features/advertisement/components/SignInPrompt';
 import { useAdDetailScreenEffects } from '@/features/advertisement/hooks/useAdDetailScreenEffects';
+import { useAdMenu } from '@/features/advertisement/hooks/useAdMenu';
 import type { AdvertisementId } from '@/features/advertisement/model/advertisement';
 import {
   canAppealModeration,
+  canReportAdvertisement,
   getAdDetailTitle,
   getShownAdvertisement,
   isAdvertisementOwner,
@@ -44,6 +46,7 @@ import { useThemedStyles } from '@/theme/ThemeProvider';
 export const AD_LOADING_TEXT = 'Загрузка объявления…';
 export const FEEDBACK_LOGIN_MESSAGE = 'Чтобы отправить жалобу или апелляцию, войдите как клиент.';
 export const REVISION_UNKNOWN_MESSAGE = 'Не удалось получить текущую редакцию. Обновите страницу.';
+export const AD_MENU_LABEL = 'Действия с объявлением';
 
 const PLACEHOLDER_TITLE = 'Объявление';
 const NO_ISSUES: readonly ModerationIssue[] = [];
@@ -105,6 +108,18 @@ export function AdvertisementDetailScreenNoCtx() {
     void refetchQuery().finally(() => setIsPullRefreshing(false));
   }, [refetchQuery]);
   useAdDetailScreenEffects({ adId, isOwner, refetchDetail });
+  const openMenu = useAdMenu({
+    adId,
+    detail,
+    passed,
+    subdivisionPathSlugs: params.subdivisionPathSlugs,
+    isOwner,
+    role,
+    onReport: () => {
+      if (!isAuthenticated || role !== 'customer') setIsLoginPromptVisible(true);
+      else if (canReportAdvertisement(isOwner, detail, role)) setFeedbackMode('report');
+    },
+  });
 
   if (notFound) return <UnknownRoute />;
 
@@ -162,7 +177,14 @@ export function AdvertisementDetailScreenNoCtx() {
           onClose={() => setFeedbackMode(undefined)}
         />
       ) : null}
-      <Header showBack onPressBack={onPressBack} title={getAdDetailTitle(detail, passed)} />
+      <Header
+        showBack
+        onPressBack={onPressBack}
+        title={getAdDetailTitle(detail, passed)}
+        rightIconName="menuDotsHorizontal"
+        rightAccessibilityLabel={AD_MENU_LABEL}
+        onRightBtnPress={openMenu}
+      />
       <CommentsWrapper
         header={
           <>

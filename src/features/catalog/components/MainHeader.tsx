@@ -1,16 +1,13 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useFocusEffect } from 'expo-router';
 import { useCallback } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { Keyboard, View } from 'react-native';
-import { z } from 'zod';
 
 import { FormTextInput } from '@/components/form/FormTextInput';
 import { Spacer } from '@/components/Spacer';
 import { useHorizontalMargins } from '@/hooks/useHorizontalMargins';
 import { useTypedNavigation } from '@/navigation/useTypedNavigation';
 import { app, AppEvents } from '@/services/appEvents';
-import { commonFieldRules } from '@/variables/fieldRules';
 
 export type MainHeaderProps = {
   withTopInsets?: boolean;
@@ -24,9 +21,9 @@ export type MainHeaderProps = {
   horizontalMargins?: boolean;
 };
 
-const searchSchema = z.object({ search: commonFieldRules.optionalString });
-type SearchInput = z.input<typeof searchSchema>;
-type SearchOutput = z.output<typeof searchSchema>;
+// The one field needs no schema: the home screen starts with this box, and the schema library stays out
+// of the start of the app until a form that validates opens.
+type SearchValues = { search?: string };
 
 /** The catalog search box with the search-area button. */
 export function MainHeader({
@@ -41,10 +38,7 @@ export function MainHeader({
 }: MainHeaderProps) {
   const navigation = useTypedNavigation();
   const margins = useHorizontalMargins({ safeArea });
-  const methods = useForm<SearchInput, unknown, SearchOutput>({
-    defaultValues: { search: searchValue },
-    resolver: zodResolver(searchSchema),
-  });
+  const methods = useForm<SearchValues>({ defaultValues: { search: searchValue } });
   const { setValue, handleSubmit } = methods;
 
   // Also at every focus: text typed and not submitted is dropped when the user comes back.
@@ -55,7 +49,7 @@ export function MainHeader({
   );
 
   const submit = handleSubmit(({ search }) => {
-    const text = search ?? '';
+    const text = (search ?? '').trim();
     setValue('search', text);
     if (onSearchSubmit) onSearchSubmit(text);
     else if (text !== '') navigation.navigate('advertisements', { search: text });

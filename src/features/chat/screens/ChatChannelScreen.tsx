@@ -1,5 +1,228 @@
-import { StandInScreen } from '@/components/StandInScreen';
+import type { FlashListRef } from '@shopify/flash-list';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
 
-export function ChatChannelScreen() {
-  return <StandInScreen title="Чат" />;
+import { Header } from '@/components/Header';
+import { ImagePresentScreen } from '@/components/ImagePresentScreen';
+import { KeyboardSafeArea } from '@/components/KeyboardSafeArea';
+import { SafeLandscapeView } from '@/components/SafeLandscapeView';
+import type { Advertisement } from '@/features/advertisement/model/advertisement';
+import { ChatHeader } from '@/features/chat/components/ChatHeader';
+import { ChatPinnedBanner } from '@/features/chat/components/ChatPinnedBanner';
+import { ChatScrollDownButton } from '@/features/chat/components/ChatScrollDownButton';
+import { ChatTimeline } from '@/features/chat/components/ChatTimeline';
+import { useChatChannelLiveState } from '@/features/chat/hooks/useChatChannelLiveState';
+import { useChatJumps, useChatJumpState } from '@/features/chat/hooks/useChatJumps';
+import { useChatTimelineScroll } from '@/features/chat/hooks/useChatTimelineScroll';
+import { toChatId } from '@/features/chat/model/activeChat';
+import type { ChatLiveEffect } from '@/features/chat/model/chatLiveState';
+import type { ChatChannel, ChatMessage, CustomerId } from '@/features/chat/model/chatRecords';
+import {
+  getChatCounterpart,
+  getChatHeaderAdvertisement,
+  getChatPinnedMessages,
+  withoutHiddenQuotes,
+} from '@/features/chat/model/chatScreenParts';
+import {
+  buildChatTimeline,
+  createChatTimeParser,
+  type ChatTimelineItem,
+} from '@/features/chat/model/chatTimeline';
+import {
+  getNextPinnedChatMessage,
+  getPinnedChatMessageIndex,
+} from '@/features/chat/model/pinnedChatMessages';
+import { useAdDetail } from '@/hooks/requests/query/advertisement/ad-detail';
+import { useChatChannel } from '@/hooks/requests/query/chat/chat-channel';
+import { isRecord } from '@/navigation/catalogPathItems';
+import { useRouteParams } from '@/navigation/useRouteParams';
+import { useTypedNavigation } from '@/navigation/useTypedNavigation';
+import { useTypedSelector } from '@/store/hooks';
+import { selectAuthToken, selectNeedRole } from '@/store/selectors';
+
+function asChatChannel(value: unknown): ChatChannel | undefined {
+  return isRecord(value) && toChatId(value.id) !== undefined ? (value as ChatChannel) : undefined;
 }
+
+function asAdvertisement(value: unknown): Advertisement | undefined {
+  return isRecord(value) && toChatId(value.id) !== undefined ? (value as Advertisement) : undefined;
+}
+
+/** One buyer-seller chat: the advertisement and the other side, the pinned banner and the timeline. */
+export function ChatChannelScreen() {
+  const { params } = useRouteParams();
+  const navigation = useTypedNavigation();
+  const token = useTypedSelector(selectAuthToken);
+  const role = useTypedSelector(selectNeedRole);
+
+  const routeChat = asChatChannel(params.chat);
+  const routeAd = asAdvertisement(params.ad);
+  const routeChatId = toChatId(params.chatId);
+  const routeMessageId = toChatId(params.messageId);
+  const routePage = Math.max(1, toChatId(params.messagePage) ?? 1);
+  const adId = toChatId(params.adId) ?? toChatId(routeAd?.id);
+
+  // A chat opened by its advertisement takes the id that "chat-channel" finds for it; while the route
+  // names no chat this is the very query the live state reads, so it costs no request of its own.
+  const lookup = useChatChannel({ adId: routeChatId === undefined ? adId : undefined });
+  const chatId = routeChatId ?? lookup.data?.id;
+
+  const adDetail = useAdDetail({ adId: routeAd ? undefined : adId });
+  const screenAd = routeAd ?? adDetail.data;
+
+  const onEffect = useCallback(
+    (effect: ChatLiveEffect) => {
+      if (effect.type === 'closeDeletedChat') navigation.replace('messages');
+    },
+    [navigation],
+  );
+
+  const jumpState = useChatJumpState(routeMessageId, routePage);
+  const live = useChatChannelLiveState({
+    chatId,
+    adId: adId ?? screenAd?.id,
+    routeChat,
+    routeChatId,
+    initialPage: jumpState.startPage,
+    onEffect,
+  });
+  const { chat, currentCustomerId, session, messagesQuery } = live;
+
+  const routeHasAdId = params.adId !== undefined;
+  useEffect(() => {
+    if (routeChatId === undefined && !routeHasAdId && adId !== undefined) navigation.setParams({ adId });
+  }, [routeChatId, routeHasAdId, adId, navigation]);
+
+  const [parseTime] = useState(createChatTimeParser);
+  const [quoteCopies] = useState(() => new WeakMap<ChatMessage, ChatMessage>());
+  const timeline = useMemo(
+    () =>
+      buildChatTimeline(
+        withoutHiddenQuotes(live.displayedMessages, live.hiddenMessageIds, quoteCopies),
+        parseTime,
+      ),
+    [live.displayedMessages, live.hiddenMessageIds, quoteCopies, parseTime],
+  );
+
+  const listRef = useRef<FlashListRef<ChatTimelineItem>>(null);
+  const scrollToRow = useCallback(
+    (index: number) => void listRef.current?.scrollToIndex({ index, animated: true, viewPosition: 0.5 }),
+    [],
+  );
+  const { isFetching, hasNextPage, fetchNextPage, refetch } = messagesQuery;
+  const jumps = useChatJumps({
+    state: jumpState,
+    chatId,
+    routeChatId,
+    routeMessageId,
+    routePage,
+    timeline,
+    isFetching,
+    hasLoadedPage: (messagesQuery.data?.pages.length ?? 0) > 0,
+    createdAtLessThan: live.createdAtLessThan,
+    token,
+    role,
+    session,
+    refetchMessages: refetch,
+    scrollToRow,
+  });
+
+  const onStartReached = useCallback(() => {
+    if (hasNextPage && !isFetching) void fetchNextPage();
+  }, [hasNextPage, isFetching, fetchNextPage]);
+
+  const lastMessage = live.displayedMessages[live.displayedMessages.length - 1];
+  const scroll = useChatTimelineScroll({
+    listRef,
+    session,
+    chatId,
+    lastMessageId: lastMessage?.id,
+    isFetching,
+    hasTarget: jumpState.targetMessageId !== undefined,
+    targetRow: jumps.targetRow,
+    onNearTop: onStartReached,
+  });
+
+  const pinned = useMemo(
+    () => getChatPinnedMessages(chat, live.pinnedMessagesOverride, live.hiddenMessageIds),
+    [chat, live.pinnedMessagesOverride, live.hiddenMessageIds],
+  );
+  const shownPinnedIndex = getPinnedChatMessageIndex(pinned, live.currentPinnedMessageId);
+  const { jumpToChatMessage, leaveSearchContext } = jumps;
+  const onPressPinned = useCallback(() => {
+    const next = getNextPinnedChatMessage(pinned, session.getSnapshot().currentPinnedMessageId);
+    if (!next) return;
+    session.update((state) => ({ ...state, currentPinnedMessageId: next.id }));
+    jumpToChatMessage(next.id);
+  }, [pinned, session, jumpToChatMessage]);
+
+  const { requestPendingScroll, scrollToEnd } = scroll;
+  const onPressScrollDown = useCallback(() => {
+    if (jumpState.isSearchMessageContext) {
+      leaveSearchContext();
+      requestPendingScroll();
+      navigation.setParams({ messageId: null, messagePage: null });
+    } else {
+      scrollToEnd(true);
+    }
+  }, [jumpState.isSearchMessageContext, leaveSearchContext, requestPendingScroll, navigation, scrollToEnd]);
+
+  const [viewedImage, setViewedImage] = useState<string | undefined>(undefined);
+  const cardHandlers = useMemo(
+    () => ({
+      onPressAvatar: (customerId: CustomerId) => navigation.push('customerProfile', { customerId }),
+      onPressImg: setViewedImage,
+      onPressReplyReference: jumpToChatMessage,
+    }),
+    [navigation, jumpToChatMessage],
+  );
+
+  const headerAd = getChatHeaderAdvertisement(chat, screenAd);
+  const counterpart = getChatCounterpart(chat, screenAd, currentCustomerId);
+  const openAdvertisement = useCallback(() => {
+    if (headerAd) navigation.push('advertisementDetail', { ad: screenAd ?? headerAd, adId: headerAd.id });
+  }, [navigation, headerAd, screenAd]);
+
+  return (
+    <KeyboardSafeArea>
+      <Header showBack title="Чат" transparentBackground />
+      <ChatHeader ad={headerAd} counterpart={counterpart} onPress={openAdvertisement} />
+      {pinned.length > 0 ? (
+        <SafeLandscapeView type="margin">
+          <ChatPinnedBanner
+            pinned={pinned}
+            shownIndex={shownPinnedIndex}
+            isResolving={jumps.isResolving}
+            onPress={onPressPinned}
+          />
+        </SafeLandscapeView>
+      ) : null}
+      <View style={styles.timeline}>
+        <ChatTimeline
+          listRef={listRef}
+          items={timeline}
+          currentCustomerId={currentCustomerId}
+          highlightedMessageId={jumps.highlightedMessageId}
+          hasPinnedBanner={pinned.length > 0}
+          onStartReached={onStartReached}
+          cardHandlers={cardHandlers}
+          listHandlers={scroll.listHandlers}
+        />
+        <ChatScrollDownButton
+          visible={jumpState.isSearchMessageContext || scroll.showScrollBottom}
+          isSearchMessageContext={jumpState.isSearchMessageContext}
+          onPress={onPressScrollDown}
+        />
+      </View>
+      <Modal
+        visible={viewedImage !== undefined}
+        animationType="fade"
+        onRequestClose={() => setViewedImage(undefined)}
+      >
+        <ImagePresentScreen image={viewedImage} onPressBack={() => setViewedImage(undefined)} />
+      </Modal>
+    </KeyboardSafeArea>
+  );
+}
+
+const styles = StyleSheet.create({ timeline: { flex: 1, minHeight: 0 } });

@@ -1,4 +1,46 @@
-/** The strip of similar advertisements at the foot of the advertisement page. Not drawn yet. */
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+
+import { Spacer } from '@/components/Spacer';
+import { Text } from '@/components/Text';
+import { useAdDetailContext } from '@/features/advertisement/components/AdDetailContext';
+import type { Advertisement } from '@/features/advertisement/model/advertisement';
+import { AdvertisementCard } from '@/features/catalog/components/AdvertisementCard';
+import { useTypedNavigation } from '@/navigation/useTypedNavigation';
+import { ENABLE_BIG_MARGINS } from '@/variables/layout';
+
+export const SIMILAR_TITLE = 'Похожие объявления';
+
+const CARD_WIDTH = 180;
+const CARD_GAP = ENABLE_BIG_MARGINS ? 20 : 10;
+
+/** A strip of the similar advertisements the detail reply carries; each opens on top of this page. */
 export function SimilarSection() {
-  return null;
+  const navigation = useTypedNavigation();
+  const { ad } = useAdDetailContext();
+  const cardWidth = useSharedValue(CARD_WIDTH);
+  const openAd = useCallback(
+    (similar: Advertisement) => navigation.push('advertisementDetail', { ad: similar, adId: similar.id }),
+    [navigation],
+  );
+  const similarAds = ad?.similarAds;
+  if (!Array.isArray(similarAds) || similarAds.length === 0) return null;
+
+  return (
+    <View>
+      <Text g4>{SIMILAR_TITLE}</Text>
+      <Spacer height={20} />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+        {similarAds.map((similar) => (
+          <AdvertisementCard key={String(similar.id)} ad={similar} width={cardWidth} onPress={openAd} />
+        ))}
+      </ScrollView>
+      <Spacer height={15} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  strip: { gap: CARD_GAP },
+});

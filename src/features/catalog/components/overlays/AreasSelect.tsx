@@ -1,4 +1,80 @@
-/** Global overlay: the district picker sheet, opened by `openAreasSelect`. Not drawn yet. */
+import { useMemo, useState } from 'react';
+
+import type { ChoiceId } from '@/components/choice/multipleSelect';
+import {
+  findLocationByAnyId,
+  locationMatchesAnyId,
+  toggleLocationSelection,
+} from '@/features/catalog/model/locality';
+import {
+  filterAreaChoices,
+  pickSelectedAreas,
+  type OpenAreasSelectPayload,
+  type PressBtnAreasSelectPayload,
+} from '@/features/catalog/model/searchArea';
+import { useLocalityAreas } from '@/hooks/requests/query/catalog/locality-areas';
+import { app, AppEvents } from '@/services/appEvents';
+
+import { SearchChoiceSheet, SHEET_CLOSED } from '../searchArea/SearchChoiceSheet';
+import { useSheetOpening } from '../searchArea/useSheetOpening';
+
+const NOT_OPENED: OpenAreasSelectPayload = { btnText: '', selectedAreaIds: [] };
+
+/**
+ * Global overlay: toggles the districts of one city of the search area. Opened by `openAreasSelect`;
+ * only its button answers, with `pressBtnAreasSelect`. Confirmed before the districts arrive, it answers
+ * none, which means the whole city.
+ */
 export function AreasSelect() {
-  return null;
+  const { position, setPosition, payload, setPayload } = useSheetOpening(
+    AppEvents.openAreasSelect,
+    AppEvents.closeAreasSelect,
+    NOT_OPENED,
+  );
+  const [search, setSearch] = useState('');
+  const { data: areas = [] } = useLocalityAreas(payload.localityId);
+
+  const items = useMemo(
+    () => filterAreaChoices(areas, search).map((area) => ({ id: area.id, title: area.name })),
+    [areas, search],
+  );
+
+  const choose = (id: ChoiceId) => {
+    const area = findLocationByAnyId(areas, Number(id));
+    if (!area) return;
+    setPayload((current) => ({
+      ...current,
+      selectedAreaIds: toggleLocationSelection(current.selectedAreaIds, area),
+    }));
+  };
+
+  const confirm = () => {
+    if (payload.localityId) {
+      const answer: PressBtnAreasSelectPayload = {
+        localityId: payload.localityId,
+        areas: pickSelectedAreas(areas, payload.selectedAreaIds),
+      };
+      app.emit(AppEvents.pressBtnAreasSelect, answer);
+    }
+    setPosition(SHEET_CLOSED);
+  };
+
+  return (
+    <SearchChoiceSheet
+      position={position}
+      onPositionChange={setPosition}
+      search={search}
+      onSearchChange={setSearch}
+      items={items}
+      isSelected={(id) =>
+        locationMatchesAnyId(
+          areas.find((area) => area.id === id),
+          payload.selectedAreaIds,
+        )
+      }
+      onChoose={choose}
+      buttonText={payload.btnText}
+      onConfirm={confirm}
+    />
+  );
 }

@@ -6,28 +6,15 @@ import { cleanUpProfile, setAuthToken } from '@/store/profile/slice';
 import { store } from '@/store/store';
 import { BUYER_ID, seedChat, SEEDED_AD_ID, SELLER_ID } from '@/test/chatStandIn';
 import { loginAs, setUpStandIn } from '@/test/devserver';
+import { recordFormDataParts } from '@/test/formDataParts';
 
 import { updateLastChatCheck } from './update-last-chat-check';
 import { buildChatMessageFormData, sendChatMessage } from './send-chat-message';
 
 const standIn = setUpStandIn();
 
-/** The parts as the phone's FormData would send them: records stay records. */
-async function partsOf(draft: Parameters<typeof buildChatMessageFormData>[0], now?: () => number) {
-  const parts: [string, unknown][] = [];
-  const original = globalThis.FormData;
-  globalThis.FormData = class {
-    append(name: string, value: unknown) {
-      parts.push([name, value]);
-    }
-  } as unknown as typeof FormData;
-  try {
-    await buildChatMessageFormData(draft, now);
-  } finally {
-    globalThis.FormData = original;
-  }
-  return parts;
-}
+const partsOf = (draft: Parameters<typeof buildChatMessageFormData>[0], now?: () => number) =>
+  recordFormDataParts(() => buildChatMessageFormData(draft, now));
 
 async function signIn(account: 'customer' | 'seller' = 'customer') {
   const token = await loginAs(standIn(), account);

@@ -53,6 +53,11 @@ export function getAdvertisementsKey(
   ] as const;
 }
 
+/** Every listing's entry, whatever its inputs, filters and session. */
+export function getAdvertisementsKeyPrefix() {
+  return ['advertisements'] as const;
+}
+
 export async function fetchAdvertisementsPage(
   page: number,
   inputs: AdListInputs,

@@ -1,0 +1,86 @@
+/** Chromium as the benchmark drives it: a phone viewport, a fresh context per run, the CPU slowed down. */
+import { execFileSync } from 'node:child_process';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
+
+export const CPU_SLOWDOWN = 4;
+export const VIEWPORT = { width: 390, height: 844 };
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
+    encoding: 'utf8',
+  }).trim();
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), headless: true });
+}
+
+export type BenchPage = { context: BrowserContext; page: Page; cdp: CDPSession };
+
+/**
+ * Marks, on the page's own clock (0 is the start of navigation), the frame in which text first shows and
+ * the frame in which a given text first shows. Checked once a frame just before it is drawn: the layout
+ * is needed for the drawing anyway, and a style change that reveals text counts as well as new text; a
+ * frame while a font face loads does not count, since text waits for its face.
+ * Written as page source, not as a function: the TypeScript runner adds helpers that the page lacks.
+ */
+function markScript(target: string | null): string {
+  return `(() => {
+    const target = ${JSON.stringify(target)};
+    const marks = { firstText: -1, target: -1 };
+    window.__benchMarks = marks;
+    const check = () => {
+      const now = performance.now();
+      // The text content needs no layout: the drawn text (which does) is read only once it can match.
+      // Text waits for its face, so a frame counts only once no face is still loading.
+      const content = document.body && document.fonts.status === 'loaded' ? document.body.textContent : '';
+      const wantsFirst = marks.firstText < 0 && content.trim() !== '';
+      const wantsTarget = target !== null && marks.target < 0 && content.includes(target);
+      const text = wantsFirst || wantsTarget ? document.body.innerText : '';
+      if (wantsFirst && text.trim() !== '') marks.firstText = now;
+      if (wantsTarget && text.includes(target)) marks.target = now;
+      if (marks.firstText < 0 || (target !== null && marks.target < 0)) requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  })();`;
+}
+
+/** A context with an empty cache and storage, its page slowed down before anything loads. */
+export async function openPage(
+  browser: Browser,
+  target: string | null,
+  slowdown = CPU_SLOWDOWN,
+): Promise<BenchPage> {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    ignoreHTTPSErrors: true,
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  await page.addInitScript(markScript(target));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  return { context, page, cdp };
+}
+
+export type Marks = { firstText: number; target: number };
+
+export async function waitForMark(page: Page, mark: keyof Marks, timeout = 60_000): Promise<number> {
+  await page.waitForFunction(
+    (name) => ((window as unknown as { __benchMarks: Marks }).__benchMarks?.[name as keyof Marks] ?? -1) >= 0,
+    mark,
+    { timeout, polling: 100 },
+  );
+  return page.evaluate(
+    (name) => (window as unknown as { __benchMarks: Marks }).__benchMarks[name as keyof Marks],
+    mark,
+  );
+}
+
+/** The JS heap in use after a full garbage collection, in bytes. */
+export async function heapAfterGc(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}

@@ -1,0 +1,87 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+// The customer reserved for this journey, its chat with the seller about the sedan (fixtures), and the seller.
+const CUSTOMER = { phone: '+7 900 000-00-41', password: 'chat-screen-pass' };
+const SELLER = { username: '+7 900 000-00-04', password: 'seller-pass' };
+const AD_ID = 1003;
+const CHAT_ID = 3;
+const CHANNEL = `chat-channel-messages/${CHAT_ID}`;
+
+async function signIn(page: Page) {
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Профиль' }).click();
+  await page.getByPlaceholder('+178 123 56 56').fill(CUSTOMER.phone);
+  await page.getByPlaceholder('Введите пароль').fill(CUSTOMER.password);
+  await page.getByRole('button', { name: 'Войти' }).click();
+  await expect(page.getByText('Логин', { exact: true })).toBeHidden();
+}
+
+// The web build keeps the session in memory, so a page load would sign out: the advertisement opens the way
+// an in-app link does. (The home feed, whose cards would be tapped, is not part of this build yet.)
+async function openInApp(page: Page, path: string) {
+  await page.evaluate((target) => {
+    window.history.pushState(null, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+  await expect(page).toHaveURL(path);
+}
+
+async function sellerSends(request: APIRequestContext, text: string) {
+  const login = await request.post('/api/v1/login', { data: SELLER });
+  expect(login.ok()).toBe(true);
+  const { token } = (await login.json()) as { token: string };
+  const sent = await request.put('/api/v1/send-chat-message', {
+    headers: { Authorization: `Token ${token}`, needrole: 'customer' },
+    multipart: { chatId: String(CHAT_ID), text },
+  });
+  expect(sent.ok()).toBe(true);
+}
+
+async function dropSockets(request: APIRequestContext, code?: number) {
+  const dropped = await request.post('/__dev/drop-sockets', { data: { channel: CHANNEL, code } });
+  expect(dropped.ok()).toBe(true);
+}
+
+test('the customer writes to the seller from the advertisement and follows the chat live', async ({
+  page,
+  request,
+  context,
+}) => {
+  await signIn(page);
+  await openInApp(page, `/ad/${AD_ID}`);
+  await page.getByRole('button', { name: 'Написать продавцу' }).click();
+  await expect(page).toHaveURL(new RegExp(`/ad/${AD_ID}/chat`));
+  // The chat about this advertisement already exists and is adopted with its history.
+  await expect(page.getByText('А торг возможен?', { exact: true })).toBeVisible();
+
+  const stamp = Date.now();
+  await sellerSends(request, `Фото тут: https://example.org/sedan-${stamp} и javascript:alert(${stamp})`);
+  const link = page.getByRole('link', { name: `https://example.org/sedan-${stamp}` });
+  await expect(link).toBeVisible();
+  await expect(page.getByRole('link', { name: /javascript/ })).toHaveCount(0);
+  await expect(page.getByText(new RegExp(`javascript:alert\\(${stamp}\\)`))).toBeVisible();
+
+  // The outside page is answered here: the journeys run without the internet.
+  await context.route('https://example.org/**', (route) => route.fulfill({ body: 'Фото седана' }));
+  const [tab] = await Promise.all([context.waitForEvent('page'), link.click()]);
+  await expect(tab).toHaveURL(`https://example.org/sedan-${stamp}`);
+  // The opened tab has no handle back to the app.
+  expect(await tab.evaluate(() => window.opener)).toBeNull();
+  await tab.close();
+
+  // A message sent while the channel is down comes in once when it reconnects.
+  await dropSockets(request);
+  const meanwhile = `Пока вас не было ${stamp}`;
+  await sellerSends(request, meanwhile);
+  await expect(page.getByText(meanwhile, { exact: true })).toHaveCount(1);
+  // A later live message proves the reconnection's catch-up has settled without a second copy.
+  const later = `Ещё одно ${stamp}`;
+  await sellerSends(request, later);
+  await expect(page.getByText(later, { exact: true })).toBeVisible();
+  await expect(page.getByText(meanwhile, { exact: true })).toHaveCount(1);
+
+  // A channel closed for an expired session ends it: the profile tab asks to sign in again.
+  await dropSockets(request, 4401);
+  await page.getByRole('tab', { name: 'Профиль' }).click();
+  await expect(page.getByText('Логин', { exact: true })).toBeVisible();
+});

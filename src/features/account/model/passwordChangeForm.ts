@@ -1,0 +1,49 @@
+/** The password change form: its rules and where a refusal is shown. */
+import { z } from 'zod';
+
+import { getRequestErrorMessage } from '@/hooks/requests/common';
+import { UNKNOWN_ERROR_MSG } from '@/variables/constants';
+import { REQUIRED_FIELD_MESSAGE } from '@/variables/fieldRules';
+
+/** Unlike the registration's, without "!". */
+export const NEW_PASSWORDS_DIFFER_MESSAGE = 'Пароли не совпадают';
+
+// Passwords are taken exactly as typed: blanks at either end are part of them.
+const password = z.string({ error: REQUIRED_FIELD_MESSAGE }).min(1, { error: REQUIRED_FIELD_MESSAGE });
+
+export const passwordChangeFormSchema = z.object({
+  oldPassword: password,
+  password,
+  passwordConfirm: password,
+});
+
+export type PasswordChangeFormValues = z.output<typeof passwordChangeFormSchema>;
+
+export const PASSWORD_CHANGE_FORM_DEFAULTS: PasswordChangeFormValues = {
+  oldPassword: '',
+  password: '',
+  passwordConfirm: '',
+};
+
+export type PasswordChangeFailure = { field: 'oldPassword' | 'password'; message: string };
+
+function replyBody(failure: unknown): Record<string, unknown> {
+  const data = (failure as { response?: { data?: unknown } } | null)?.response?.data;
+  return typeof data === 'object' && data !== null && !Array.isArray(data)
+    ? (data as Record<string, unknown>)
+    : {};
+}
+
+const nonEmptyText = (value: unknown): string | undefined =>
+  typeof value === 'string' && value.trim() !== '' ? value : undefined;
+
+/** A wrong old password, then the first reason the new one was refused, then the server's text. */
+export function resolvePasswordChangeFailure(failure: unknown): PasswordChangeFailure {
+  const body = replyBody(failure);
+  const notMatch = nonEmptyText(body.notMatch);
+  if (notMatch !== undefined) return { field: 'oldPassword', message: notMatch };
+  const reasons = body.passwordErrors;
+  const firstReason = Array.isArray(reasons) ? nonEmptyText(reasons[0]) : undefined;
+  if (firstReason !== undefined) return { field: 'password', message: firstReason };
+  return { field: 'password', message: getRequestErrorMessage(failure) ?? UNKNOWN_ERROR_MSG };
+}

@@ -1,0 +1,40 @@
+import { useMemo } from 'react';
+import { Linking, type GestureResponderEvent } from 'react-native';
+
+import { Text } from '@/components/Text';
+import { openChatMessageLink, parseChatMessageLinks } from '@/features/chat/model/chatMessageLinks';
+import { useThemeColors } from '@/theme/ThemeProvider';
+
+export type ChatMessageTextProps = {
+  text: string;
+  onLongPress: (event: GestureResponderEvent) => void;
+};
+
+const openWithSystem = (href: string) => Linking.openURL(href);
+
+/** The message text with its links; a press on a link opens it, never the bubble's actions. */
+export function ChatMessageText({ text, onLongPress }: ChatMessageTextProps) {
+  const colors = useThemeColors();
+  const segments = useMemo(() => parseChatMessageLinks(text), [text]);
+  return (
+    <Text g10 selectable={false}>
+      {segments.map((segment, index) =>
+        segment.kind === 'text' || segment.href === undefined ? (
+          segment.text
+        ) : (
+          <Text
+            key={index}
+            g10
+            underline
+            color={colors.primary}
+            accessibilityRole="link"
+            onPress={() => void openChatMessageLink(segment.href ?? '', openWithSystem)}
+            onLongPress={onLongPress}
+          >
+            {segment.text}
+          </Text>
+        ),
+      )}
+    </Text>
+  );
+}

@@ -1,0 +1,108 @@
+import type { FlashListRef } from '@shopify/flash-list';
+import { useCallback, type Ref } from 'react';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { AnimatedRecyclingList } from '@/components/lists/AnimatedRecyclingList';
+import type { ChatMessage, ChatMessageId, CustomerId } from '@/features/chat/model/chatRecords';
+import { getChatTimelineKey, type ChatTimelineItem } from '@/features/chat/model/chatTimeline';
+
+import { ChatDateRow } from './ChatDateRow';
+import { ChatMessageCardWHM, type ChatMessageCardProps } from './ChatMessageCard';
+
+export type ChatTimelineProps = {
+  listRef: Ref<FlashListRef<ChatTimelineItem>>;
+  items: ChatTimelineItem[];
+  currentCustomerId?: CustomerId;
+  highlightedMessageId?: ChatMessageId;
+  hasPinnedBanner: boolean;
+  onStartReached: () => void;
+  cardHandlers: Pick<
+    ChatMessageCardProps,
+    'onPressAvatar' | 'onPressImg' | 'onOpenActions' | 'onPressReplyReference' | 'onPressReaction'
+  >;
+  listHandlers: {
+    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+    onScrollBeginDrag: () => void;
+    onScrollEndDrag: () => void;
+    onMomentumScrollBegin: () => void;
+    onMomentumScrollEnd: () => void;
+    onContentSizeChange: () => void;
+  };
+};
+
+const getItemType = (item: ChatTimelineItem) => item.type;
+const Separator = () => <View style={styles.separator} />;
+const Top = () => <View style={styles.top} />;
+const BottomWithBanner = () => <View style={styles.bottomWithBanner} />;
+const Bottom = () => <View style={styles.bottom} />;
+
+/** Rows are keyed by day and message id, so older pages above and new messages below redraw nothing else. */
+export function ChatTimeline({
+  listRef,
+  items,
+  currentCustomerId,
+  highlightedMessageId,
+  hasPinnedBanner,
+  onStartReached,
+  cardHandlers,
+  listHandlers,
+}: ChatTimelineProps) {
+  const { onPressAvatar, onPressImg, onOpenActions, onPressReplyReference, onPressReaction } = cardHandlers;
+  const renderItem = useCallback(
+    ({ item }: { item: ChatTimelineItem }) => {
+      if (item.type === 'date') return <ChatDateRow label={item.label} />;
+      const message: ChatMessage = item.message;
+      return (
+        <ChatMessageCardWHM
+          message={message}
+          currentCustomerId={currentCustomerId}
+          highlighted={message.id === highlightedMessageId}
+          sameSenderOnNext={item.sameSenderPrev}
+          onPressAvatar={onPressAvatar}
+          onPressImg={onPressImg}
+          onOpenActions={onOpenActions}
+          onPressReplyReference={onPressReplyReference}
+          onPressReaction={onPressReaction}
+        />
+      );
+    },
+    [
+      currentCustomerId,
+      highlightedMessageId,
+      onPressAvatar,
+      onPressImg,
+      onOpenActions,
+      onPressReplyReference,
+      onPressReaction,
+    ],
+  );
+
+  return (
+    <AnimatedRecyclingList
+      ref={listRef}
+      data={items}
+      keyExtractor={getChatTimelineKey}
+      getItemType={getItemType}
+      renderItem={renderItem}
+      extraData={highlightedMessageId}
+      maintainVisibleContentPosition={{ startRenderingFromBottom: true }}
+      onStartReached={onStartReached}
+      onStartReachedThreshold={0.1}
+      ItemSeparatorComponent={Separator}
+      ListHeaderComponent={Top}
+      ListFooterComponent={hasPinnedBanner ? BottomWithBanner : Bottom}
+      showsVerticalScrollIndicator={false}
+      keyboardDismissMode="on-drag"
+      keyboardShouldPersistTaps="handled"
+      scrollEventThrottle={16}
+      {...listHandlers}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  separator: { height: 10 },
+  top: { height: 20 },
+  bottomWithBanner: { height: 8 },
+  bottom: { height: 20 },
+});

@@ -1,0 +1,198 @@
+/**
+ * The timeline's scrolling: where the list is relative to its end, following new messages while the
+ * customer reads the end, the scroll-down button, and scrolls to the end merged into one per frame.
+ */
+import type { FlashListRef } from '@shopify/flash-list';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+import type { ChatLiveSession } from '@/features/chat/live/chatLiveSession';
+import { shouldAutoScrollChat } from '@/features/chat/model/chatReadState';
+import type { ChatId, ChatMessageId } from '@/features/chat/model/chatRecords';
+
+/** Within this distance of the end the list counts as at the end: it follows and acknowledges. */
+export const CHAT_NEAR_BOTTOM_PX = 240;
+/** Beyond this distance the scroll-down button shows. */
+export const CHAT_SCROLL_BUTTON_PX = 1200;
+const SETTLE_MS = 240;
+
+export type ChatTimelineScrollInput<T> = {
+  listRef: RefObject<FlashListRef<T> | null>;
+  session: ChatLiveSession;
+  chatId?: ChatId;
+  lastMessageId?: ChatMessageId;
+  isFetching: boolean;
+  /** Automatic scrolling rests while a target message is set. */
+  hasTarget: boolean;
+  targetRow: number;
+  /** The top of the list came within a tenth of the viewport: time for an older page. */
+  onNearTop: () => void;
+};
+
+export function getDistanceFromEnd({
+  contentSize,
+  layoutMeasurement,
+  contentOffset,
+}: NativeScrollEvent): number {
+  return Math.max(0, contentSize.height - layoutMeasurement.height - contentOffset.y);
+}
+
+export function useChatTimelineScroll<T>({
+  listRef,
+  session,
+  chatId,
+  lastMessageId,
+  isFetching,
+  hasTarget,
+  targetRow,
+  onNearTop,
+}: ChatTimelineScrollInput<T>) {
+  const [showScrollBottom, setShowScrollBottom] = useState(false);
+  const didInitialScroll = useRef(false);
+  const isUserDragging = useRef(false);
+  const hasPendingScroll = useRef(false);
+  const frame = useRef<number | undefined>(undefined);
+  const frameAnimated = useRef(false);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const mounted = useRef(true);
+  const nearTop = useRef(false);
+
+  const cancelFrame = useCallback(() => {
+    if (frame.current !== undefined) cancelAnimationFrame(frame.current);
+    frame.current = undefined;
+    frameAnimated.current = false;
+  }, []);
+
+  const cancelSettle = useCallback(() => {
+    if (settleTimer.current !== undefined) clearTimeout(settleTimer.current);
+    settleTimer.current = undefined;
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      cancelFrame();
+      cancelSettle();
+    };
+  }, [cancelFrame, cancelSettle]);
+
+  const scrollToEnd = useCallback(
+    (animated: boolean) => {
+      if (!mounted.current || isUserDragging.current) return;
+      frameAnimated.current ||= animated;
+      if (frame.current !== undefined) return;
+      frame.current = requestAnimationFrame(() => {
+        const withAnimation = frameAnimated.current;
+        frame.current = undefined;
+        frameAnimated.current = false;
+        if (isUserDragging.current) return;
+        listRef.current?.scrollToEnd({ animated: withAnimation });
+      });
+    },
+    [listRef],
+  );
+
+  const autoScroll = useCallback(
+    (isNearBottom: boolean) => {
+      const go = shouldAutoScrollChat({
+        hasMessages: lastMessageId !== undefined,
+        didInitialScroll: didInitialScroll.current,
+        isNearBottom,
+        isUserDragging: isUserDragging.current,
+        hasPendingScroll: hasPendingScroll.current,
+        isLoading: isFetching,
+      });
+      if (!go) return;
+      scrollToEnd(didInitialScroll.current);
+      hasPendingScroll.current = false;
+      didInitialScroll.current = true;
+    },
+    [lastMessageId, isFetching, scrollToEnd],
+  );
+
+  useEffect(() => {
+    didInitialScroll.current = false;
+    isUserDragging.current = false;
+    hasPendingScroll.current = false;
+    cancelFrame();
+    cancelSettle();
+    session.setNearBottom(true);
+  }, [chatId, session, cancelFrame, cancelSettle]);
+
+  useEffect(() => {
+    if (!hasTarget) autoScroll(session.getSnapshot().isNearBottom);
+    // The target's row index is part of the trigger: a jump that ends hands the list back.
+  }, [hasTarget, autoScroll, session, targetRow]);
+
+  // A list resting at its top sends no scroll event when a page arrives: the next one is asked for then.
+  useEffect(() => {
+    if (!isFetching && nearTop.current) onNearTop();
+  }, [isFetching, onNearTop]);
+
+  const settle = useCallback(() => {
+    cancelSettle();
+    settleTimer.current = setTimeout(() => {
+      settleTimer.current = undefined;
+      isUserDragging.current = false;
+      if (hasPendingScroll.current) {
+        hasPendingScroll.current = false;
+        scrollToEnd(true);
+      }
+    }, SETTLE_MS);
+  }, [cancelSettle, scrollToEnd]);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, layoutMeasurement } = event.nativeEvent;
+      // Checked on every event: the list's own start callback fires once per approach and is lost when
+      // a fetch was still running then, which would stop the history from loading further.
+      nearTop.current = contentOffset.y <= layoutMeasurement.height * 0.1;
+      if (nearTop.current) onNearTop();
+      const distance = getDistanceFromEnd(event.nativeEvent);
+      setShowScrollBottom(distance > CHAT_SCROLL_BUTTON_PX);
+      if (didInitialScroll.current && distance > CHAT_NEAR_BOTTOM_PX) {
+        hasPendingScroll.current = false;
+        cancelFrame();
+      }
+      session.setNearBottom(distance < CHAT_NEAR_BOTTOM_PX);
+      if (isUserDragging.current) settle();
+    },
+    [session, cancelFrame, settle, onNearTop],
+  );
+
+  const onScrollBeginDrag = useCallback(() => {
+    isUserDragging.current = true;
+    cancelSettle();
+    hasPendingScroll.current = false;
+    cancelFrame();
+  }, [cancelSettle, cancelFrame]);
+
+  const onMomentumScrollBegin = useCallback(() => {
+    isUserDragging.current = true;
+    cancelSettle();
+  }, [cancelSettle]);
+
+  const onContentSizeChange = useCallback(() => {
+    if (!hasTarget) autoScroll(false);
+  }, [hasTarget, autoScroll]);
+
+  /** A send asks for the end from anywhere, unless the customer is dragging. */
+  const requestPendingScroll = useCallback(() => {
+    hasPendingScroll.current = true;
+  }, []);
+
+  return {
+    showScrollBottom,
+    scrollToEnd,
+    requestPendingScroll,
+    listHandlers: {
+      onScroll,
+      onScrollBeginDrag,
+      onScrollEndDrag: settle,
+      onMomentumScrollBegin,
+      onMomentumScrollEnd: settle,
+      onContentSizeChange,
+    },
+  };
+}

@@ -1,0 +1,186 @@
+/** @jest-environment node */
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
+
+import { ToastHost } from '@/components/ToastHost';
+import { fetchCustomerPersonalInfo } from '@/hooks/requests/query/account/customer-personal-info';
+import { setNeedRole } from '@/store/persistedAppData/slice';
+import { setAuthToken, setInfoForRole } from '@/store/profile/slice';
+import {
+  addChatMessage,
+  BUYER_ID,
+  conversation,
+  SEEDED_AD_ID,
+  SELLER_ID,
+  seedChat,
+} from '@/test/chatStandIn';
+import { loginAs, setUpStandIn } from '@/test/devserver';
+import { renderAppRouter } from '@/test/renderAppRouter';
+import { createRestoredTestStore } from '@/test/render';
+import { lightColors } from '@/theme/palettes';
+
+import { CHAT_MESSAGE_UNAVAILABLE_MESSAGE } from '../hooks/useChatJumps';
+
+// The list measures a phone-sized viewport and rows of 100, as the list's own test setup does.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const viewport = () => ({ x: 0, y: 0, width: 390, height: 844 });
+  return {
+    ...actual,
+    measureParentSize: viewport,
+    measureFirstChildLayout: viewport,
+    measureItemLayout: () => ({ x: 0, y: 0, width: 390, height: 100 }),
+  };
+});
+
+// The first render loads the whole route tree, which takes a while on a busy machine.
+jest.setTimeout(20_000);
+
+const standIn = setUpStandIn();
+const originalWebSocket = globalThis.WebSocket;
+
+beforeEach(() => {
+  // The screen opens its channel with the platform's socket class; here that is the stand-in's.
+  globalThis.WebSocket = standIn().WebSocket as unknown as typeof WebSocket;
+});
+
+afterEach(() => {
+  cleanup();
+  // The router's renderer fakes the timers; the stand-in needs real ones to shut down.
+  jest.useRealTimers();
+  globalThis.WebSocket = originalWebSocket;
+});
+
+// The history window ends at the second the screen opens: a message of that very second is not in it.
+const secondsAgo = (seconds: number) => new Date(Date.now() - seconds * 1000);
+
+async function openAsBuyer(url: string) {
+  const { store } = await createRestoredTestStore();
+  const token = await loginAs(standIn(), 'customer');
+  store.dispatch(setAuthToken(token));
+  store.dispatch(setNeedRole('customer'));
+  // As after a real login: the own record is in the store before any chat opens, so the channel never
+  // reopens for a customer id that arrives late.
+  store.dispatch(setInfoForRole({ role: 'customer', data: await fetchCustomerPersonalInfo(token) }));
+  return renderAppRouter(url, { store, overlays: <ToastHost /> });
+}
+
+function bubbleColourOf(text: string): unknown {
+  let node = screen.getByText(text).parent;
+  while (node && !node.props.accessibilityHint) node = node.parent;
+  const style = [node?.props.style].flat(3);
+  return Object.assign({}, ...style.filter(Boolean)).backgroundColor;
+}
+
+it('adopts the chat that the advertisement already has and shows it with its seller', async () => {
+  const chat = seedChat(standIn(), conversation(3));
+  await openAsBuyer(`/ad/${SEEDED_AD_ID}/chat`);
+
+  expect(await screen.findByText('сообщение 3')).toBeOnTheScreen();
+  expect(screen.getByText('сообщение 1')).toBeOnTheScreen();
+  expect(screen.getByText('Сегодня')).toBeOnTheScreen();
+  expect(await screen.findByText('Михаил')).toBeOnTheScreen();
+
+  const [lookup] = standIn().requests('chat-channel');
+  expect(lookup.query).toMatchObject({ adId: String(SEEDED_AD_ID) });
+  expect(lookup.query.chatId).toBeUndefined();
+  expect(standIn().requests('chat-messages')[0].query).toMatchObject({ chatId: String(chat.id), page: '1' });
+  await waitFor(() =>
+    expect(
+      [...standIn().sockets.live].some((entry) => entry.channel === `chat-channel-messages/${chat.id}`),
+    ).toBe(true),
+  );
+});
+
+it('fetches the page of a quoted message that is not loaded and highlights it', async () => {
+  standIn().state.chats.pageSize = 4;
+  const chat = seedChat(standIn(), conversation(10));
+  const [first] = standIn().state.chats.visibleMessages(chat, BUYER_ID);
+  const reply = addChatMessage(standIn(), chat, {
+    from: SELLER_ID,
+    text: 'ответ на первое',
+    at: secondsAgo(5),
+  });
+  reply.replyToMessageId = first.id;
+  await openAsBuyer(`/messages/chat/${chat.id}`);
+
+  fireEvent.press(await screen.findByText('сообщение 1'));
+  await waitFor(() => expect(standIn().requests('chat-message-position')).toHaveLength(1));
+  expect(standIn().requests('chat-message-position')[0].query).toMatchObject({
+    chatId: String(chat.id),
+    messageId: String(first.id),
+  });
+  // The history restarts at the page that holds it: an older page, without the newer ones.
+  await waitFor(() => expect(bubbleColourOf('сообщение 1')).toBe(lightColors.chatBubbleHighlighted));
+  expect(screen.queryByText('ответ на первое')).toBeNull();
+  expect(
+    standIn()
+      .requests('chat-messages')
+      .some((call) => call.query.page === '3'),
+  ).toBe(true);
+  expect(screen.getByLabelText('Перейти к последним сообщениям')).toBeOnTheScreen();
+
+  // Back to the latest messages: the newest page loads again and the search context ends.
+  fireEvent.press(screen.getByLabelText('Перейти к последним сообщениям'));
+  expect(await screen.findByText('ответ на первое')).toBeOnTheScreen();
+  expect(screen.queryByLabelText('Перейти к последним сообщениям')).toBeNull();
+});
+
+it('tells the customer when a quoted message is no longer available', async () => {
+  standIn().state.chats.pageSize = 4;
+  const chat = seedChat(standIn(), conversation(10));
+  const [first] = standIn().state.chats.visibleMessages(chat, BUYER_ID);
+  const reply = addChatMessage(standIn(), chat, { from: SELLER_ID, text: 'ответ', at: secondsAgo(5) });
+  reply.replyToMessageId = first.id;
+  standIn().failNext({ endpoint: 'chat-message-position', status: 404 });
+  await openAsBuyer(`/messages/chat/${chat.id}`);
+  fireEvent.press(await screen.findByText('сообщение 1'));
+  expect(await screen.findByText(CHAT_MESSAGE_UNAVAILABLE_MESSAGE)).toBeOnTheScreen();
+  expect(bubbleColourOf('ответ')).toBe(lightColors.chatBubble);
+});
+
+it('steps the pinned banner from the newest pinned message to older ones and wraps', async () => {
+  const chat = seedChat(standIn(), conversation(6));
+  const messages = standIn().state.chats.visibleMessages(chat, BUYER_ID);
+  for (const index of [1, 3, 4]) messages[index].isPinned = true;
+  await openAsBuyer(`/messages/chat/${chat.id}`);
+
+  const titles: string[] = [];
+  const banner = async () => screen.findByLabelText(/^Закреплённое сообщение \d из 3\./);
+  expect(await screen.findByText('Закреплённое сообщение · 3 из 3')).toBeOnTheScreen();
+  for (let press = 0; press < 4; press += 1) {
+    await act(async () => fireEvent.press(await banner()));
+    titles.push(String((await banner()).props.accessibilityLabel).slice(0, 26));
+  }
+  expect(titles).toEqual([
+    'Закреплённое сообщение 3 и',
+    'Закреплённое сообщение 2 и',
+    'Закреплённое сообщение 1 и',
+    'Закреплённое сообщение 3 и',
+  ]);
+});
+
+it('asks for older pages while the top of the list is near, one at a time', async () => {
+  standIn().state.chats.pageSize = 4;
+  const chat = seedChat(standIn(), conversation(10));
+  await openAsBuyer(`/messages/chat/${chat.id}`);
+  expect(await screen.findByText('сообщение 10')).toBeOnTheScreen();
+  expect(screen.queryByText('сообщение 6')).toBeNull();
+
+  const list = screen.UNSAFE_getAllByType(ScrollView).find((view) => view.props.onScroll);
+  const at = (y: number) => ({
+    contentOffset: { x: 0, y },
+    layoutMeasurement: { width: 390, height: 600 },
+    contentSize: { width: 390, height: 1400 },
+  });
+  fireEvent.scroll(list!, { nativeEvent: at(700) });
+  expect(standIn().requests('chat-messages')).toHaveLength(1);
+  // Resting at the top, the list goes on with the next page as soon as one arrives.
+  fireEvent.scroll(list!, { nativeEvent: at(40) });
+  expect(await screen.findByText('сообщение 1')).toBeOnTheScreen();
+  expect(
+    standIn()
+      .requests('chat-messages')
+      .map((call) => call.query.page),
+  ).toEqual(['1', '2', '3']);
+});

@@ -1,0 +1,8 @@
+import { useFonts } from 'expo-font';
+
+import { FONT_ASSETS } from '@/components/fontAssets';
+
+import type { UseAppFonts } from './types';
+
+// The phone registers every face before the first screen draws.
+export const useAppFonts: UseAppFonts = () => useFonts(FONT_ASSETS);

@@ -1,0 +1,4 @@
+import { parseUrl } from './index';
+import { describeParseUrl } from './parseUrlCases';
+
+describeParseUrl('phone', parseUrl);

@@ -1,0 +1,4 @@
+import { parseUrl } from './index.web';
+import { describeParseUrl } from './parseUrlCases';
+
+describeParseUrl('web', parseUrl);
