@@ -6,7 +6,7 @@ import type { QueryObserverResult } from '@tanstack/react-query';
 import Constants from 'expo-constants';
 import { getRandomValues } from 'expo-crypto';
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useReducer, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { isValidAuthToken } from '@/helpers/authSession';
 import { getSocketAuthProtocols } from '@/platform/socketAuth';
@@ -137,14 +137,10 @@ export function useNotifyOnChangePropsWhenFocus(
   notifyOnChangeProps?: TrackedProps | (() => TrackedProps),
 ): () => TrackedProps | undefined {
   const focusedRef = useRef(true);
-  const [, renderAgain] = useReducer((count: number) => count + 1, 0);
 
   useFocusEffect(
     useCallback(() => {
-      const wasOutOfFocus = !focusedRef.current;
       focusedRef.current = true;
-      // What changed while out of focus was not rendered: show it on return.
-      if (wasOutOfFocus) renderAgain();
       return () => {
         focusedRef.current = false;
       };
