@@ -24,6 +24,7 @@ import { infoRoutes } from './routes/info';
 import { localitiesRoutes } from './routes/localities';
 import { mediaRoutes } from './routes/media';
 import { ownAdvertisementsRoutes } from './routes/ownAdvertisements';
+import { paymentRoutes } from './routes/payments';
 import { presenceRoutes } from './routes/presence';
 import { publishStartRoutes } from './routes/publishStart';
 import { pushRoutes } from './routes/push';
@@ -60,6 +61,7 @@ const ROUTE_FAMILIES: RouteFamily[] = [
   videoRoutes,
   ownAdvertisementsRoutes,
   publishStartRoutes,
+  paymentRoutes,
 ];
 
 export const NOT_FOUND_MESSAGE = 'Адрес не найден';

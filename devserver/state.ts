@@ -2,6 +2,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { ChatStore } from './chatStore';
+import { PaymentStore } from './paymentStore';
 import type { CategoryNode, CategoryParameters, LocalityRecord } from './catalogue';
 import { generateCatalogue } from './generatedCatalogue';
 import accountFixtures from './fixtures/accounts.json';
@@ -93,6 +94,7 @@ export class DevState {
   /** The latest registration call of each number, by its digits. */
   calls = new Map<string, PlacedCall>();
   chats = new ChatStore();
+  payments = new PaymentStore();
   avatars = new Map<string, StoredAvatar>();
   /** The parts of every "update-customer-personal-info" call, in order, for tests. */
   personalInfoUpdates: { accountId: number; parts: ReceivedPart[] }[] = [];
@@ -132,6 +134,7 @@ export class DevState {
     this.presence.clear();
     this.calls.clear();
     this.chats.reset();
+    this.payments.reset();
     this.avatars.clear();
     this.personalInfoUpdates = [];
   }
