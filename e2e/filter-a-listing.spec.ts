@@ -39,7 +39,7 @@ async function shownPrices(page: Page): Promise<number[]> {
 
 async function openElectronics(page: Page) {
   await page.goto('/subdivisions/elektronika');
-  await expect(card(page, 'Игровой ноутбук').or(cards(page).first()).first()).toBeVisible();
+  await expect(cards(page).first()).toBeVisible();
 }
 
 async function openFilters(page: Page) {
@@ -56,7 +56,7 @@ async function typePrice(page: Page, label: 'От' | 'До', value: string) {
   await field.press('Tab');
 }
 
-/** A tap on the dimmed screen above the sheet; one that lands while the sheet still slides in is lost. */
+/** A tap on the dimmed screen above the sheet; one that lands while the sheet still slides in may be lost. */
 async function closeByTapAbove(page: Page) {
   await expect(async () => {
     await page.mouse.click(195, 40);
