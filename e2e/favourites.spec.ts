@@ -37,8 +37,14 @@ test('a customer hearts a home card, finds it under "Избранное" and rem
   await expect(page).toHaveURL('/favourites');
   await expectSelectedTab(page, 'Избранное');
   await expect(page.getByText('1 объявление', { exact: true })).toBeVisible();
-  await expect(page.getByRole('checkbox', { name: CARD_NAME })).toBeVisible();
+  const row = page.getByRole('checkbox', { name: CARD_NAME });
+  await expect(row).not.toBeChecked();
   await expect(page.getByRole('button', { name: 'Очистить выбранное' })).toBeDisabled();
+  await row.click();
+  await expect(row).toBeChecked();
+  await expect(page.getByRole('button', { name: 'Очистить выбранное' })).toBeEnabled();
+  await row.click();
+  await expect(row).not.toBeChecked();
 
   const removed = page.waitForResponse(
     (reply) => reply.url().includes('/api/v1/favourites?adId=') && reply.request().method() === 'DELETE',
