@@ -7,16 +7,18 @@ import { ImagePresentScreen } from '@/components/ImagePresentScreen';
 import { KeyboardSafeArea } from '@/components/KeyboardSafeArea';
 import { SafeLandscapeView } from '@/components/SafeLandscapeView';
 import type { Advertisement } from '@/features/advertisement/model/advertisement';
+import { ChatComposer } from '@/features/chat/components/ChatComposer';
 import { ChatHeader } from '@/features/chat/components/ChatHeader';
 import { ChatPinnedBanner } from '@/features/chat/components/ChatPinnedBanner';
 import { ChatScrollDownButton } from '@/features/chat/components/ChatScrollDownButton';
 import { ChatTimeline } from '@/features/chat/components/ChatTimeline';
 import { useChatChannelLiveState } from '@/features/chat/hooks/useChatChannelLiveState';
+import { useChatComposer } from '@/features/chat/hooks/useChatComposer';
 import { useChatJumps, useChatJumpState } from '@/features/chat/hooks/useChatJumps';
 import { useChatTimelineScroll } from '@/features/chat/hooks/useChatTimelineScroll';
 import { toChatId } from '@/features/chat/model/activeChat';
 import type { ChatLiveEffect } from '@/features/chat/model/chatLiveState';
-import type { ChatChannel, ChatMessage, CustomerId } from '@/features/chat/model/chatRecords';
+import type { ChatChannel, ChatId, ChatMessage, CustomerId } from '@/features/chat/model/chatRecords';
 import {
   getChatCounterpart,
   getChatHeaderAdvertisement,
@@ -167,6 +169,20 @@ export function ChatChannelScreen() {
     }
   }, [jumpState.isSearchMessageContext, leaveSearchContext, requestPendingScroll, navigation, scrollToEnd]);
 
+  const onSent = useCallback(
+    (sentChatId: ChatId | undefined) => {
+      leaveSearchContext();
+      requestPendingScroll();
+      if (routeMessageId !== undefined) navigation.setParams({ messageId: null, messagePage: null });
+      // A chat created by this send: its path names it, and the screen of that path takes it over.
+      if (sentChatId !== undefined && sentChatId !== routeChatId) {
+        navigation.setParams({ chatId: sentChatId, adId: params.adId !== undefined ? adId : undefined });
+      }
+    },
+    [leaveSearchContext, requestPendingScroll, routeMessageId, navigation, routeChatId, params.adId, adId],
+  );
+  const composer = useChatComposer({ chatId, adId: adId ?? screenAd?.id, session, onSent });
+
   const [viewedImage, setViewedImage] = useState<string | undefined>(undefined);
   const cardHandlers = useMemo(
     () => ({
@@ -214,6 +230,9 @@ export function ChatChannelScreen() {
           onPress={onPressScrollDown}
         />
       </View>
+      <SafeLandscapeView type="margin">
+        <ChatComposer composer={composer} />
+      </SafeLandscapeView>
       <Modal
         visible={viewedImage !== undefined}
         animationType="fade"
