@@ -33,14 +33,46 @@ export function FormSendButton({ active, isSending, onPress }: FormSendButtonPro
   );
 }
 
-export type ChatComposerProps = { composer: ChatComposerState };
+export type ChatComposerEdit = {
+  text: string;
+  setText: (text: string) => void;
+  isSaving: boolean;
+  onSave: () => void;
+  onCancel: () => void;
+};
 
-export function ChatComposer({ composer }: ChatComposerProps) {
+export type ChatComposerProps = {
+  composer: ChatComposerState;
+  /** Set while an own message is being edited; the reply and the picture wait hidden meanwhile. */
+  edit?: ChatComposerEdit;
+};
+
+export function ChatComposer({ composer, edit }: ChatComposerProps) {
   const { colors, styles } = useThemedStyles(createStyles);
-  const { replyTarget, image } = composer;
+  const { replyTarget } = composer;
+  const image = edit ? undefined : composer.image;
   return (
     <View style={styles.root}>
-      {replyTarget ? (
+      {edit ? (
+        <View style={styles.bar}>
+          <View style={styles.accentLine} />
+          <View style={styles.barTexts}>
+            <Text g13 color={colors.primary}>
+              Редактирование сообщения
+            </Text>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Отменить редактирование"
+            disabled={edit.isSaving}
+            onPress={edit.onCancel}
+            hitSlop={8}
+          >
+            <CrossIcon color={colors.textSecondary} />
+          </Pressable>
+        </View>
+      ) : null}
+      {replyTarget && !edit ? (
         <View style={styles.bar}>
           <View style={styles.accentLine} />
           <View style={styles.barTexts}>
@@ -62,9 +94,15 @@ export function ChatComposer({ composer }: ChatComposerProps) {
         </View>
       ) : null}
       <View style={styles.row}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Прикрепить фото" onPress={composer.attach}>
-          <PlusCircleIcon color={colors.textSecondary} />
-        </Pressable>
+        {edit ? null : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Прикрепить фото"
+            onPress={composer.attach}
+          >
+            <PlusCircleIcon color={colors.textSecondary} />
+          </Pressable>
+        )}
         <View style={styles.inputArea}>
           {image ? (
             <View style={styles.preview}>
@@ -82,18 +120,36 @@ export function ChatComposer({ composer }: ChatComposerProps) {
           <TextInput
             multiline
             scrollEnabled
-            value={composer.text}
-            onChangeText={composer.setText}
-            placeholder="Сообщение"
+            value={edit ? edit.text : composer.text}
+            onChangeText={edit ? edit.setText : composer.setText}
+            placeholder={edit ? 'Изменить сообщение' : 'Сообщение'}
             placeholderTextColor={colors.textSecondary}
             style={styles.input}
           />
         </View>
-        <FormSendButton
-          active={composer.canSend}
-          isSending={composer.isSending}
-          onPress={() => void composer.submit()}
-        />
+        {edit ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Отправить изменённое сообщение"
+            disabled={edit.isSaving || edit.text.trim() === ''}
+            onPress={edit.onSave}
+            style={[styles.send, edit.text.trim() === '' && styles.dimmed]}
+          >
+            {edit.isSaving ? (
+              <ActivityIndicator color={colors.onPrimary} />
+            ) : (
+              <Text g8 color={colors.onPrimary}>
+                ✓
+              </Text>
+            )}
+          </Pressable>
+        ) : (
+          <FormSendButton
+            active={composer.canSend}
+            isSending={composer.isSending}
+            onPress={() => void composer.submit()}
+          />
+        )}
       </View>
     </View>
   );

@@ -7,6 +7,7 @@ import { ImagePresentScreen } from '@/components/ImagePresentScreen';
 import { KeyboardSafeArea } from '@/components/KeyboardSafeArea';
 import { SafeLandscapeView } from '@/components/SafeLandscapeView';
 import type { Advertisement } from '@/features/advertisement/model/advertisement';
+import { ChatActionMenu } from '@/features/chat/components/ChatActionMenu';
 import { ChatComposer } from '@/features/chat/components/ChatComposer';
 import { ChatHeader } from '@/features/chat/components/ChatHeader';
 import { ChatPinnedBanner } from '@/features/chat/components/ChatPinnedBanner';
@@ -14,6 +15,8 @@ import { ChatScrollDownButton } from '@/features/chat/components/ChatScrollDownB
 import { ChatTimeline } from '@/features/chat/components/ChatTimeline';
 import { useChatChannelLiveState } from '@/features/chat/hooks/useChatChannelLiveState';
 import { useChatComposer } from '@/features/chat/hooks/useChatComposer';
+import { useChatMessageActions } from '@/features/chat/hooks/useChatMessageActions';
+import { CHAT_REACTION_EMOJIS } from '@/features/chat/model/chatReactions';
 import { useChatJumps, useChatJumpState } from '@/features/chat/hooks/useChatJumps';
 import { useChatTimelineScroll } from '@/features/chat/hooks/useChatTimelineScroll';
 import { toChatId } from '@/features/chat/model/activeChat';
@@ -34,13 +37,14 @@ import {
   getNextPinnedChatMessage,
   getPinnedChatMessageIndex,
 } from '@/features/chat/model/pinnedChatMessages';
+import { usePersonalInfo } from '@/hooks/requests/query/account/customer-personal-info';
 import { useAdDetail } from '@/hooks/requests/query/advertisement/ad-detail';
 import { useChatChannel } from '@/hooks/requests/query/chat/chat-channel';
 import { isRecord } from '@/navigation/catalogPathItems';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { useTypedNavigation } from '@/navigation/useTypedNavigation';
 import { useTypedSelector } from '@/store/hooks';
-import { selectAuthToken, selectNeedRole } from '@/store/selectors';
+import { selectAuthToken, selectCustomer, selectNeedRole } from '@/store/selectors';
 
 function asChatChannel(value: unknown): ChatChannel | undefined {
   return isRecord(value) && toChatId(value.id) !== undefined ? (value as ChatChannel) : undefined;
@@ -72,9 +76,11 @@ export function ChatChannelScreen() {
   const adDetail = useAdDetail({ adId: routeAd ? undefined : adId });
   const screenAd = routeAd ?? adDetail.data;
 
+  const onMessageDeleted = useRef<(messageId: ChatMessage['id']) => void>(undefined);
   const onEffect = useCallback(
     (effect: ChatLiveEffect) => {
       if (effect.type === 'closeDeletedChat') navigation.replace('messages');
+      if (effect.type === 'messageDeleted') onMessageDeleted.current?.(effect.messageId);
     },
     [navigation],
   );
@@ -183,14 +189,50 @@ export function ChatChannelScreen() {
   );
   const composer = useChatComposer({ chatId, adId: adId ?? screenAd?.id, session, onSent });
 
+  const storeCustomer = useTypedSelector(selectCustomer);
+  const personalInfo = usePersonalInfo().data;
+  const me = useMemo(
+    () =>
+      currentCustomerId === undefined
+        ? undefined
+        : {
+            id: currentCustomerId,
+            firstName: storeCustomer?.firstName ?? personalInfo?.firstName ?? '',
+            image: storeCustomer?.image ?? personalInfo?.image ?? null,
+          },
+    [currentCustomerId, storeCustomer, personalInfo],
+  );
+  const actions = useChatMessageActions({
+    chatId,
+    session,
+    currentCustomerId,
+    me,
+    pinned,
+    displayedMessages: live.displayedMessages,
+    replyTarget: composer.replyTarget,
+    setReplyTarget: composer.setReplyTarget,
+  });
+  const { setReplyTarget } = composer;
+  const { messageDeleted } = actions;
+  const replyTargetId = composer.replyTarget?.id;
+  useEffect(() => {
+    onMessageDeleted.current = (messageId) => {
+      messageDeleted(messageId);
+      if (replyTargetId === messageId) setReplyTarget(undefined);
+    };
+  }, [messageDeleted, replyTargetId, setReplyTarget]);
+
   const [viewedImage, setViewedImage] = useState<string | undefined>(undefined);
+  const { openMenu, toggleReaction } = actions;
   const cardHandlers = useMemo(
     () => ({
       onPressAvatar: (customerId: CustomerId) => navigation.push('customerProfile', { customerId }),
       onPressImg: setViewedImage,
       onPressReplyReference: jumpToChatMessage,
+      onOpenActions: openMenu,
+      onPressReaction: toggleReaction,
     }),
-    [navigation, jumpToChatMessage],
+    [navigation, jumpToChatMessage, openMenu, toggleReaction],
   );
 
   const headerAd = getChatHeaderAdvertisement(chat, screenAd);
@@ -231,8 +273,48 @@ export function ChatChannelScreen() {
         />
       </View>
       <SafeLandscapeView type="margin">
-        <ChatComposer composer={composer} />
+        <ChatComposer
+          composer={composer}
+          edit={
+            actions.editTarget
+              ? {
+                  text: actions.editText,
+                  setText: actions.setEditText,
+                  isSaving: actions.pending.edit,
+                  onSave: actions.saveEditedMessage,
+                  onCancel: actions.endEdit,
+                }
+              : undefined
+          }
+        />
       </SafeLandscapeView>
+      <ChatActionMenu
+        visible={actions.menuMessage !== undefined}
+        compact
+        compactAlignment={
+          currentCustomerId !== undefined && actions.menuMessage?.customerSender?.id === currentCustomerId
+            ? 'end'
+            : 'start'
+        }
+        options={actions.menuOptions}
+        reactionOptions={CHAT_REACTION_EMOJIS}
+        selectedReaction={actions.selectedReaction}
+        isPending={actions.pending.reaction}
+        onClose={actions.closeMenu}
+        onSelect={actions.onSelectMessageAction}
+        onSelectReaction={(emoji) => {
+          if (actions.menuMessage) toggleReaction(actions.menuMessage, emoji);
+        }}
+      />
+      <ChatActionMenu
+        visible={actions.deleteTarget !== undefined}
+        title="Удалить сообщение?"
+        description="Сообщение исчезнет только у вас. Собеседник продолжит его видеть."
+        options={DELETE_MESSAGE_OPTIONS}
+        isPending={actions.pending.delete}
+        onClose={actions.closeDelete}
+        onSelect={actions.confirmDeleteMessage}
+      />
       <Modal
         visible={viewedImage !== undefined}
         animationType="fade"
@@ -243,5 +325,7 @@ export function ChatChannelScreen() {
     </KeyboardSafeArea>
   );
 }
+
+const DELETE_MESSAGE_OPTIONS = [{ key: 'confirm', label: 'Удалить у себя', destructive: true }];
 
 const styles = StyleSheet.create({ timeline: { flex: 1, minHeight: 0 } });
