@@ -2,6 +2,7 @@ import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { AuthRequiredModal } from '@/components/AuthRequiredModal';
 import { Header } from '@/components/Header';
 import { ImagePresentScreen } from '@/components/ImagePresentScreen';
 import { KeyboardSafeArea } from '@/components/KeyboardSafeArea';
@@ -14,6 +15,7 @@ import { ChatPinnedBanner } from '@/features/chat/components/ChatPinnedBanner';
 import { ChatScrollDownButton } from '@/features/chat/components/ChatScrollDownButton';
 import { ChatTimeline } from '@/features/chat/components/ChatTimeline';
 import { useChatChannelLiveState } from '@/features/chat/hooks/useChatChannelLiveState';
+import { useChatActions } from '@/features/chat/hooks/useChatActions';
 import { useChatComposer } from '@/features/chat/hooks/useChatComposer';
 import { useChatMessageActions } from '@/features/chat/hooks/useChatMessageActions';
 import { CHAT_REACTION_EMOJIS } from '@/features/chat/model/chatReactions';
@@ -38,13 +40,14 @@ import {
   getPinnedChatMessageIndex,
 } from '@/features/chat/model/pinnedChatMessages';
 import { usePersonalInfo } from '@/hooks/requests/query/account/customer-personal-info';
+import { ModerationFeedbackModal } from '@/features/moderation/components/ModerationFeedbackModal';
 import { useAdDetail } from '@/hooks/requests/query/advertisement/ad-detail';
 import { useChatChannel } from '@/hooks/requests/query/chat/chat-channel';
 import { isRecord } from '@/navigation/catalogPathItems';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { useTypedNavigation } from '@/navigation/useTypedNavigation';
 import { useTypedSelector } from '@/store/hooks';
-import { selectAuthToken, selectCustomer, selectNeedRole } from '@/store/selectors';
+import { selectAuthToken, selectCustomer, selectIsAuthenticated, selectNeedRole } from '@/store/selectors';
 
 function asChatChannel(value: unknown): ChatChannel | undefined {
   return isRecord(value) && toChatId(value.id) !== undefined ? (value as ChatChannel) : undefined;
@@ -222,6 +225,18 @@ export function ChatChannelScreen() {
     };
   }, [messageDeleted, replyTargetId, setReplyTarget]);
 
+  const isAuthenticated = useTypedSelector(selectIsAuthenticated);
+  const chatActions = useChatActions({
+    chatId,
+    chat,
+    session,
+    currentCustomerId,
+    role,
+    isAuthenticated,
+    onMarkedUnread: useCallback(() => navigation.replace('messages'), [navigation]),
+  });
+  const reportAdId = chat?.ad?.id;
+
   const [viewedImage, setViewedImage] = useState<string | undefined>(undefined);
   const { openMenu, toggleReaction } = actions;
   const cardHandlers = useMemo(
@@ -243,7 +258,14 @@ export function ChatChannelScreen() {
 
   return (
     <KeyboardSafeArea>
-      <Header showBack title="Чат" transparentBackground />
+      <Header
+        showBack
+        title="Чат"
+        transparentBackground
+        rightIconName="menuDotsHorizontal"
+        rightAccessibilityLabel="Действия с чатом"
+        onRightBtnPress={chatActions.openMenu}
+      />
       <ChatHeader ad={headerAd} counterpart={counterpart} onPress={openAdvertisement} />
       {pinned.length > 0 ? (
         <SafeLandscapeView type="margin">
@@ -315,6 +337,35 @@ export function ChatChannelScreen() {
         onClose={actions.closeDelete}
         onSelect={actions.confirmDeleteMessage}
       />
+      <ChatActionMenu
+        visible={chatActions.menuOpen}
+        compact={chatId !== undefined}
+        title={chatId === undefined ? 'Сначала отправьте сообщение' : undefined}
+        options={chatActions.menuOptions}
+        onClose={chatActions.closeMenu}
+        onSelect={chatActions.onSelectChatAction}
+      />
+      <ChatActionMenu
+        visible={chatActions.deleteOpen}
+        title="Удалить чат у себя?"
+        description="Чат исчезнет только у вас. Собеседник сохранит переписку. Новые сообщения вернут чат без старой истории."
+        options={DELETE_CHAT_OPTIONS}
+        isPending={chatActions.isDeleting}
+        onClose={chatActions.closeDelete}
+        onSelect={() => void chatActions.confirmDeleteChat()}
+      />
+      <AuthRequiredModal
+        visible={chatActions.signInOpen}
+        message="Чтобы отправить жалобу, войдите как клиент."
+        onClose={chatActions.closeSignIn}
+        onLogin={() => {
+          chatActions.closeSignIn();
+          navigation.navigate('profile', { screen: 'login' });
+        }}
+      />
+      {chatActions.reportOpen && reportAdId !== undefined ? (
+        <ModerationFeedbackModal adId={reportAdId} mode="report" visible onClose={chatActions.closeReport} />
+      ) : null}
       <Modal
         visible={viewedImage !== undefined}
         animationType="fade"
@@ -327,5 +378,7 @@ export function ChatChannelScreen() {
 }
 
 const DELETE_MESSAGE_OPTIONS = [{ key: 'confirm', label: 'Удалить у себя', destructive: true }];
+
+const DELETE_CHAT_OPTIONS = [{ key: 'confirm', label: 'Удалить чат у себя', destructive: true }];
 
 const styles = StyleSheet.create({ timeline: { flex: 1, minHeight: 0 } });

@@ -44,8 +44,6 @@ async function openAsBuyer(url: string) {
   return renderAppRouter(url, { store, overlays: <ToastHost /> });
 }
 
-const typeMessage = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('Сообщение'), text);
-
 async function openWithMessages() {
   const chat = seedChat(standIn());
   const base = Date.now() - 60_000;
