@@ -1,15 +1,17 @@
 import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { AuthRequiredModal } from '@/components/AuthRequiredModal';
 import { Header } from '@/components/Header';
 import { ImagePresentScreen } from '@/components/ImagePresentScreen';
 import { KeyboardSafeArea } from '@/components/KeyboardSafeArea';
 import { SafeLandscapeView } from '@/components/SafeLandscapeView';
+import { Text } from '@/components/Text';
 import type { Advertisement } from '@/features/advertisement/model/advertisement';
 import { ChatActionMenu } from '@/features/chat/components/ChatActionMenu';
 import { ChatComposer } from '@/features/chat/components/ChatComposer';
+import { FeedbackModal } from '@/features/chat/components/FeedbackModal';
 import { ChatHeader } from '@/features/chat/components/ChatHeader';
 import { ChatPinnedBanner } from '@/features/chat/components/ChatPinnedBanner';
 import { ChatScrollDownButton } from '@/features/chat/components/ChatScrollDownButton';
@@ -17,6 +19,7 @@ import { ChatTimeline } from '@/features/chat/components/ChatTimeline';
 import { useChatChannelLiveState } from '@/features/chat/hooks/useChatChannelLiveState';
 import { useChatActions } from '@/features/chat/hooks/useChatActions';
 import { useChatComposer } from '@/features/chat/hooks/useChatComposer';
+import { useChatFeedback } from '@/features/chat/hooks/useChatFeedback';
 import { useChatMessageActions } from '@/features/chat/hooks/useChatMessageActions';
 import { CHAT_REACTION_EMOJIS } from '@/features/chat/model/chatReactions';
 import { useChatJumps, useChatJumpState } from '@/features/chat/hooks/useChatJumps';
@@ -47,6 +50,7 @@ import { isRecord } from '@/navigation/catalogPathItems';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { useTypedNavigation } from '@/navigation/useTypedNavigation';
 import { useTypedSelector } from '@/store/hooks';
+import { useThemeColors } from '@/theme/ThemeProvider';
 import { selectAuthToken, selectCustomer, selectIsAuthenticated, selectNeedRole } from '@/store/selectors';
 
 function asChatChannel(value: unknown): ChatChannel | undefined {
@@ -60,6 +64,7 @@ function asAdvertisement(value: unknown): Advertisement | undefined {
 /** One buyer-seller chat: the advertisement and the other side, the pinned banner and the timeline. */
 export function ChatChannelScreen() {
   const { params } = useRouteParams();
+  const colors = useThemeColors();
   const navigation = useTypedNavigation();
   const token = useTypedSelector(selectAuthToken);
   const role = useTypedSelector(selectNeedRole);
@@ -236,6 +241,7 @@ export function ChatChannelScreen() {
     onMarkedUnread: useCallback(() => navigation.replace('messages'), [navigation]),
   });
   const reportAdId = chat?.ad?.id;
+  const feedback = useChatFeedback(chat, currentCustomerId);
 
   const [viewedImage, setViewedImage] = useState<string | undefined>(undefined);
   const { openMenu, toggleReaction } = actions;
@@ -267,6 +273,14 @@ export function ChatChannelScreen() {
         onRightBtnPress={chatActions.openMenu}
       />
       <ChatHeader ad={headerAd} counterpart={counterpart} onPress={openAdvertisement} />
+      {feedback.canLeave ? (
+        <Pressable accessibilityRole="button" onPress={feedback.open} style={styles.feedbackButton}>
+          <Text g13 color={colors.primary}>
+            Оставить отзыв
+          </Text>
+        </Pressable>
+      ) : null}
+      <FeedbackModal {...feedback.modal} />
       {pinned.length > 0 ? (
         <SafeLandscapeView type="margin">
           <ChatPinnedBanner
@@ -381,4 +395,7 @@ const DELETE_MESSAGE_OPTIONS = [{ key: 'confirm', label: 'Удалить у се
 
 const DELETE_CHAT_OPTIONS = [{ key: 'confirm', label: 'Удалить чат у себя', destructive: true }];
 
-const styles = StyleSheet.create({ timeline: { flex: 1, minHeight: 0 } });
+const styles = StyleSheet.create({
+  timeline: { flex: 1, minHeight: 0 },
+  feedbackButton: { alignSelf: 'flex-start', paddingHorizontal: 20, paddingBottom: 8 },
+});
