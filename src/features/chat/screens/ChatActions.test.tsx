@@ -1,13 +1,8 @@
 /** @jest-environment node */
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ToastHost } from '@/components/ToastHost';
-import { setNeedRole } from '@/store/persistedAppData/slice';
-import { cleanUpProfile, setAuthToken } from '@/store/profile/slice';
-import { store } from '@/store/store';
 import { conversation, SEEDED_AD_ID, seedChat } from '@/test/chatStandIn';
-import { loginAs, setUpStandIn } from '@/test/devserver';
-import { renderAppRouter } from '@/test/renderAppRouter';
+import { setUpChatScreen } from '@/test/chatScreen';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
@@ -22,27 +17,7 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
 
 jest.setTimeout(20_000);
 
-const standIn = setUpStandIn();
-const originalWebSocket = globalThis.WebSocket;
-
-beforeEach(() => {
-  globalThis.WebSocket = standIn().WebSocket as unknown as typeof WebSocket;
-});
-
-afterEach(() => {
-  cleanup();
-  store.dispatch(cleanUpProfile());
-  store.dispatch(setNeedRole(undefined));
-  jest.useRealTimers();
-  globalThis.WebSocket = originalWebSocket;
-});
-
-// The requests read the session of the app's own store at call time, so the screen renders with it.
-async function openAsBuyer(url: string) {
-  store.dispatch(setAuthToken(await loginAs(standIn(), 'customer')));
-  store.dispatch(setNeedRole('customer'));
-  return renderAppRouter(url, { store, overlays: <ToastHost /> });
-}
+const { standIn, openAsBuyer } = setUpChatScreen();
 
 const openChatMenu = () => fireEvent.press(screen.getByLabelText('Действия с чатом'));
 
