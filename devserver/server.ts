@@ -23,7 +23,10 @@ import { favouritesRoutes } from './routes/favourites';
 import { infoRoutes } from './routes/info';
 import { localitiesRoutes } from './routes/localities';
 import { mediaRoutes } from './routes/media';
+import { ownAdvertisementsRoutes } from './routes/ownAdvertisements';
+import { paymentRoutes } from './routes/payments';
 import { presenceRoutes } from './routes/presence';
+import { publishStartRoutes } from './routes/publishStart';
 import { pushRoutes } from './routes/push';
 import { recoveryRoutes } from './routes/recovery';
 import { registrationRoutes } from './routes/registration';
@@ -31,6 +34,7 @@ import { sessionRoutes } from './routes/session';
 import { settingsRoutes } from './routes/settings';
 import { adStatusRoutes } from './routes/adStatus';
 import { customerProfileRoutes } from './routes/customerProfile';
+import { videoRoutes } from './routes/videos';
 import { pickAuthSubProtocol, SocketHub, socketRoutes } from './sockets';
 import { DevState, type CatalogueSeed } from './state';
 
@@ -54,6 +58,10 @@ const ROUTE_FAMILIES: RouteFamily[] = [
   accountRoutes,
   adStatusRoutes,
   customerProfileRoutes,
+  videoRoutes,
+  ownAdvertisementsRoutes,
+  publishStartRoutes,
+  paymentRoutes,
 ];
 
 export const NOT_FOUND_MESSAGE = 'Адрес не найден';
