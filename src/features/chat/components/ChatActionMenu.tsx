@@ -12,6 +12,7 @@ import type { ThemeColors } from '@/theme/palettes';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 
 import { ChatReactionRail } from './ChatReactionRail';
+import { MessageActionIcon } from './MessageActionIcon';
 
 export type ChatActionOption = { key: string; label: string; destructive?: boolean };
 
@@ -81,9 +82,12 @@ export function ChatActionMenu({
       {isPending ? (
         <ActivityIndicator color={colors.textSecondary} />
       ) : (
-        <Text g8 color={option.destructive ? colors.textRed : colors.textPrimary}>
-          {option.label}
-        </Text>
+        <>
+          {compact ? <MessageActionIcon actionKey={option.key} destructive={option.destructive} /> : null}
+          <Text g8 color={option.destructive ? colors.textRed : colors.textPrimary}>
+            {option.label}
+          </Text>
+        </>
       )}
     </Pressable>
   ));
@@ -160,5 +164,11 @@ const createStyles = (colors: ThemeColors) =>
       backgroundColor: colors.surface,
       paddingVertical: CHAT_MESSAGE_MENU_WEB_PADDING / 2,
     },
-    compactRow: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 14 },
+    compactRow: {
+      minHeight: 44,
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 10,
+      paddingHorizontal: 14,
+    },
   });

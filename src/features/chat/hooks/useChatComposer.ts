@@ -58,6 +58,12 @@ export function useChatComposer({ chatId, adId, session, onSent }: ChatComposerI
   const [text, setText] = useState('');
   const [image, setImage] = useState<ChatComposerImage | undefined>(undefined);
   const [replyTarget, setReplyTarget] = useState<ChatMessage | undefined>(undefined);
+  // A reply belongs to its chat: another chat in the same screen starts without one.
+  const [replyChatId, setReplyChatId] = useState(chatId);
+  if (replyChatId !== chatId) {
+    setReplyChatId(chatId);
+    if (replyChatId !== undefined) setReplyTarget(undefined);
+  }
   const sending = useRef(false);
   const [isSending, setIsSending] = useState(false);
   useEffect(() => {

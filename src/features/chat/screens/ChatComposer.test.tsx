@@ -106,3 +106,23 @@ it('keeps what was typed and says why when the send is refused', async () => {
   expect(await screen.findByText(/Неизвестная ошибка/)).toBeOnTheScreen();
   expect(screen.getByPlaceholderText('Сообщение').props.value).toBe('ещё вопрос');
 });
+
+it('sends a reply with the answered message and closes the reply bar', async () => {
+  const chat = seedChat(standIn(), conversation(2));
+  await openAsBuyer(`/messages/chat/${chat.id}`);
+  fireEvent(await screen.findByText('сообщение 2'), 'longPress');
+  fireEvent.press(await screen.findByLabelText('Ответить'));
+  expect(await screen.findByText(/^Ответ /)).toBeOnTheScreen();
+
+  typeMessage('Да, подходит');
+  await act(async () => pressSend());
+  await waitFor(() => expect(standIn().state.chats.sentParts).toHaveLength(1));
+  const answered = standIn().state.chats.messages.find((message) => message.text === 'сообщение 2')!;
+  expect(standIn().state.chats.sentParts[0]).toEqual([
+    { name: 'chatId', value: String(chat.id) },
+    { name: 'text', value: 'Да, подходит' },
+    { name: 'replyToMessageId', value: String(answered.id) },
+  ]);
+  await waitFor(() => expect(screen.queryByLabelText('Отменить ответ')).toBeNull());
+  expect(await screen.findByText('Да, подходит')).toBeOnTheScreen();
+});

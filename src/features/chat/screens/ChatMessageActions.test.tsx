@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { router } from 'expo-router';
 
 import { addChatMessage, BUYER_ID, SELLER_ID, seedChat } from '@/test/chatStandIn';
 import { setUpChatScreen } from '@/test/chatScreen';
@@ -93,4 +94,69 @@ it('shows a reaction at once and takes it back with a toast when the request fai
   expect(await screen.findByLabelText(/^👍, 1/)).toBeOnTheScreen();
   await waitFor(() => expect(standIn().requests('chat-message-reaction').length).toBeGreaterThan(0));
   expect(screen.getByLabelText(/^👍, 1/)).toBeOnTheScreen();
+});
+
+it('drops the reply and the edit when the route turns to another chat', async () => {
+  await openWithMessages();
+  const other = seedChat(standIn(), [], 102);
+  addChatMessage(standIn(), other, {
+    from: SELLER_ID,
+    text: 'другой чат',
+    at: new Date(Date.now() - 120_000),
+  });
+
+  openMenuOn('вопрос продавца');
+  fireEvent.press(await screen.findByLabelText('Ответить'));
+  expect(await screen.findByLabelText('Отменить ответ')).toBeOnTheScreen();
+  openMenuOn('мой ответ');
+  fireEvent.press(await screen.findByLabelText('Изменить'));
+  expect(await screen.findByText('Редактирование сообщения')).toBeOnTheScreen();
+
+  act(() => router.setParams({ chatId: String(other.id) }));
+  await waitFor(() =>
+    expect(
+      standIn()
+        .requests('chat-messages')
+        .map((request) => request.query?.chatId),
+    ).toContain(String(other.id)),
+  );
+  expect(await screen.findByText('другой чат')).toBeOnTheScreen();
+  expect(screen.queryByText('Редактирование сообщения')).toBeNull();
+  expect(screen.queryByLabelText('Отменить ответ')).toBeNull();
+});
+
+it('lets a reaction frame win over the late reply of an older toggle', async () => {
+  const chat = await openWithMessages();
+  const release = standIn().holdNext('chat-message-reaction');
+  // The held reply, when it comes, names a reaction that no frame ever showed.
+  standIn().failNext({
+    endpoint: 'chat-message-reaction',
+    status: 200,
+    body: { success: true, reactions: [{ emoji: '🔥', count: 1, reactedByMe: true, reactors: [] }] },
+  });
+  openMenuOn('вопрос продавца');
+  await act(async () => fireEvent.press(await screen.findByLabelText('Поставить реакцию 👍')));
+  expect(await screen.findByLabelText('👍, 1, ваша реакция')).toBeOnTheScreen();
+  await waitFor(() => expect(standIn().requests('chat-message-reaction')).toHaveLength(1));
+
+  // The seller reacts while the toggle waits: the frame is newer than the toggle.
+  const message = standIn().state.chats.messages.find(
+    (item) => item.chatId === chat.id && item.text === 'вопрос продавца',
+  )!;
+  standIn().sockets.push(`chat-channel-messages/${chat.id}`, {
+    type: 'messageReactionChanged',
+    chatId: chat.id,
+    messageId: message.id,
+    reactions: [{ emoji: '❤️', count: 1, reactedByMe: false, reactors: [] }],
+  });
+  expect(await screen.findByLabelText('❤️, 1')).toBeOnTheScreen();
+  expect(screen.queryByLabelText(/^👍/)).toBeNull();
+
+  // The menu stays pending while the toggle runs, so its rows tell when the late reply has come in.
+  openMenuOn('мой ответ');
+  expect(await screen.findByLabelText('Ответить')).toBeDisabled();
+  release();
+  await waitFor(() => expect(screen.getByLabelText('Ответить')).toBeEnabled());
+  expect(screen.getByLabelText('❤️, 1')).toBeOnTheScreen();
+  expect(screen.queryByLabelText(/^🔥/)).toBeNull();
 });
