@@ -16,6 +16,7 @@ import { buildModerationAdvertisements } from './fixtures/moderationAdvertisemen
 import { buildOwnerJourneyAccounts, buildOwnerJourneyAdvertisements } from './fixtures/ownerJourneyFixtures';
 import { buildVideoAdvertisements } from './fixtures/videoAdvertisements';
 import { buildOwnAdvertisements } from './fixtures/ownAdvertisements';
+import { buildChatJourneyAccounts, buildChatJourneyAdvertisements } from './fixtures/chatJourneyFixtures';
 import serverSettingFixture from './fixtures/server-setting.json';
 import { normalizePhone } from './phones';
 
@@ -107,6 +108,7 @@ export class DevState {
     this.accounts = [
       ...(structuredClone([...accountFixtures, ...chatAccountFixtures]) as Account[]),
       ...buildOwnerJourneyAccounts(),
+      ...buildChatJourneyAccounts(),
     ];
     this.advertisements = structuredClone(advertisementFixtures);
     if (this.catalogueSeed === 'generated') {
@@ -118,6 +120,7 @@ export class DevState {
         ...buildOwnerJourneyAdvertisements(),
         ...buildVideoAdvertisements(),
         ...buildOwnAdvertisements(),
+        ...buildChatJourneyAdvertisements(),
       );
     }
     this.serverSetting = structuredClone(serverSettingFixture);
