@@ -135,3 +135,7 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: object) => React.createElement(View, props);
   return { __esModule: true, WebView, default: WebView };
 });
+
+// Video: the native player cannot load in Jest; scriptable fake players stand in for it everywhere a
+// video may be drawn (sponsored placements sit inside every advertisement list).
+jest.mock('@/platform/video', () => jest.requireActual('@/test/fakeVideoPlatform'));
