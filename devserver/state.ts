@@ -1,6 +1,7 @@
 /** The stand-in's whole world, in memory, seeded from the fixtures and rebuilt by `reset`. */
 import { randomBytes } from 'node:crypto';
 
+import { AdvertisingStore } from './advertisingStore';
 import { ChatStore } from './chatStore';
 import { PaymentStore } from './paymentStore';
 import type { CategoryNode, CategoryParameters, LocalityRecord } from './catalogue';
@@ -96,6 +97,7 @@ export class DevState {
   calls = new Map<string, PlacedCall>();
   chats = new ChatStore();
   payments = new PaymentStore();
+  advertising = new AdvertisingStore();
   avatars = new Map<string, StoredAvatar>();
   /** The parts of every "update-customer-personal-info" call, in order, for tests. */
   personalInfoUpdates: { accountId: number; parts: ReceivedPart[] }[] = [];
@@ -138,6 +140,7 @@ export class DevState {
     this.calls.clear();
     this.chats.reset();
     this.payments.reset();
+    this.advertising.reset();
     this.avatars.clear();
     this.personalInfoUpdates = [];
   }
