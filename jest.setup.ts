@@ -139,6 +139,7 @@ jest.mock('react-native-webview', () => {
 // Screen tests wait on real HTTP to the stand-in; on a loaded machine the library's one second is too
 // short for a cold request, and a slow answer is not the fault these tests look for.
 require('@testing-library/react-native/pure').configure({ asyncUtilTimeout: 5000 });
+
 // Video: the native player cannot load in Jest; scriptable fake players stand in for it everywhere a
 // video may be drawn (sponsored placements sit inside every advertisement list).
 jest.mock('@/platform/video', () => jest.requireActual('@/test/fakeVideoPlatform'));
