@@ -73,7 +73,7 @@ describe('the placement list', () => {
     );
     expect(screen.getByText('▶ Видео')).toBeOnTheScreen();
     expect(screen.getByText('Видео оптимизируется…')).toBeOnTheScreen();
-    expect(screen.getAllByText('Включена')).toHaveLength(3);
+    expect(screen.getAllByText('Включена')).toHaveLength(5);
 
     fireEvent.press(screen.getAllByText('Выключить')[0]);
     await waitFor(() => expect(screen.getAllByText('Выключена')).toHaveLength(1));

@@ -44,7 +44,7 @@ export function AdvertisingPlacementRow({
   const isVideo = campaign.mediaType === 'video';
   const thumbnail = isVideo ? campaign.posterUrl : campaign.mediaUrl;
   return (
-    <View style={styles.row}>
+    <View testID={`advertising-row-${campaign.id}`} style={styles.row}>
       <View style={styles.top}>
         <Pressable
           accessibilityRole="button"
