@@ -13,6 +13,7 @@ import categoryParameterFixtures from './fixtures/category-parameters.json';
 import chatAccountFixtures from './fixtures/chat-accounts.json';
 import infoPageFixtures from './fixtures/info-pages.json';
 import localityFixtures from './fixtures/localities.json';
+import { buildPlacementJourneyAccounts } from './fixtures/advertisingPlacements';
 import { buildModerationAdvertisements } from './fixtures/moderationAdvertisements';
 import { buildOwnerJourneyAccounts, buildOwnerJourneyAdvertisements } from './fixtures/ownerJourneyFixtures';
 import { buildVideoAdvertisements } from './fixtures/videoAdvertisements';
@@ -111,6 +112,7 @@ export class DevState {
       ...(structuredClone([...accountFixtures, ...chatAccountFixtures]) as Account[]),
       ...buildOwnerJourneyAccounts(),
       ...buildChatJourneyAccounts(),
+      ...buildPlacementJourneyAccounts(),
     ];
     this.advertisements = structuredClone(advertisementFixtures);
     if (this.catalogueSeed === 'generated') {

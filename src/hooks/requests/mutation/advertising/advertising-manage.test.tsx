@@ -38,7 +38,7 @@ describe('the superuser reads', () => {
     const list = renderHook(() => useManagedAdvertising(), { wrapper: Providers });
     const tree = renderHook(() => useAdvertisingCategories(), { wrapper: Providers });
     await waitFor(() => expect(list.result.current.isSuccess && tree.result.current.isSuccess).toBe(true));
-    expect(list.result.current.data?.map((campaign) => campaign.id)).toEqual([8001, 8002, 8003]);
+    expect(list.result.current.data?.map((campaign) => campaign.id)).toEqual([8001, 8002, 8003, 8010, 8011]);
     expect(tree.result.current.data?.[0]).toMatchObject({ id: 1, level: 'category', name: 'Транспорт' });
     expect(tree.result.current.data?.[0].children[0]).toMatchObject({ id: 11, level: 'subcategory' });
     const [read] = standIn().requests('advertising/manage');
