@@ -2,6 +2,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { ChatStore } from './chatStore';
+import { ModerationStore } from './moderationStore';
 import { PaymentStore } from './paymentStore';
 import type { CategoryNode, CategoryParameters, LocalityRecord } from './catalogue';
 import { generateCatalogue } from './generatedCatalogue';
@@ -13,6 +14,10 @@ import chatAccountFixtures from './fixtures/chat-accounts.json';
 import infoPageFixtures from './fixtures/info-pages.json';
 import localityFixtures from './fixtures/localities.json';
 import { buildModerationAdvertisements } from './fixtures/moderationAdvertisements';
+import {
+  buildModerationJourneyAccounts,
+  buildModerationJourneyAdvertisements,
+} from './fixtures/moderationJourneyFixtures';
 import { buildOwnerJourneyAccounts, buildOwnerJourneyAdvertisements } from './fixtures/ownerJourneyFixtures';
 import { buildVideoAdvertisements } from './fixtures/videoAdvertisements';
 import { buildOwnAdvertisements } from './fixtures/ownAdvertisements';
@@ -95,6 +100,7 @@ export class DevState {
   calls = new Map<string, PlacedCall>();
   chats = new ChatStore();
   payments = new PaymentStore();
+  moderation = new ModerationStore();
   avatars = new Map<string, StoredAvatar>();
   /** The parts of every "update-customer-personal-info" call, in order, for tests. */
   personalInfoUpdates: { accountId: number; parts: ReceivedPart[] }[] = [];
@@ -107,6 +113,7 @@ export class DevState {
     this.accounts = [
       ...(structuredClone([...accountFixtures, ...chatAccountFixtures]) as Account[]),
       ...buildOwnerJourneyAccounts(),
+      ...buildModerationJourneyAccounts(),
     ];
     this.advertisements = structuredClone(advertisementFixtures);
     if (this.catalogueSeed === 'generated') {
@@ -118,6 +125,7 @@ export class DevState {
         ...buildOwnerJourneyAdvertisements(),
         ...buildVideoAdvertisements(),
         ...buildOwnAdvertisements(),
+        ...buildModerationJourneyAdvertisements(),
       );
     }
     this.serverSetting = structuredClone(serverSettingFixture);
@@ -135,6 +143,7 @@ export class DevState {
     this.calls.clear();
     this.chats.reset();
     this.payments.reset();
+    this.moderation.reset();
     this.avatars.clear();
     this.personalInfoUpdates = [];
   }
