@@ -38,7 +38,7 @@ export function ModerationFeedbackModal(props: ModerationFeedbackModalProps) {
           onPress={form.close}
           style={[StyleSheet.absoluteFill, styles.backdrop]}
         />
-        <Pressable accessible={false} accessibilityViewIsModal onPress={keepPressOnCard} style={styles.card}>
+        <Pressable accessible={false} onPress={keepPressOnCard} style={styles.card}>
           <View style={styles.titleRow}>
             <Text g7 flexWrap accessibilityRole="header">
               {form.title}

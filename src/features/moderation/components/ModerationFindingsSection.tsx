@@ -48,9 +48,7 @@ function IssueRow({ issue }: { issue: ModerationPresentationIssue }) {
           </Text>
         ) : null}
         {issue.evidenceText ? (
-          <View
-            style={[styles.quote, { borderLeftColor: violation ? colors.textRed : colors.warningText }]}
-          >
+          <View style={[styles.quote, { borderLeftColor: violation ? colors.textRed : colors.warningText }]}>
             <Text g13 lineHeight={19} selectable>
               {issue.evidenceText}
             </Text>
@@ -87,9 +85,7 @@ export const ModerationFindingsSection = memo(function ModerationFindingsSection
             {title}
           </Text>
           {issueCount > 0 ? (
-            <View
-              style={[styles.badge, { backgroundColor: rejected ? colors.dangerBg : colors.tagYellow }]}
-            >
+            <View style={[styles.badge, { backgroundColor: rejected ? colors.dangerBg : colors.tagYellow }]}>
               <Text g15 color={rejected ? colors.textRed : colors.textSecondary}>
                 {formatModerationItemCount(issueCount, status)}
               </Text>

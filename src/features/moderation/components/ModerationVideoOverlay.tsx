@@ -67,10 +67,7 @@ export const ModerationVideoOverlay = memo(function ModerationVideoOverlay({
       style={StyleSheet.absoluteFill}
     >
       {frame ? (
-        <View
-          testID="moderation-video-frame"
-          style={[styles.frame, mediaRect, paintOf(frame.decision)]}
-        />
+        <View testID="moderation-video-frame" style={[styles.frame, mediaRect, paintOf(frame.decision)]} />
       ) : null}
       {boxes.map(({ rect, decision }, index) => (
         <View
