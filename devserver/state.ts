@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 
 import { AdvertisingStore } from './advertisingStore';
 import { ChatStore } from './chatStore';
+import { ModerationStore } from './moderationStore';
 import { PaymentStore } from './paymentStore';
 import type { CategoryNode, CategoryParameters, LocalityRecord } from './catalogue';
 import { generateCatalogue } from './generatedCatalogue';
@@ -15,6 +16,10 @@ import infoPageFixtures from './fixtures/info-pages.json';
 import localityFixtures from './fixtures/localities.json';
 import { buildPlacementJourneyAccounts } from './fixtures/advertisingPlacements';
 import { buildModerationAdvertisements } from './fixtures/moderationAdvertisements';
+import {
+  buildModerationJourneyAccounts,
+  buildModerationJourneyAdvertisements,
+} from './fixtures/moderationJourneyFixtures';
 import { buildOwnerJourneyAccounts, buildOwnerJourneyAdvertisements } from './fixtures/ownerJourneyFixtures';
 import { buildVideoAdvertisements } from './fixtures/videoAdvertisements';
 import { buildOwnAdvertisements } from './fixtures/ownAdvertisements';
@@ -99,6 +104,7 @@ export class DevState {
   chats = new ChatStore();
   payments = new PaymentStore();
   advertising = new AdvertisingStore();
+  moderation = new ModerationStore();
   avatars = new Map<string, StoredAvatar>();
   /** The parts of every "update-customer-personal-info" call, in order, for tests. */
   personalInfoUpdates: { accountId: number; parts: ReceivedPart[] }[] = [];
@@ -113,6 +119,7 @@ export class DevState {
       ...buildOwnerJourneyAccounts(),
       ...buildChatJourneyAccounts(),
       ...buildPlacementJourneyAccounts(),
+      ...buildModerationJourneyAccounts(),
     ];
     this.advertisements = structuredClone(advertisementFixtures);
     if (this.catalogueSeed === 'generated') {
@@ -125,6 +132,7 @@ export class DevState {
         ...buildVideoAdvertisements(),
         ...buildOwnAdvertisements(),
         ...buildChatJourneyAdvertisements(),
+        ...buildModerationJourneyAdvertisements(),
       );
     }
     this.serverSetting = structuredClone(serverSettingFixture);
@@ -143,6 +151,7 @@ export class DevState {
     this.chats.reset();
     this.payments.reset();
     this.advertising.reset();
+    this.moderation.reset();
     this.avatars.clear();
     this.personalInfoUpdates = [];
   }
