@@ -135,3 +135,7 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: object) => React.createElement(View, props);
   return { __esModule: true, WebView, default: WebView };
 });
+
+// Video: the platform player cannot load in Jest; every screen that shows a video gets the scriptable
+// fake players of `src/test/fakeVideoPlatform`, which tests can read back.
+jest.mock('@/platform/video', () => jest.requireActual('@/test/fakeVideoPlatform'));
