@@ -12,6 +12,7 @@ import categoryParameterFixtures from './fixtures/category-parameters.json';
 import chatAccountFixtures from './fixtures/chat-accounts.json';
 import infoPageFixtures from './fixtures/info-pages.json';
 import localityFixtures from './fixtures/localities.json';
+import { buildMediaAdvertisements } from './fixtures/mediaAdvertisements';
 import { buildModerationAdvertisements } from './fixtures/moderationAdvertisements';
 import { buildOwnerJourneyAccounts, buildOwnerJourneyAdvertisements } from './fixtures/ownerJourneyFixtures';
 import { buildVideoAdvertisements } from './fixtures/videoAdvertisements';
@@ -118,6 +119,7 @@ export class DevState {
         ...buildOwnerJourneyAdvertisements(),
         ...buildVideoAdvertisements(),
         ...buildOwnAdvertisements(),
+        ...buildMediaAdvertisements(),
       );
     }
     this.serverSetting = structuredClone(serverSettingFixture);

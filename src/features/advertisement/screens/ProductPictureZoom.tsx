@@ -119,7 +119,7 @@ export function ProductPictureZoom() {
 const createStyles = (colors: ThemeColors) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.bg },
-    title: { paddingHorizontal: 56, paddingVertical: 12 },
+    title: { paddingHorizontal: 20, paddingVertical: 12 },
     empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
     close: { position: 'absolute', right: 24, zIndex: 2 },
     closeInArea: { top: 10 },

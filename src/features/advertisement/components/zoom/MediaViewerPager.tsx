@@ -1,5 +1,5 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, View, type LayoutChangeEvent, type LayoutRectangle } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';
@@ -39,7 +39,8 @@ export function MediaViewerPager({
 
   // Until the viewport is laid out the window's size stands in, so the pager draws at once.
   const slideWidth = useSharedValue(Dimensions.get('window').width);
-  const slideHeight = useSharedValue(Dimensions.get('window').height);
+  // In state, not on the UI thread: the window's height rule must change with it to be drawn again.
+  const [slideHeight, setSlideHeight] = useState(() => Dimensions.get('window').height);
   const zoom = useViewerZoomValues(startIndex);
   const pager = useLoopingPager({
     count,
@@ -89,11 +90,11 @@ export function MediaViewerPager({
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     if (width > 0) slideWidth.set(width);
-    if (height > 0) slideHeight.set(height);
+    if (height > 0) setSlideHeight(height);
   };
   const getHeight = useCallback(() => {
     'worklet';
-    return slideHeight.get();
+    return slideHeight;
   }, [slideHeight]);
 
   const renderSlide = (item: AdvertisementMedia, index: number, centred: boolean) => (
