@@ -209,6 +209,12 @@ export function AdvertisementVideo({
 
   useImperativeHandle(ref, () => ({ play, seekTo, stop }), [play, seekTo, stop]);
 
+  // A source load that finishes between a play request and the render carrying the wish pauses the
+  // player (the streaming view still reads the old wish); asking again once the wish is rendered wins.
+  useEffect(() => {
+    if (playWish) attempt(() => player.play());
+  }, [playWish, player]);
+
   useEffect(() => {
     attempt(() => {
       player.muted = true;
