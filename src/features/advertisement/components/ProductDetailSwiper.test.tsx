@@ -85,7 +85,7 @@ describe('ProductDetailSwiper', () => {
     await flush();
     expect(view.getPathname()).toBe('/product-picture-zoom/102/0');
     expect(screen.getByText('Просмотр')).toBeOnTheScreen();
-    const stashKey = view.getSearchParams().__nav;
+    const stashKey = String(view.getSearchParams().__nav);
     expect(navigationParamStash.get(stashKey)).toEqual({ images: media, returnTo: { pathname: '/' } });
 
     act(() => router.back());

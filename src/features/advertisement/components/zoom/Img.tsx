@@ -13,11 +13,9 @@ import {
 } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
 
-import {
-  getAspectFromSize,
-  getPhotoBoxHeight,
-  isPhotoUnderPosition,
-} from '@/features/advertisement/model/zoomableImage';
+import { getPhotoBoxHeight, isPhotoUnderPosition } from '@/features/advertisement/model/zoomableImage';
+
+import { learnImageAspect } from './remoteImageSize';
 
 export type ImgProps = {
   /** The full-size picture: an address, or with `isAsset` one of the app's own image assets. */
@@ -64,29 +62,7 @@ export function Img({
   useEffect(() => {
     aspect.set(defaultAspect);
     previewOpacity.set(previewUri ? 1 : 0);
-    if (uri === '') return undefined;
-    const learn = (width: number, height: number) => {
-      const learned = getAspectFromSize(width, height);
-      if (learned !== undefined) aspect.set(learned);
-    };
-    if (isAsset) {
-      const asset = Image.resolveAssetSource(uri as ImageRequireSource);
-      if (asset) learn(asset.width, asset.height);
-      return undefined;
-    }
-    if (typeof uri !== 'string') return undefined;
-    // An answer for a picture this box no longer shows must not set its proportions.
-    let current = true;
-    Image.getSize(
-      uri,
-      (width, height) => {
-        if (current) learn(width, height);
-      },
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
+    return learnImageAspect({ uri, isAsset, onAspect: (learned) => aspect.set(learned) });
   }, [uri, previewUri, defaultAspect, isAsset, aspect, previewOpacity]);
 
   const boxStyle = useAnimatedStyle(() => {
@@ -117,7 +93,7 @@ export function Img({
   const source = typeof uri === 'string' ? { uri } : uri;
   return (
     <View style={[styles.outer, { maxHeight }, style]} onLayout={onOuterLayout}>
-      <Animated.View style={[styles.box, { maxHeight }, boxStyle]} onLayout={onBoxLayout} testID="img-box">
+      <Animated.View style={[styles.box, { maxHeight }, boxStyle]} onLayout={onBoxLayout}>
         {previewUri ? (
           <Animated.View style={[StyleSheet.absoluteFill, previewStyle]}>
             <CachedImage
