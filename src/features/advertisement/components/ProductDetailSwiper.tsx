@@ -192,7 +192,12 @@ function ProductDetailSwiperView({
   return (
     <View style={[styles.frame, frame, withRounding && styles.rounded]}>
       <GestureDetector gesture={gesture}>
-        <View style={styles.viewport} onLayout={onLayout} collapsable={false}>
+        <View
+          style={styles.viewport}
+          onLayout={onLayout}
+          collapsable={false}
+          testID={SWIPER_GESTURE_TEST_ID}
+        >
           {measuredWidth !== undefined && count > 0 ? (
             <LoopingPagerWindow
               pager={pager.window}
