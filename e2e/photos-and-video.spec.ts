@@ -54,9 +54,13 @@ test('swiping the photos and tapping one opens it full screen, and the chevron c
   await expect(page.getByRole('heading', { name: PHOTOS_AD.name })).toBeVisible();
 });
 
-test('the video plays muted in the swiper and can be paused and played again in the viewer', async ({ page }) => {
+test('the video plays muted in the swiper and can be paused and played again in the viewer', async ({
+  page,
+}) => {
   const swiper = await openAd(page, VIDEO_AD);
-  await expect.poll(async () => (await shownVideo(page))?.time ?? 0, { timeout: 15_000 }).toBeGreaterThan(0.3);
+  await expect
+    .poll(async () => (await shownVideo(page))?.time ?? 0, { timeout: 15_000 })
+    .toBeGreaterThan(0.3);
   expect((await shownVideo(page))?.muted).toBe(true);
 
   await swiper.click();

@@ -12,7 +12,10 @@ import { useAdDetailContext } from '@/features/advertisement/components/AdDetail
 import { SwiperPageDots } from '@/features/advertisement/components/swiper/SwiperPageDots';
 import { SwiperSlide } from '@/features/advertisement/components/swiper/SwiperSlide';
 import { useMediaPagerPosition, useSlideVideos } from '@/features/advertisement/hooks/useMediaPagerState';
-import { getAdMediaIdentity, type AdvertisementMedia } from '@/features/advertisement/model/advertisementMedia';
+import {
+  getAdMediaIdentity,
+  type AdvertisementMedia,
+} from '@/features/advertisement/model/advertisementMedia';
 import {
   areProductDetailSwiperPropsEqual,
   getPhotoFindingsByMediaId,
@@ -93,7 +96,12 @@ function ProductDetailSwiperView({
     () => getPhotoFindingsByMediaId(moderationIssues, images),
     [moderationIssues, images],
   );
-  const { activeIndex, staleIndex, onPageChange } = useMediaPagerPosition(identity, 0, tracking, onChangeImage);
+  const { activeIndex, staleIndex, onPageChange } = useMediaPagerPosition(
+    identity,
+    0,
+    tracking,
+    onChangeImage,
+  );
   const pager = useLoopingPager({
     count,
     width: slideWidth,
@@ -192,12 +200,7 @@ function ProductDetailSwiperView({
   return (
     <View style={[styles.frame, frame, withRounding && styles.rounded]}>
       <GestureDetector gesture={gesture}>
-        <View
-          style={styles.viewport}
-          onLayout={onLayout}
-          collapsable={false}
-          testID={SWIPER_GESTURE_TEST_ID}
-        >
+        <View style={styles.viewport} onLayout={onLayout} collapsable={false} testID={SWIPER_GESTURE_TEST_ID}>
           {measuredWidth !== undefined && count > 0 ? (
             <LoopingPagerWindow
               pager={pager.window}

@@ -44,7 +44,11 @@ describe('areProductDetailSwiperPropsEqual', () => {
     ['a fresh copy of the same media', { images: [photo(1), video(2)] }, true],
     ['a new duration only', { images: [photo(1), { ...video(2), durationMsec: 9000 }] }, true],
     ['a renewed video source', { images: [photo(1), video(2, 'g2')] }, false],
-    ['a new picture address', { images: [{ ...photo(1), image: 'https://cdn.test/x.jpg' }, video(2)] }, false],
+    [
+      'a new picture address',
+      { images: [{ ...photo(1), image: 'https://cdn.test/x.jpg' }, video(2)] },
+      false,
+    ],
     ['a playback that went missing', { images: [photo(1), { ...video(2), playback: undefined }] }, false],
     ['one item more', { images: [photo(1), video(2), photo(3)] }, false],
     ['another advertisement', { adId: 6 }, false],

@@ -4,7 +4,10 @@
  */
 import { isWithinLoopRadius } from '@/components/loopingPager/loopMath';
 import type { ModerationDecision, ModerationIssue } from '@/features/moderation/model/moderationFindings';
-import { getModerationMediaIdText, type ModerationImageTarget } from '@/features/moderation/model/moderationTargets';
+import {
+  getModerationMediaIdText,
+  type ModerationImageTarget,
+} from '@/features/moderation/model/moderationTargets';
 
 import type { AdvertisementMedia, VideoPlayback } from './advertisementMedia';
 import { hasAdMediaVideo, isAdMediaVideoKind } from './videoPlayback';
@@ -66,12 +69,7 @@ export function shouldTrackMedia(media: readonly AdvertisementMedia[]): boolean 
  * Whether slide `index` loads its full picture: near the active slide, or, for the one render after the
  * list changed (stale), near the slide shown before, so the picture on screen never blanks.
  */
-export function isNearSlide(
-  index: number,
-  count: number,
-  activeIndex: number,
-  staleIndex?: number,
-): boolean {
+export function isNearSlide(index: number, count: number, activeIndex: number, staleIndex?: number): boolean {
   if (isWithinLoopRadius(index, activeIndex, NEAR_SLIDE_RADIUS, count)) return true;
   return staleIndex !== undefined && isWithinLoopRadius(index, staleIndex, NEAR_SLIDE_RADIUS, count);
 }

@@ -52,7 +52,11 @@ describe('getViewerMedia and getViewerIdentity', () => {
 });
 
 describe('the owner and the video highlights', () => {
-  const detail = { id: 5, customer: { id: 14 }, moderationFindings: { decision: 'rejected' } } as Advertisement;
+  const detail = {
+    id: 5,
+    customer: { id: 14 },
+    moderationFindings: { decision: 'rejected' },
+  } as Advertisement;
 
   it.each([
     ['the signed-in seller as customer', { isAuthenticated: true, role: 'customer', customerId: 14 }, true],
@@ -141,7 +145,11 @@ describe('closing', () => {
       { returnToPathname: 'javascript:alert(1)', canGoBack: false, adId: undefined },
       { kind: 'home' },
     ],
-    ['to the advertisement', { returnToPathname: undefined, canGoBack: true, adId: 5 }, { kind: 'advertisement' }],
+    [
+      'to the advertisement',
+      { returnToPathname: undefined, canGoBack: true, adId: 5 },
+      { kind: 'advertisement' },
+    ],
     ['home without an id', { returnToPathname: '', canGoBack: false, adId: undefined }, { kind: 'home' }],
   ])('goes %s', (_case, input, action) => {
     expect(getViewerCloseAction(input)).toEqual(action);

@@ -101,7 +101,11 @@ export function isViewerScrollEnabled(scale: number, savedScale: number): boolea
 }
 
 /** The pager pages only at rest and while the video's time slider is not being dragged. */
-export function isViewerPagerEnabled(scale: number, savedScale: number, controlsGestureActive: boolean): boolean {
+export function isViewerPagerEnabled(
+  scale: number,
+  savedScale: number,
+  controlsGestureActive: boolean,
+): boolean {
   'worklet';
   return isViewerScrollEnabled(scale, savedScale) && !controlsGestureActive;
 }
@@ -158,17 +162,18 @@ export type ViewerCloseInput = {
 };
 
 export type ViewerCloseAction =
-  | { kind: 'back' }
-  | { kind: 'replace'; path: string }
-  | { kind: 'home' }
-  | { kind: 'advertisement' };
+  { kind: 'back' } | { kind: 'replace'; path: string } | { kind: 'home' } | { kind: 'advertisement' };
 
 /**
  * Where the chevron leads: back to the opener when there is one, else to the opener's path, else home
  * without an advertisement, else the advertisement's own page. A carried path that is not an app path
  * counts as none, so the screen is never replaced with another site.
  */
-export function getViewerCloseAction({ returnToPathname, canGoBack, adId }: ViewerCloseInput): ViewerCloseAction {
+export function getViewerCloseAction({
+  returnToPathname,
+  canGoBack,
+  adId,
+}: ViewerCloseInput): ViewerCloseAction {
   const hasReturnTo = typeof returnToPathname === 'string' && returnToPathname !== '';
   if (hasReturnTo && canGoBack) return { kind: 'back' };
   if (hasReturnTo && isAppPath(returnToPathname)) return { kind: 'replace', path: returnToPathname };

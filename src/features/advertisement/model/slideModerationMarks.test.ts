@@ -23,7 +23,9 @@ describe('getSlideModerationMarks', () => {
       ],
       SLIDE,
     );
-    expect(marks.boxes).toEqual([{ rect: { left: 75, top: 150, width: 150, height: 50 }, decision: 'rejected' }]);
+    expect(marks.boxes).toEqual([
+      { rect: { left: 75, top: 150, width: 150, height: 50 }, decision: 'rejected' },
+    ]);
     expect(marks.slideBorder).toBeUndefined();
     expect(marks.wholePhoto).toBeUndefined();
   });
@@ -44,7 +46,11 @@ describe('getSlideModerationMarks', () => {
       [finding('manual_review', {}), finding('rejected', {}), finding('error', {})],
       'rejected',
     ],
-    ['boxes that map to nothing', [finding('error', { boxes: [[0, 0, 0, 0]], imageSize: [10, 10] })], 'error'],
+    [
+      'boxes that map to nothing',
+      [finding('error', { boxes: [[0, 0, 0, 0]], imageSize: [10, 10] })],
+      'error',
+    ],
     ['boxes that map', [finding('rejected', { boxes: [box(0)], imageSize: [10, 10] })], undefined],
   ])('draws a slide border for %s', (_case, findings, border) => {
     expect(getSlideModerationMarks(findings, SLIDE).slideBorder).toBe(border);
@@ -58,7 +64,10 @@ describe('getSlideModerationMarks', () => {
       ],
       SLIDE,
     );
-    expect(marks.wholePhoto).toEqual({ rect: { left: 0, top: 50, width: 300, height: 200 }, decision: 'rejected' });
+    expect(marks.wholePhoto).toEqual({
+      rect: { left: 0, top: 50, width: 300, height: 200 },
+      decision: 'rejected',
+    });
     expect(marks.boxes).toHaveLength(1);
   });
 

@@ -33,7 +33,10 @@ async function openViewer(url: string, detail?: Advertisement) {
   const queryClient = createTestQueryClient();
   if (detail) {
     const state = store.getState();
-    queryClient.setQueryData(getAdDetailKey(detail.id, selectAuthToken(state), selectNeedRole(state)), detail);
+    queryClient.setQueryData(
+      getAdDetailKey(detail.id, selectAuthToken(state), selectNeedRole(state)),
+      detail,
+    );
   }
   return renderAppRouter(url, { store, queryClient });
 }

@@ -7,7 +7,10 @@ import {
   type AdvertisementVideoHandle,
   type VideoOverlayState,
 } from '@/features/advertisement/components/video/AdvertisementVideo';
-import { getAdMediaOriginalUri, type AdvertisementMedia } from '@/features/advertisement/model/advertisementMedia';
+import {
+  getAdMediaOriginalUri,
+  type AdvertisementMedia,
+} from '@/features/advertisement/model/advertisementMedia';
 import { getSlidePlaceholderUri, type PhotoFinding } from '@/features/advertisement/model/mediaSwiper';
 import { hasAdMediaVideo } from '@/features/advertisement/model/videoPlayback';
 import { ModerationVideoOverlay } from '@/features/moderation/components/ModerationVideoOverlay';
@@ -21,7 +24,12 @@ type Priority = 'low' | 'normal' | 'high';
 type SlideImageProps = { recyclingKey: string; uri: string; placeholderUri?: string; priority: Priority };
 
 /** Memoised per item, address and priority, so a redraw of the pager never reloads a picture. */
-const SlideImage = memo(function SlideImage({ recyclingKey, uri, placeholderUri, priority }: SlideImageProps) {
+const SlideImage = memo(function SlideImage({
+  recyclingKey,
+  uri,
+  placeholderUri,
+  priority,
+}: SlideImageProps) {
   return (
     <Image
       recyclingKey={recyclingKey}

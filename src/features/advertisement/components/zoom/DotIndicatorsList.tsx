@@ -11,10 +11,7 @@ export function DotIndicator({ index, count, currentIndex }: DotIndicatorProps) 
   const colors = useThemeColors();
   const style = useAnimatedStyle(() => getPageDotStyle(currentIndex.get(), index, count));
   return (
-    <Animated.View
-      testID="page-dot"
-      style={[styles.dot, { backgroundColor: colors.textPrimary }, style]}
-    />
+    <Animated.View testID="page-dot" style={[styles.dot, { backgroundColor: colors.textPrimary }, style]} />
   );
 }
 

@@ -9,7 +9,10 @@ import {
   type AdvertisementVideoHandle,
   type VideoOverlayState,
 } from '@/features/advertisement/components/video/AdvertisementVideo';
-import { getAdMediaOriginalUri, type AdvertisementMedia } from '@/features/advertisement/model/advertisementMedia';
+import {
+  getAdMediaOriginalUri,
+  type AdvertisementMedia,
+} from '@/features/advertisement/model/advertisementMedia';
 import { getSlidePlaceholderUri } from '@/features/advertisement/model/mediaSwiper';
 import { hasAdMediaVideo } from '@/features/advertisement/model/videoPlayback';
 import { ModerationVideoOverlay } from '@/features/moderation/components/ModerationVideoOverlay';

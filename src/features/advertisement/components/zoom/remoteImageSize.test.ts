@@ -55,7 +55,9 @@ describe('learnImageAspect', () => {
     const onAspect = jest.fn();
     learnImageAspect({ uri: '', isAsset: false, onAspect });
     expect(asked.size).toBe(0);
-    jest.spyOn(Image, 'resolveAssetSource').mockReturnValue({ uri: 'asset:/1', width: 300, height: 150, scale: 1 });
+    jest
+      .spyOn(Image, 'resolveAssetSource')
+      .mockReturnValue({ uri: 'asset:/1', width: 300, height: 150, scale: 1 });
     learnImageAspect({ uri: 1, isAsset: true, onAspect });
     expect(onAspect).toHaveBeenCalledWith(2);
   });
