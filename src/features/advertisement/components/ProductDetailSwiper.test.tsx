@@ -9,29 +9,14 @@ import type { Advertisement } from '@/features/advertisement/model/advertisement
 import type { AdvertisementMedia } from '@/features/advertisement/model/advertisementMedia';
 import { navigationParamStash } from '@/navigation/paramsStash';
 import { createdVideoPlayers } from '@/test/fakeVideoPlatform';
+import { photoMedia, readyVideoMedia } from '@/test/mediaFactories';
 import { createTestProviders } from '@/test/render';
 
 import { AdDetailProvider } from './AdDetailContext';
 import { ProductDetailSwiper, SWIPER_GESTURE_TEST_ID } from './ProductDetailSwiper';
 
-const FAR = '2099-01-01T00:00:00Z';
-const photo = (id: number): AdvertisementMedia => ({
-  id,
-  image: `https://cdn.test/${id}.jpg`,
-  previewImage: `https://cdn.test/${id}-p.jpg`,
-});
-const video: AdvertisementMedia = {
-  id: 70,
-  image: 'https://cdn.test/70.jpg',
-  durationMsec: 4000,
-  playback: {
-    status: 'ready',
-    hlsUrl: 'https://cdn.test/70.m3u8',
-    fallbackUrl: 'https://cdn.test/70.mp4',
-    expiresAt: FAR,
-    generation: 'g1',
-  },
-};
+const photo = photoMedia;
+const video = readyVideoMedia(70);
 
 function renderSwiper(media: AdvertisementMedia[]) {
   const ad: Advertisement = { id: 102, name: 'Диван', media };

@@ -19,27 +19,16 @@ import {
 import {
   areProductDetailSwiperPropsEqual,
   getPhotoFindingsByMediaId,
-  isNearSlide,
+  type ProductDetailSwiperProps,
   shouldTrackMedia,
 } from '@/features/advertisement/model/mediaSwiper';
 import { FavouriteHeart } from '@/features/catalog/components/FavouriteHeart';
+import { isNearImage } from '@/features/catalog/model/imagesLoopingNear';
 import type { ModerationIssue } from '@/features/moderation/model/moderationFindings';
 import { getModerationMediaIdText } from '@/features/moderation/model/moderationTargets';
 import { useTypedNavigationStack } from '@/navigation/useTypedNavigation';
 import type { ThemeColors } from '@/theme/palettes';
 import { useThemedStyles } from '@/theme/ThemeProvider';
-
-export type ProductDetailSwiperProps = {
-  adId: number;
-  images: readonly AdvertisementMedia[];
-  moderationIssues?: readonly ModerationIssue[];
-  moderationVideoHighlights?: readonly ModerationIssue[];
-  width?: number;
-  height?: number;
-  defaultAspect?: number;
-  withRounding?: boolean;
-  onChangeImage?: (index: number) => void;
-};
 
 const NO_ISSUES: readonly ModerationIssue[] = [];
 /** Without a fixed height the swiper never takes more than this share of the window's height at start. */
@@ -180,7 +169,7 @@ function ProductDetailSwiperView({
     <SwiperSlide
       media={media}
       index={index}
-      near={isNearSlide(index, count, activeIndex, staleIndex)}
+      near={isNearImage(index, count, activeIndex, staleIndex)}
       playing={centred && index === activeIndex}
       photoFindings={
         media.id === undefined || media.id === null

@@ -5,9 +5,8 @@ import {
   areProductDetailSwiperPropsEqual,
   getPhotoFindingsByMediaId,
   getSlidePlaceholderUri,
-  isNearSlide,
   shouldTrackMedia,
-  type MediaSwiperPropsForEquality,
+  type ProductDetailSwiperProps,
 } from './mediaSwiper';
 
 const FAR = '2099-01-01T00:00:00Z';
@@ -33,14 +32,14 @@ const video = (id: number, generation = 'g1'): AdvertisementMedia => ({
 
 describe('areProductDetailSwiperPropsEqual', () => {
   const issues: ModerationIssue[] = [];
-  const base: MediaSwiperPropsForEquality = {
+  const base: ProductDetailSwiperProps = {
     adId: 5,
     images: [photo(1), video(2)],
     moderationIssues: issues,
     width: 300,
   };
 
-  it.each<[string, Partial<MediaSwiperPropsForEquality>, boolean]>([
+  it.each<[string, Partial<ProductDetailSwiperProps>, boolean]>([
     ['a fresh copy of the same media', { images: [photo(1), video(2)] }, true],
     ['a new duration only', { images: [photo(1), { ...video(2), durationMsec: 9000 }] }, true],
     ['a renewed video source', { images: [photo(1), video(2, 'g2')] }, false],
@@ -68,22 +67,6 @@ describe('shouldTrackMedia', () => {
     ['a video still processing', [{ ...photo(1), playback: { status: 'processing' } }], false],
   ])('%s: %p', (_case, media, tracked) => {
     expect(shouldTrackMedia(media)).toBe(tracked);
-  });
-});
-
-describe('isNearSlide', () => {
-  const nearOf = (count: number, active: number, stale?: number) =>
-    Array.from({ length: count }, (_, index) => index).filter((index) =>
-      isNearSlide(index, count, active, stale),
-    );
-
-  it.each([
-    ['5 items from the first', 5, 0, undefined, [0, 1, 2, 3, 4]],
-    ['6 items from the first: the opposite slide is 3 steps away', 6, 0, undefined, [0, 1, 2, 4, 5]],
-    ['6 items from the fourth', 6, 3, undefined, [1, 2, 3, 4, 5]],
-    ['6 items right after a change, from the old fourth', 6, 0, 3, [0, 1, 2, 3, 4, 5]],
-  ])('%s', (_case, count, active, stale, near) => {
-    expect(nearOf(count, active, stale)).toEqual(near);
   });
 });
 

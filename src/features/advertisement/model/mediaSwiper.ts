@@ -1,8 +1,9 @@
 /**
  * Rules of the advertisement page's media pagers (the swiper on the page and the full-screen viewer):
- * when a redraw is needed, which slides load their full picture, which photos carry moderation marks.
+ * when a redraw is needed, when the active slide is followed, which photos carry moderation marks. Which
+ * slides load their full picture is the card pager's rule (`isNearImage`).
  */
-import { isWithinLoopRadius } from '@/components/loopingPager/loopMath';
+import { shouldTrackCurrentImage } from '@/features/catalog/model/imagesLoopingNear';
 import type { ModerationDecision, ModerationIssue } from '@/features/moderation/model/moderationFindings';
 import {
   getModerationMediaIdText,
@@ -12,13 +13,9 @@ import {
 import type { AdvertisementMedia, VideoPlayback } from './advertisementMedia';
 import { hasAdMediaVideo, isAdMediaVideoKind } from './videoPlayback';
 
-/** Slides this many steps round the loop from the active one load their full-size picture. */
-export const NEAR_SLIDE_RADIUS = 2;
-/** Above this many items the pager follows the active slide; at or below it every slide is near. */
-export const TRACKED_MEDIA_ABOVE = 5;
-
-export type MediaSwiperPropsForEquality = {
-  adId?: number;
+/** The swiper's props; the equality rule reads all of them. */
+export type ProductDetailSwiperProps = {
+  adId: number;
   images: readonly AdvertisementMedia[];
   moderationIssues?: readonly ModerationIssue[];
   moderationVideoHighlights?: readonly ModerationIssue[];
@@ -44,8 +41,8 @@ function sameMedia(previous: AdvertisementMedia, next: AdvertisementMedia): bool
  * unchanged list that each periodic refetch brings redraws nothing, while a renewed video source does.
  */
 export function areProductDetailSwiperPropsEqual(
-  previous: MediaSwiperPropsForEquality,
-  next: MediaSwiperPropsForEquality,
+  previous: ProductDetailSwiperProps,
+  next: ProductDetailSwiperProps,
 ): boolean {
   const sameScalars =
     previous.adId === next.adId &&
@@ -62,16 +59,7 @@ export function areProductDetailSwiperPropsEqual(
 
 /** Whether a pager follows its active slide in state: many items, or a video to play and stop. */
 export function shouldTrackMedia(media: readonly AdvertisementMedia[]): boolean {
-  return media.length > TRACKED_MEDIA_ABOVE || media.some(hasAdMediaVideo);
-}
-
-/**
- * Whether slide `index` loads its full picture: near the active slide, or, for the one render after the
- * list changed (stale), near the slide shown before, so the picture on screen never blanks.
- */
-export function isNearSlide(index: number, count: number, activeIndex: number, staleIndex?: number): boolean {
-  if (isWithinLoopRadius(index, activeIndex, NEAR_SLIDE_RADIUS, count)) return true;
-  return staleIndex !== undefined && isWithinLoopRadius(index, staleIndex, NEAR_SLIDE_RADIUS, count);
+  return shouldTrackCurrentImage(media.length) || media.some(hasAdMediaVideo);
 }
 
 function present(value: string | null | undefined): string | undefined {

@@ -2,30 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { Advertisement } from '@/features/advertisement/model/advertisement';
-import type { AdvertisementMedia } from '@/features/advertisement/model/advertisementMedia';
 import { getAdDetailKey } from '@/hooks/requests/query/advertisement/ad-detail';
 import { selectAuthToken, selectNeedRole } from '@/store/selectors';
 import { createdVideoPlayers } from '@/test/fakeVideoPlatform';
+import { photoMedia, readyVideoMedia } from '@/test/mediaFactories';
 import { createRestoredTestStore, createTestQueryClient } from '@/test/render';
 import { renderAppRouter } from '@/test/renderAppRouter';
 
-const photo = (id: number): AdvertisementMedia => ({
-  id,
-  image: `https://cdn.test/${id}.jpg`,
-  previewImage: `https://cdn.test/${id}-p.jpg`,
-});
-const video: AdvertisementMedia = {
-  id: 70,
-  image: 'https://cdn.test/70.jpg',
-  durationMsec: 4000,
-  playback: {
-    status: 'ready',
-    hlsUrl: 'https://cdn.test/70.m3u8',
-    fallbackUrl: 'https://cdn.test/70.mp4',
-    expiresAt: '2099-01-01T00:00:00Z',
-    generation: 'g1',
-  },
-};
+const photo = photoMedia;
+const video = readyVideoMedia(70);
 
 /** Opens the viewer by its path with the advertisement's detail already in the cache. */
 async function openViewer(url: string, detail?: Advertisement) {

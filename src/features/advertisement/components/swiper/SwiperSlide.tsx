@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import {
   AdvertisementVideo,
   type AdvertisementVideoHandle,
-  type VideoOverlayState,
 } from '@/features/advertisement/components/video/AdvertisementVideo';
 import {
   getAdMediaOriginalUri,
@@ -13,9 +12,8 @@ import {
 } from '@/features/advertisement/model/advertisementMedia';
 import { getSlidePlaceholderUri, type PhotoFinding } from '@/features/advertisement/model/mediaSwiper';
 import { hasAdMediaVideo } from '@/features/advertisement/model/videoPlayback';
-import { ModerationVideoOverlay } from '@/features/moderation/components/ModerationVideoOverlay';
+import { getModerationVideoOverlayRenderer } from '@/features/moderation/components/ModerationVideoOverlay';
 import type { ModerationIssue } from '@/features/moderation/model/moderationFindings';
-import { getModerationVideoOverlayTargets } from '@/features/moderation/model/moderationVideoOverlayTargets';
 
 import { SlideModerationOverlay } from './SlideModerationOverlay';
 
@@ -74,7 +72,6 @@ export function SwiperSlide({
   let content = null;
 
   if (hasAdMediaVideo(media)) {
-    const overlayTargets = getModerationVideoOverlayTargets(moderationVideoHighlights, media.id);
     content = (
       <>
         {placeholderUri ? (
@@ -90,17 +87,7 @@ export function SwiperSlide({
             media={media}
             moderationVideoHighlights={moderationVideoHighlights}
             style={styles.video}
-            renderOverlay={
-              overlayTargets.length > 0
-                ? (state: VideoOverlayState) => (
-                    <ModerationVideoOverlay
-                      {...state}
-                      mediaId={media.id}
-                      moderationIssues={moderationVideoHighlights}
-                    />
-                  )
-                : undefined
-            }
+            renderOverlay={getModerationVideoOverlayRenderer(media.id, moderationVideoHighlights)}
           />
         ) : null}
       </>

@@ -9,8 +9,9 @@ import { useLoopingPager } from '@/components/loopingPager/useLoopingPager';
 import { useMediaPagerPosition, useSlideVideos } from '@/features/advertisement/hooks/useMediaPagerState';
 import { useViewerZoomGestures, useViewerZoomValues } from '@/features/advertisement/hooks/useViewerZoom';
 import type { AdvertisementMedia } from '@/features/advertisement/model/advertisementMedia';
-import { isNearSlide, shouldTrackMedia } from '@/features/advertisement/model/mediaSwiper';
+import { shouldTrackMedia } from '@/features/advertisement/model/mediaSwiper';
 import { replaceImageLayout } from '@/features/advertisement/model/mediaViewer';
+import { isNearImage } from '@/features/catalog/model/imagesLoopingNear';
 import type { ModerationIssue } from '@/features/moderation/model/moderationFindings';
 
 import { DotIndicatorsList } from './DotIndicatorsList';
@@ -101,7 +102,7 @@ export function MediaViewerPager({
     <ViewerSlide
       media={item}
       index={index}
-      near={isNearSlide(index, count, activeIndex, staleIndex)}
+      near={isNearImage(index, count, activeIndex, staleIndex)}
       active={index === activeIndex}
       centred={centred}
       position={pager.position}

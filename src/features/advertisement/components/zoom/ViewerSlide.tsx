@@ -7,7 +7,6 @@ import type { SharedValue } from 'react-native-reanimated';
 import {
   AdvertisementVideo,
   type AdvertisementVideoHandle,
-  type VideoOverlayState,
 } from '@/features/advertisement/components/video/AdvertisementVideo';
 import {
   getAdMediaOriginalUri,
@@ -15,9 +14,8 @@ import {
 } from '@/features/advertisement/model/advertisementMedia';
 import { getSlidePlaceholderUri } from '@/features/advertisement/model/mediaSwiper';
 import { hasAdMediaVideo } from '@/features/advertisement/model/videoPlayback';
-import { ModerationVideoOverlay } from '@/features/moderation/components/ModerationVideoOverlay';
+import { getModerationVideoOverlayRenderer } from '@/features/moderation/components/ModerationVideoOverlay';
 import type { ModerationIssue } from '@/features/moderation/model/moderationFindings';
-import { getModerationVideoOverlayTargets } from '@/features/moderation/model/moderationVideoOverlayTargets';
 
 import { Img } from './Img';
 
@@ -61,7 +59,6 @@ export function ViewerSlide({
   const placeholderUri = getSlidePlaceholderUri(media);
 
   if (isVideo && active && centred) {
-    const overlayTargets = getModerationVideoOverlayTargets(videoHighlights, media.id);
     return (
       <View style={styles.slide}>
         <AdvertisementVideo
@@ -72,13 +69,7 @@ export function ViewerSlide({
           controlsGestureActive={controlsGestureActive}
           externalGestureToBlock={pagerPan}
           style={styles.fill}
-          renderOverlay={
-            overlayTargets.length > 0
-              ? (state: VideoOverlayState) => (
-                  <ModerationVideoOverlay {...state} mediaId={media.id} moderationIssues={videoHighlights} />
-                )
-              : undefined
-          }
+          renderOverlay={getModerationVideoOverlayRenderer(media.id, videoHighlights)}
         />
       </View>
     );
