@@ -1,12 +1,13 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router, Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import type { Advertisement } from '@/features/advertisement/model/advertisement';
 import type { AdvertisementMedia } from '@/features/advertisement/model/advertisementMedia';
+import type { ModerationIssue } from '@/features/moderation/model/moderationFindings';
 import { navigationParamStash } from '@/navigation/paramsStash';
 import { createdVideoPlayers } from '@/test/fakeVideoPlatform';
 import { photoMedia, readyVideoMedia } from '@/test/mediaFactories';
@@ -18,7 +19,7 @@ import { ProductDetailSwiper, SWIPER_GESTURE_TEST_ID } from './ProductDetailSwip
 const photo = photoMedia;
 const video = readyVideoMedia(70);
 
-function renderSwiper(media: AdvertisementMedia[]) {
+function renderSwiper(media: AdvertisementMedia[], moderationIssues?: ModerationIssue[]) {
   const ad: Advertisement = { id: 102, name: 'Диван', media };
   return renderRouter(
     {
@@ -26,7 +27,13 @@ function renderSwiper(media: AdvertisementMedia[]) {
       _layout: () => <Stack screenOptions={{ headerShown: false }} />,
       index: () => (
         <AdDetailProvider initialAd={ad}>
-          <ProductDetailSwiper adId={ad.id} images={media} width={300} height={250} />
+          <ProductDetailSwiper
+            adId={ad.id}
+            images={media}
+            moderationIssues={moderationIssues}
+            width={300}
+            height={250}
+          />
         </AdDetailProvider>
       ),
       'product-picture-zoom/[adId]/[focusToIndex]': () => <Text>Просмотр</Text>,
@@ -121,5 +128,33 @@ describe('ProductDetailSwiper', () => {
     renderSwiper([photo(1), photo(2), photo(3), photo(4), photo(5), photo(6), photo(7)]);
     expect(screen.getAllByTestId('swiper-dot')).toHaveLength(7);
     expect(screen.getByRole('button', { name: 'Добавить в избранное' })).toBeOnTheScreen();
+  });
+
+  it("marks the owner's findings on one box of the photo once, red when one of them is rejected", () => {
+    const target = {
+      type: 'image' as const,
+      mediaId: 1,
+      boxes: [[0, 0, 5000, 5000]] as [number, number, number, number][],
+      imageSize: [1200, 800] as [number, number],
+    };
+    renderSwiper(
+      [photo(1)],
+      [
+        { code: 'qr_code', decision: 'manual_review', target },
+        { code: 'external_url', decision: 'rejected', target },
+      ],
+    );
+    // The marks are hidden from screen readers, so they are looked up among hidden elements too.
+    const hidden = { includeHiddenElements: true };
+    fireEvent(screen.getByTestId('slide-moderation-overlay', hidden), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 250 } },
+    });
+    const boxes = screen.getAllByTestId('slide-moderation-box', hidden);
+    expect(boxes).toHaveLength(1);
+    expect(StyleSheet.flatten(boxes[0].props.style)).toMatchObject({
+      borderColor: '#E02B1D',
+      width: 150,
+      height: 100,
+    });
   });
 });
