@@ -35,6 +35,12 @@ const NO_ISSUES: readonly ModerationIssue[] = [];
 const WINDOW_HEIGHT_SHARE = 1.75;
 export const SWIPER_GESTURE_TEST_ID = 'product-detail-swiper';
 
+/** The heart over the swiper, for every viewer; alone in reading the page's record, so a refetch redraws it only. */
+function SwiperHeart() {
+  const { ad } = useAdDetailContext();
+  return ad ? <FavouriteHeart item={ad} forEveryViewer /> : null;
+}
+
 /** Closed while a push of the viewer is under way, so taps in quick succession open it once. */
 class OpeningGate {
   private opening = false;
@@ -70,13 +76,13 @@ function ProductDetailSwiperView({
   onChangeImage,
 }: ProductDetailSwiperProps) {
   const { styles } = useThemedStyles(createStyles);
-  const { ad } = useAdDetailContext();
   const navigation = useTypedNavigationStack();
   const pathname = usePathname();
 
   const [measuredWidth, setMeasuredWidth] = useState(isKnownWidth(width) ? width : undefined);
   const slideWidth = useSharedValue(isKnownWidth(width) ? width : 1);
-  const [maxHeight] = useState(() => height ?? Dimensions.get('window').height / WINDOW_HEIGHT_SHARE);
+  const [windowHeightAtStart] = useState(() => Dimensions.get('window').height);
+  const maxHeight = height ?? windowHeightAtStart / WINDOW_HEIGHT_SHARE;
 
   const count = images.length;
   const identity = useMemo(() => getAdMediaIdentity(images), [images]);
@@ -203,7 +209,7 @@ function ProductDetailSwiperView({
         </View>
       </GestureDetector>
       <SwiperPageDots count={count} position={position} />
-      {ad ? <FavouriteHeart item={ad} forEveryViewer /> : null}
+      <SwiperHeart />
     </View>
   );
 }
