@@ -140,6 +140,6 @@ jest.mock('react-native-webview', () => {
 // short for a cold request, and a slow answer is not the fault these tests look for.
 require('@testing-library/react-native/pure').configure({ asyncUtilTimeout: 5000 });
 
-// Video: the native player cannot load in Jest; scriptable fake players stand in for it everywhere a
-// video may be drawn (sponsored placements sit inside every advertisement list).
+// Video: the platform player cannot load in Jest; every screen that shows a video gets the scriptable
+// fake players of `src/test/fakeVideoPlatform`, which tests can read back.
 jest.mock('@/platform/video', () => jest.requireActual('@/test/fakeVideoPlatform'));

@@ -15,6 +15,7 @@ import chatAccountFixtures from './fixtures/chat-accounts.json';
 import infoPageFixtures from './fixtures/info-pages.json';
 import localityFixtures from './fixtures/localities.json';
 import { buildPlacementJourneyAccounts } from './fixtures/advertisingPlacements';
+import { buildMediaAdvertisements } from './fixtures/mediaAdvertisements';
 import { buildModerationAdvertisements } from './fixtures/moderationAdvertisements';
 import {
   buildModerationJourneyAccounts,
@@ -133,6 +134,7 @@ export class DevState {
         ...buildOwnAdvertisements(),
         ...buildChatJourneyAdvertisements(),
         ...buildModerationJourneyAdvertisements(),
+        ...buildMediaAdvertisements(),
       );
     }
     this.serverSetting = structuredClone(serverSettingFixture);

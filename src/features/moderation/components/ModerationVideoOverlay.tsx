@@ -1,6 +1,7 @@
-import { memo, useMemo } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { VideoOverlayState } from '@/features/advertisement/components/video/AdvertisementVideo';
 import type { ModerationIssue } from '@/features/moderation/model/moderationFindings';
 import type { ModerationOverlayRect } from '@/features/moderation/model/moderationOverlayGeometry';
 import { getModerationOverlayTone } from '@/features/moderation/model/moderationOverlayTone';
@@ -89,6 +90,22 @@ export const ModerationVideoOverlay = memo(function ModerationVideoOverlay({
     </View>
   );
 });
+
+/**
+ * What a pager hands its video player as the overlay of one media item: nothing unless the item has frame
+ * findings to mark, so a video without findings is not asked for fine-grained time reports.
+ */
+export function getModerationVideoOverlayRenderer(
+  mediaId: ModerationMediaId | undefined,
+  moderationIssues: readonly ModerationIssue[],
+): ((state: VideoOverlayState) => ReactNode) | undefined {
+  if (mediaId === undefined || getModerationVideoOverlayTargets(moderationIssues, mediaId).length === 0) {
+    return undefined;
+  }
+  return function renderModerationVideoOverlay(state: VideoOverlayState) {
+    return <ModerationVideoOverlay {...state} mediaId={mediaId} moderationIssues={moderationIssues} />;
+  };
+}
 
 const styles = StyleSheet.create({
   frame: { position: 'absolute', borderWidth: 4 },

@@ -33,7 +33,7 @@ describe('getModerationVideoOverlayTargets', () => {
   };
   const technical = { ...frame('manual_review', 7, 500), code: 'video_frame_moderation_failed' };
 
-  it.each<[string, ModerationIssue[], number | string, ModerationIssue[]]>([
+  it.each<[string, ModerationIssue[], number | string | undefined, ModerationIssue[]]>([
     [
       'the frames of the item, ids compared as text',
       [onSeven, onNine, onSevenAsText],
@@ -43,6 +43,7 @@ describe('getModerationVideoOverlayTargets', () => {
     ['nothing for another item', [onSeven], 8, []],
     ['no approved, audio or technical findings', [approved, audio as ModerationIssue, technical], 7, []],
     ['nothing from nothing', [], 7, []],
+    ['nothing for an item without an id', [onSeven, onSevenAsText], undefined, []],
   ])('%s', (_case, issues, mediaId, expected) => {
     expect(getModerationVideoOverlayTargets(issues, mediaId)).toEqual(expected);
   });

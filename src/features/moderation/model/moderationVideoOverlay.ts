@@ -16,8 +16,10 @@ export type ModerationVideoOverlayBox = {
 /** The frame findings of one media item, in the highlight list's order. */
 export function getModerationVideoOverlayTargets(
   issues: readonly ModerationIssue[],
-  mediaId: ModerationMediaId,
+  mediaId: ModerationMediaId | null | undefined,
 ): ModerationVideoFrameIssue[] {
+  // Without an id the frame check would take the item for "any item" and mark another video's frames on it.
+  if (mediaId === undefined || mediaId === null) return [];
   return issues.filter((issue) => isModerationVideoFrameOverlayIssue(issue, mediaId));
 }
 
