@@ -4,7 +4,11 @@ import { StyleSheet } from 'react-native';
 import type { ModerationIssue } from '@/features/moderation/model/moderationFindings';
 import { renderWithProviders } from '@/test/render';
 
-import { ModerationVideoOverlay, type ModerationVideoOverlayProps } from './ModerationVideoOverlay';
+import {
+  getModerationVideoOverlayRenderer,
+  ModerationVideoOverlay,
+  type ModerationVideoOverlayProps,
+} from './ModerationVideoOverlay';
 
 const MEDIA_ID = 42;
 const RECT = { left: 0, top: 50, width: 390, height: 219 };
@@ -109,5 +113,21 @@ describe('ModerationVideoOverlay', () => {
   ])('draws nothing for %s', (_case, props) => {
     renderOverlay(props);
     expect(count('moderation-video-overlay')).toBe(0);
+  });
+});
+
+describe('getModerationVideoOverlayRenderer', () => {
+  it.each<[string, number | undefined, ModerationIssue[]]>([
+    ['an item without an id', undefined, [frame('rejected')]],
+    ['an item without frame findings', MEDIA_ID, [frame('approved' as never)]],
+    ["another item's findings", 7, [frame('rejected')]],
+  ])('gives the player no overlay for %s', (_case, mediaId, issues) => {
+    expect(getModerationVideoOverlayRenderer(mediaId, issues)).toBeUndefined();
+  });
+
+  it("draws the item's findings at the player's position", () => {
+    const render = getModerationVideoOverlayRenderer(MEDIA_ID, [frame('rejected')]);
+    renderWithProviders(<>{render?.({ currentTimeSeconds: 5, mediaRect: RECT, videoSizeReady: true })}</>);
+    expect(styleOf('moderation-video-frame')).toMatchObject({ borderColor: '#E02B1D' });
   });
 });
