@@ -202,3 +202,28 @@ it('takes a chat deleted on another device away, and a new message brings it bac
   });
   expect(await screen.findByText('я вернулся')).toBeOnTheScreen();
 });
+
+it('switches to the unread chats when the filter has slid, and says when there are none', async () => {
+  const [read, unread] = seedChats(2);
+  unread.readThrough.delete(BUYER_ID);
+  await openMessagesTab();
+  await waitFor(() => expect(listedIds()).toEqual([unread.id, read.id]));
+
+  const all = screen.getByRole('button', { name: 'Все' });
+  const unreadOption = screen.getByRole('button', { name: 'Непрочитанные' });
+  fireEvent(all, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 50, height: 32 } } });
+  fireEvent(unreadOption, 'layout', { nativeEvent: { layout: { x: 50, y: 0, width: 120, height: 32 } } });
+  fireEvent.press(unreadOption);
+  // The list changes only when the highlight has finished sliding.
+  expect(listedIds()).toEqual([unread.id, read.id]);
+  await act(async () => jest.advanceTimersByTime(400));
+  await waitFor(() => expect(listedIds()).toEqual([unread.id]));
+  expect(standIn().requests('chat-channels').at(-1)?.query).toMatchObject({ unreadOnly: 'true' });
+
+  // Reading it elsewhere takes it off the unread list, live.
+  unread.readThrough.set(BUYER_ID, Number.MAX_SAFE_INTEGER);
+  act(() => {
+    standIn().sockets.push(LIST_CHANNEL, channelFor(standIn().state, unread, BUYER_ID, standIn().origin));
+  });
+  expect(await screen.findByText('Непрочитанных чатов нет')).toBeOnTheScreen();
+});

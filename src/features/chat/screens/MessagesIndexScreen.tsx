@@ -10,7 +10,7 @@ import { useEndReached } from '@/components/lists/useEndReached';
 import { WrappedRefreshControl } from '@/components/lists/WrappedRefreshControl';
 import { Spacer } from '@/components/Spacer';
 import { Text } from '@/components/Text';
-import { ViewToggler } from '@/components/ViewToggler';
+import { ViewTogglerWHM } from '@/components/ViewToggler';
 import { ChatActionMenu } from '@/features/chat/components/ChatActionMenu';
 import { ChatSwipeRow } from '@/features/chat/components/ChatSwipeRow';
 import { PinnedChatDragProvider, PinnedChatDragRow } from '@/features/chat/components/PinnedChatDrag';
@@ -158,7 +158,7 @@ export function MessagesIndexScreen() {
         onSelect={actions.confirmDeleteChat}
       />
       <Header title="Сообщения" />
-      <ViewToggler
+      <ViewTogglerWHM
         options={FILTER_OPTIONS}
         initialValue={unreadOnly ? 'unread' : 'all'}
         hugContent
