@@ -1,19 +1,12 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { signInWithPhone } from './session';
+
 // The customer reserved for this journey, its seller and their three chats, the first one pinned
 // (devserver/fixtures/chatJourneyFixtures.ts).
 const CUSTOMER = { phone: '+7 900 009-00-85', password: 'chat-list-pass' };
 const SELLER = { username: '+7 900 009-00-86', password: 'chat-list-seller-pass' };
 const QUIET_CHAT_ID = 86;
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'Профиль' }).click();
-  await page.getByPlaceholder('+178 123 56 56').fill(CUSTOMER.phone);
-  await page.getByPlaceholder('Введите пароль').fill(CUSTOMER.password);
-  await page.getByRole('button', { name: 'Войти' }).click();
-  await expect(page.getByText('Логин', { exact: true })).toBeHidden();
-}
 
 async function sellerWrites(request: APIRequestContext, text: string) {
   const login = await request.post('/api/v1/login', { data: SELLER });
@@ -50,7 +43,7 @@ test('the customer follows its chats live, pins one by a swipe and opens it', as
   });
   expect(unpinned.ok()).toBe(true);
 
-  await signIn(page);
+  await signInWithPhone(page, CUSTOMER.phone, CUSTOMER.password);
   await page.getByRole('tab', { name: 'Сообщения' }).click();
   await expect(page.getByText('Сообщения', { exact: true }).first()).toBeVisible();
   await expect(page.getByRole('button', { name: /^Вера/ })).toHaveCount(3);
