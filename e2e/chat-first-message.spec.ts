@@ -1,19 +1,12 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { signInWithPhone } from './session';
+
 // The buyer and the seller reserved for this journey, and the seller's advertisement nobody has written about
 // (devserver/fixtures/chatJourneyFixtures.ts).
 const BUYER = { phone: '+7 900 009-00-47', password: 'first-message-pass' };
 const SELLER = { username: '+7 900 009-00-48', password: 'first-answer-pass' };
 const AD_ID = 7301;
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'Профиль' }).click();
-  await page.getByPlaceholder('+178 123 56 56').fill(BUYER.phone);
-  await page.getByPlaceholder('Введите пароль').fill(BUYER.password);
-  await page.getByRole('button', { name: 'Войти' }).click();
-  await expect(page.getByText('Логин', { exact: true })).toBeHidden();
-}
 
 // The web build keeps the session in memory, so a page load would sign out: the advertisement opens the way
 // an in-app link does.
@@ -36,7 +29,7 @@ test('the buyer writes first from the advertisement, and the chat it creates goe
   page,
   request,
 }) => {
-  await signIn(page);
+  await signInWithPhone(page, BUYER.phone, BUYER.password);
   await openInApp(page, `/ad/${AD_ID}`);
   await page.getByRole('button', { name: 'Написать продавцу' }).click();
   await expect(page).toHaveURL(new RegExp(`/ad/${AD_ID}/chat(\\?|$)`));

@@ -3,6 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { EditIcon } from '@/components/icons/EditIcon';
 import { MessagesIcon } from '@/components/icons/MessagesIcon';
+import { PinIcon } from '@/components/icons/PinIcon';
 import { TrashIcon } from '@/components/icons/TrashIcon';
 import type { IconProps } from '@/components/icons/types';
 import { useThemeColors } from '@/theme/ThemeProvider';
@@ -20,10 +21,10 @@ function StrokeIcon({ d, color }: { d: string; color: string }) {
 const REPLY_PATH = 'M9.5 6.5 4 12l5.5 5.5M4.5 12H14a6 6 0 0 1 6 6v.5';
 const COPY_PATH = 'M9 9h10v11H9zM15 9V4H5v11h4';
 const FLAG_PATH = 'M5.5 21V4.5M5.5 4.5h11l-2.5 4 2.5 4h-11';
-const PIN_PATH = 'M9 4h6M10 4v6l-3 4h10l-3-4V4M12 14v6.5';
 
 const SHARED_ICONS: Record<string, ComponentType<IconProps>> = {
   edit: EditIcon,
+  pin: PinIcon,
   unread: MessagesIcon,
   delete: TrashIcon,
   'delete-chat': TrashIcon,
@@ -33,7 +34,6 @@ const DRAWN_PATHS: Record<string, string> = {
   reply: REPLY_PATH,
   copy: COPY_PATH,
   report: FLAG_PATH,
-  pin: PIN_PATH,
 };
 
 /** The small icon beside a row of the compact action menu; keys without one draw nothing. */
