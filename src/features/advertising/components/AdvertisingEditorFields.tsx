@@ -83,19 +83,23 @@ export function SwitchRow({
   );
 }
 
+/** The outlined text input of the placement screens. */
+export const advertisingInputStyle = (colors: ThemeColors) =>
+  ({
+    borderWidth: 1,
+    borderColor: colors.stroke,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    color: colors.textPrimary,
+    fontFamily: 'Gilroy-Regular',
+    fontSize: 16,
+  }) as const;
+
 const createStyles = (colors: ThemeColors) =>
   StyleSheet.create({
     field: { gap: 6 },
-    input: {
-      borderWidth: 1,
-      borderColor: colors.stroke,
-      borderRadius: 10,
-      paddingHorizontal: 12,
-      paddingVertical: 10,
-      color: colors.textPrimary,
-      fontFamily: 'Gilroy-Regular',
-      fontSize: 16,
-    },
+    input: advertisingInputStyle(colors),
     switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
     switchLabel: { flex: 1 },
   });

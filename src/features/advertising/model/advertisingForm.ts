@@ -1,10 +1,11 @@
 /** The placement editor's values, the checks a save runs in order, and the multipart body it sends. */
 import type { UploadFile } from '@/helpers/uploadFile';
 
-import type {
-  AdvertisingCampaign,
-  AdvertisingMediaType,
-  AdvertisingPlacementKind,
+import {
+  ADVERTISING_ID_FIELDS,
+  type AdvertisingCampaign,
+  type AdvertisingMediaType,
+  type AdvertisingPlacementKind,
 } from './advertisingCampaign';
 import { getAdvertisingTargetUrl } from './advertisingRows';
 import type { AdvertisingTargeting } from './advertisingTargeting';
@@ -131,15 +132,6 @@ export function getAdvertisingFormProblem(
   return null;
 }
 
-const ID_FIELDS = [
-  'categoryIds',
-  'subcategoryIds',
-  'nestedSubcategoryIds',
-  'excludedCategoryIds',
-  'excludedSubcategoryIds',
-  'excludedNestedSubcategoryIds',
-] as const;
-
 export type AdvertisingBodyFiles = {
   media: UploadFile | null;
   poster: UploadFile | null;
@@ -165,7 +157,7 @@ export function getAdvertisingBodyParts(
   if (values.id === undefined) parts.push(['isActive', 'true']);
   parts.push(['showAdvertisingLabel', String(values.showAdvertisingLabel)]);
   parts.push(['allCategories', String(values.allCategories)]);
-  for (const field of ID_FIELDS) parts.push([field, JSON.stringify(values[field] ?? [])]);
+  for (const field of ADVERTISING_ID_FIELDS) parts.push([field, JSON.stringify(values[field] ?? [])]);
   if (values.placement === 'card') {
     parts.push(['cardPosition', values.cardPosition]);
     parts.push(['cardRepeatEvery', values.repeatCard ? values.cardRepeatEvery : '0']);
