@@ -27,7 +27,8 @@ test('a superuser switches a placement off and deletes another, and guests stop 
   await expect(guest.getByText(DELETED, { exact: true })).toBeVisible();
 
   await signIn(page);
-  await page.getByText('Реклама', { exact: true }).click();
+  // The home feed beneath carries the sponsored label of the same text.
+  await page.getByText('Реклама', { exact: true }).filter({ visible: true }).click();
   await expect(page).toHaveURL('/profile/advertising');
   await expect(page.getByText('Рекламные блоки', { exact: true })).toBeVisible();
   await expect(page.getByText(SWITCHED, { exact: true })).toBeVisible();
