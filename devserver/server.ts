@@ -35,6 +35,7 @@ import { settingsRoutes } from './routes/settings';
 import { adStatusRoutes } from './routes/adStatus';
 import { customerProfileRoutes } from './routes/customerProfile';
 import { videoRoutes } from './routes/videos';
+import { adMapRoutes } from './routes/adMap';
 import { pickAuthSubProtocol, SocketHub, socketRoutes } from './sockets';
 import { DevState, type CatalogueSeed } from './state';
 
@@ -62,6 +63,7 @@ const ROUTE_FAMILIES: RouteFamily[] = [
   ownAdvertisementsRoutes,
   publishStartRoutes,
   paymentRoutes,
+  adMapRoutes,
 ];
 
 export const NOT_FOUND_MESSAGE = 'Адрес не найден';

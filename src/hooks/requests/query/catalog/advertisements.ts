@@ -75,7 +75,7 @@ export async function fetchAdvertisementsPage(
   return response.data;
 }
 
-function useAppliedAdFilters(): AppliedAdFilters {
+export function useAppliedAdFilters(): AppliedAdFilters {
   const { use } = useAdListStore;
   return {
     ordering: use.ordering(),
@@ -85,6 +85,15 @@ function useAppliedAdFilters(): AppliedAdFilters {
     characteristicValues: use.characteristicValues(),
     rangeFilters: use.rangeFilters(),
   };
+}
+
+/** Hands the filter sheet the parameters, sort choices and price bounds a listing reply carries. */
+export function storeAdListMetadata(page: AdListPage) {
+  const metadata = readAdListMetadata(page);
+  const store = useAdListStore.getState();
+  store.setParameters(metadata.parameters);
+  store.setSortingOptions(metadata.sortingOptions);
+  store.setMinAndMaxValueForMaxPrice(metadata.priceBounds);
 }
 
 type ListingRequest = {
@@ -129,11 +138,7 @@ export function useAdsList(inputs: AdListInputs) {
   const firstPage = query.data?.pages[0];
   useEffect(() => {
     if (!inputs.filterDataNeeded || !isFocused || !firstPage) return;
-    const metadata = readAdListMetadata(firstPage);
-    const store = useAdListStore.getState();
-    store.setParameters(metadata.parameters);
-    store.setSortingOptions(metadata.sortingOptions);
-    store.setMinAndMaxValueForMaxPrice(metadata.priceBounds);
+    storeAdListMetadata(firstPage);
   }, [firstPage, inputs.filterDataNeeded, isFocused]);
 
   return { query, hasLocationFilter: localityAndAreas.length > 0 };
