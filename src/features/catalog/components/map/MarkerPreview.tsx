@@ -69,11 +69,13 @@ export function MarkerPreview({ name, priceText, metroLine, addressLine, picture
 }
 
 const WIDTH = 230;
-const POINTER = 12;
+const POINTER = 14;
+// Room under the card for the pointer, which ends just above the point's dot.
+const POINTER_ROOM = 12;
 
 const createStyles = (colors: ThemeColors) =>
   StyleSheet.create({
-    frame: { width: WIDTH, alignItems: 'center', paddingBottom: POINTER / 2 },
+    frame: { width: WIDTH, alignItems: 'center', paddingBottom: POINTER_ROOM },
     card: {
       width: WIDTH,
       minHeight: 88,
@@ -97,7 +99,8 @@ const createStyles = (colors: ThemeColors) =>
     // A square turned by 45° behind the card: its lower corner is the pointer.
     pointer: {
       position: 'absolute',
-      bottom: 0,
+      bottom: POINTER_ROOM - POINTER / 2,
+      left: (WIDTH - POINTER) / 2,
       width: POINTER,
       height: POINTER,
       transform: [{ rotate: '45deg' }],
