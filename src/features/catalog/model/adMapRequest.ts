@@ -5,7 +5,7 @@ import type { AppliedAdFilters } from './adFilterChanges';
 import { buildAdListRequest, filterFields, inputFields, type AdListRequest } from './adListRequest';
 import type { CategoryLevel } from './categoryPath';
 import type { LocationFilter } from './locationFilters';
-import type { MapBounds, MapViewport } from './mapViewport';
+import type { MapViewport } from './mapViewport';
 
 /** What the host screen lists, as the map passes it on. */
 export type AdMapListing = {
@@ -14,23 +14,26 @@ export type AdMapListing = {
   subdivisionLevel?: CategoryLevel;
 };
 
-export type AdMapRequest = AdMapListing & {
-  mapBounds?: MapBounds;
-  mapZoom: number;
-  mapRadiusKm: number;
-  mapPageSize: number;
-  filterDataNeeded: false;
-  localityAndAreas: LocationFilter[];
-  ordering?: string;
-  distanceLat?: number;
-  distanceLon?: number;
-  price_max?: number;
-  price_min?: number;
-  characteristicValues?: number[];
-  characteristicRangeFilters?: AppliedAdFilters['rangeFilters'];
-  coordsLat: number;
-  coordsLon: number;
-};
+/** The listing's filter fields go out as in a listing page's body. */
+type AdListFilterFields = Pick<
+  AdListRequest,
+  | 'localityAndAreas'
+  | 'ordering'
+  | 'distanceLat'
+  | 'distanceLon'
+  | 'price_max'
+  | 'price_min'
+  | 'characteristicValues'
+  | 'characteristicRangeFilters'
+>;
+
+export type AdMapRequest = AdMapListing &
+  MapViewport &
+  AdListFilterFields & {
+    filterDataNeeded: false;
+    coordsLat: number;
+    coordsLon: number;
+  };
 
 export type AdMapCluster = { id: number | string; lat: number; lon: number; count: number };
 

@@ -22,7 +22,12 @@ import { requestEndpoint, type RequestSession } from '@/hooks/requests/http';
 import { useTypedSelector } from '@/store/hooks';
 import { selectAuthToken, selectNeedRole } from '@/store/selectors';
 
-import { storeAdListMetadata, useAppliedAdFilters, type AdListPage } from './advertisements';
+import {
+  getAdFilterKeyParts,
+  storeAdListMetadata,
+  useAppliedAdFilters,
+  type AdListPage,
+} from './advertisements';
 
 export const ADS_BY_COORDS_STALE_TIME = 15_000;
 export const ADS_BY_COORDS_GC_TIME = 60_000;
@@ -32,18 +37,6 @@ export const ADS_MAP_FILTER_METADATA_GC_TIME = 300_000;
 /** Every map entry, whatever its viewport, filters and session. */
 export function getAdvertisementsByCoordsKeyPrefix() {
   return ['advertisements-by-coords'] as const;
-}
-
-function filterKeyParts(filters: AppliedAdFilters) {
-  return [
-    filters.ordering,
-    filters.distanceCoords?.latitude,
-    filters.distanceCoords?.longitude,
-    filters.price_max,
-    filters.price_min,
-    filters.characteristicValues,
-    filters.rangeFilters,
-  ] as const;
 }
 
 export function getAdvertisementsByCoordsKey(
@@ -58,7 +51,7 @@ export function getAdvertisementsByCoordsKey(
     ...getAdvertisementsByCoordsKeyPrefix(),
     { search, subdivisionId, subdivisionLevel, mapBounds, mapZoom, mapRadiusKm, mapPageSize },
     localityAndAreas,
-    ...filterKeyParts(filters),
+    ...getAdFilterKeyParts(filters),
     centreLat,
     centreLon,
     session.token,
@@ -78,7 +71,7 @@ export function getAdsMapFilterMetadataKey(
     subdivisionLevel,
     search,
     localityAndAreas,
-    ...filterKeyParts(filters),
+    ...getAdFilterKeyParts(filters),
     session.token,
     session.role,
   ] as const;

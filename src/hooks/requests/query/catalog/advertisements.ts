@@ -27,6 +27,19 @@ export type AdListPage = {
   sortingOptions?: unknown;
 };
 
+/** The applied filters as every listing's key holds them, the distance point as two numbers. */
+export function getAdFilterKeyParts(filters: AppliedAdFilters) {
+  return [
+    filters.ordering,
+    filters.distanceCoords?.latitude,
+    filters.distanceCoords?.longitude,
+    filters.price_max,
+    filters.price_min,
+    filters.characteristicValues,
+    filters.rangeFilters,
+  ] as const;
+}
+
 /**
  * The filters stand in the key even for the home feed, which does not send them: a change of filters
  * starts every listing again from page 1.
@@ -41,13 +54,7 @@ export function getAdvertisementsKey(
     'advertisements',
     inputs,
     localityAndAreas,
-    filters.ordering,
-    filters.distanceCoords?.latitude,
-    filters.distanceCoords?.longitude,
-    filters.price_max,
-    filters.price_min,
-    filters.characteristicValues,
-    filters.rangeFilters,
+    ...getAdFilterKeyParts(filters),
     session.token,
     session.role,
   ] as const;
