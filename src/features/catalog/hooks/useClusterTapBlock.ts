@@ -17,6 +17,11 @@ export function useClusterTapBlock({
   isError: boolean;
 }) {
   const blocked = useRef(false);
+  // Read at the tap, so that the handler (and every cluster marker holding it) stays the same object.
+  const showsPlaceholder = useRef(isPlaceholderData);
+  useEffect(() => {
+    showsPlaceholder.current = isPlaceholderData;
+  }, [isPlaceholderData]);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const lift = useCallback(() => {
@@ -27,12 +32,12 @@ export function useClusterTapBlock({
 
   /** Takes the tap when nothing holds it back; false when it is to be ignored. */
   const take = useCallback(() => {
-    if (blocked.current || isPlaceholderData) return false;
+    if (blocked.current || showsPlaceholder.current) return false;
     blocked.current = true;
     clearTimeout(timer.current);
     timer.current = setTimeout(lift, CLUSTER_TAP_BLOCK_MS);
     return true;
-  }, [isPlaceholderData, lift]);
+  }, [lift]);
 
   useEffect(() => {
     if ((!isPlaceholderData && !isFetching) || isError) lift();

@@ -132,14 +132,17 @@ export function MapPresent({
     setSelectedId(id);
   }, []);
 
-  const onPressPreview = useCallback(
-    (id: number) => {
-      if (Date.now() - lastMarkerTap.current < PREVIEW_TAP_GUARD_MS || id !== selectedId) return;
-      const ad = placed.find((entry) => entry.ad.id === id)?.ad;
-      if (ad) onPressAd?.(ad);
-    },
-    [onPressAd, placed, selectedId],
-  );
+  // The card's handler stays the same object across replies, so the card is drawn again only when it changes.
+  const latest = useRef({ placed, selectedId, onPressAd });
+  useEffect(() => {
+    latest.current = { placed, selectedId, onPressAd };
+  });
+  const onPressPreview = useCallback((id: number) => {
+    const current = latest.current;
+    if (Date.now() - lastMarkerTap.current < PREVIEW_TAP_GUARD_MS || id !== current.selectedId) return;
+    const ad = current.placed.find((entry) => entry.ad.id === id)?.ad;
+    if (ad) current.onPressAd?.(ad);
+  }, []);
 
   const onPressCluster = useCallback(
     (cluster: AdMapCluster) => {
