@@ -36,6 +36,7 @@ import { settingsRoutes } from './routes/settings';
 import { adStatusRoutes } from './routes/adStatus';
 import { customerProfileRoutes } from './routes/customerProfile';
 import { videoRoutes } from './routes/videos';
+import { adMapRoutes } from './routes/adMap';
 import { pickAuthSubProtocol, SocketHub, socketRoutes } from './sockets';
 import { DevState, type CatalogueSeed } from './state';
 
@@ -64,6 +65,7 @@ const ROUTE_FAMILIES: RouteFamily[] = [
   publishStartRoutes,
   paymentRoutes,
   moderationFeedbackRoutes,
+  adMapRoutes,
 ];
 
 export const NOT_FOUND_MESSAGE = 'Адрес не найден';
