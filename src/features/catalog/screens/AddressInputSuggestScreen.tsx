@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
@@ -48,16 +48,17 @@ export function AddressInputSuggestScreen() {
   const [searchState, setSearchState] = useState<AddressSearchState>(IDLE_ADDRESS_SEARCH);
 
   const { mutateAsync } = useAddressGeoSuggest();
-  const requestRef = useRef(mutateAsync);
-  requestRef.current = mutateAsync;
-  const [engine] = useState(() =>
-    createAddressSuggestionSearch({
-      request: async (query, signal) =>
-        dedupeAddressSuggestions(
-          readAddressSuggestions(await requestRef.current({ streetAndHouse: query, signal })),
-        ),
-      onChange: setSearchState,
-    }),
+  // The mutation's `mutateAsync` is stable, so the engine is made once.
+  const engine = useMemo(
+    () =>
+      createAddressSuggestionSearch({
+        request: async (query, signal) =>
+          dedupeAddressSuggestions(
+            readAddressSuggestions(await mutateAsync({ streetAndHouse: query, signal })),
+          ),
+        onChange: setSearchState,
+      }),
+    [mutateAsync],
   );
   useEffect(() => () => engine.cancel(), [engine]);
   useEffect(() => engine.search(text), [engine, text]);
