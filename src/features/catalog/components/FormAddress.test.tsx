@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { router } from 'expo-router';
+import { router, Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
 import { Text } from 'react-native';
@@ -42,6 +42,8 @@ function renderForms(specs: FormSpec[]) {
   const providers = createTestProviders();
   const view = renderRouter(
     {
+      // A stack, as in the app: the form stays mounted under the address screen.
+      _layout: () => <Stack screenOptions={{ headerShown: false }} />,
       index: () => (
         <>
           {specs.map((spec) => (
