@@ -135,3 +135,6 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: object) => React.createElement(View, props);
   return { __esModule: true, WebView, default: WebView };
 });
+
+// The native map cannot draw here; the browser's map, drawn by the app itself, stands in for it.
+jest.mock('@/platform/maps/MapView', () => jest.requireActual('@/platform/maps/MapView.web'));
