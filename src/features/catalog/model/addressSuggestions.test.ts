@@ -8,14 +8,21 @@ import {
 
 const suggestion = (address: string): AddressSuggestion => ({ address, coordinates: { lat: 55, lon: 37 } });
 
-type Call = { query: string; signal: AbortSignal; resolve: (list: AddressSuggestion[]) => void; reject: () => void };
+type Call = {
+  query: string;
+  signal: AbortSignal;
+  resolve: (list: AddressSuggestion[]) => void;
+  reject: () => void;
+};
 
 function setUp() {
   const calls: Call[] = [];
   const states: AddressSearchState[] = [];
   const engine = createAddressSuggestionSearch({
     request: (query, signal) =>
-      new Promise((resolve, reject) => calls.push({ query, signal, resolve, reject: () => reject(new Error('x')) })),
+      new Promise((resolve, reject) =>
+        calls.push({ query, signal, resolve, reject: () => reject(new Error('x')) }),
+      ),
     onChange: (state) => states.push(state),
   });
   return { engine, calls, states, last: () => states[states.length - 1] };
