@@ -24,5 +24,5 @@ test("an advertisement's location opens on a map, and the back arrow returns to 
 
   await page.getByRole('button', { name: 'Назад' }).filter({ visible: true }).click();
   await expect(page).toHaveURL(`/ad/${AD.id}`);
-  await expect(page.getByText(AD.name, { exact: true }).first()).toBeVisible();
+  await expect(page.getByText(AD.name, { exact: true }).filter({ visible: true })).toHaveCount(1);
 });

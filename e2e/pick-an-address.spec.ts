@@ -29,7 +29,7 @@ test('an address is found by its street, moved on the map, and refused without a
   await streetRow(page).click();
   await expect(page).toHaveURL(/\/address-input-suggest/);
   await expect(page.getByText('Поиск адреса', { exact: true })).toBeVisible();
-  await page.getByLabel('Улица, дом').fill('Ленина');
+  await page.getByRole('textbox', { name: 'Улица, дом' }).fill('Ленина');
   await expect(page.getByText('Поиск адреса…', { exact: true })).toBeVisible();
   const pick = page.getByText('Москва, ул. Ленина, д. 12', { exact: true });
   await expect(pick).toBeVisible();
