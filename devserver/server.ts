@@ -26,6 +26,7 @@ import { mediaRoutes } from './routes/media';
 import { moderationFeedbackRoutes } from './routes/moderationFeedback';
 import { ownAdvertisementsRoutes } from './routes/ownAdvertisements';
 import { paymentRoutes } from './routes/payments';
+import { addressSuggestRoutes } from './routes/addressSuggest';
 import { presenceRoutes } from './routes/presence';
 import { publishStartRoutes } from './routes/publishStart';
 import { pushRoutes } from './routes/push';
@@ -66,6 +67,7 @@ const ROUTE_FAMILIES: RouteFamily[] = [
   paymentRoutes,
   moderationFeedbackRoutes,
   adMapRoutes,
+  addressSuggestRoutes,
 ];
 
 export const NOT_FOUND_MESSAGE = 'Адрес не найден';
