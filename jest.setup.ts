@@ -139,3 +139,6 @@ jest.mock('react-native-webview', () => {
 // Screen tests wait on real HTTP to the stand-in; on a loaded machine the library's one second is too
 // short for a cold request, and a slow answer is not the fault these tests look for.
 require('@testing-library/react-native/pure').configure({ asyncUtilTimeout: 5000 });
+
+// The native map cannot draw here; the browser's map, drawn by the app itself, stands in for it.
+jest.mock('@/platform/maps/MapView', () => jest.requireActual('@/platform/maps/MapView.web'));

@@ -25,6 +25,7 @@ import { localitiesRoutes } from './routes/localities';
 import { mediaRoutes } from './routes/media';
 import { ownAdvertisementsRoutes } from './routes/ownAdvertisements';
 import { paymentRoutes } from './routes/payments';
+import { addressSuggestRoutes } from './routes/addressSuggest';
 import { presenceRoutes } from './routes/presence';
 import { publishStartRoutes } from './routes/publishStart';
 import { pushRoutes } from './routes/push';
@@ -62,6 +63,7 @@ const ROUTE_FAMILIES: RouteFamily[] = [
   ownAdvertisementsRoutes,
   publishStartRoutes,
   paymentRoutes,
+  addressSuggestRoutes,
 ];
 
 export const NOT_FOUND_MESSAGE = 'Адрес не найден';
