@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 
 import { ChatStore } from './chatStore';
 import { PaymentStore } from './paymentStore';
+import { ShopStore } from './shopStore';
 import type { CategoryNode, CategoryParameters, LocalityRecord } from './catalogue';
 import { generateCatalogue } from './generatedCatalogue';
 import accountFixtures from './fixtures/accounts.json';
@@ -16,6 +17,7 @@ import { buildModerationAdvertisements } from './fixtures/moderationAdvertisemen
 import { buildOwnerJourneyAccounts, buildOwnerJourneyAdvertisements } from './fixtures/ownerJourneyFixtures';
 import { buildVideoAdvertisements } from './fixtures/videoAdvertisements';
 import { buildOwnAdvertisements } from './fixtures/ownAdvertisements';
+import { buildShopAccounts } from './fixtures/shopAccounts';
 import serverSettingFixture from './fixtures/server-setting.json';
 import { normalizePhone } from './phones';
 
@@ -96,6 +98,7 @@ export class DevState {
   chats = new ChatStore();
   payments = new PaymentStore();
   avatars = new Map<string, StoredAvatar>();
+  shops = new ShopStore();
   /** The parts of every "update-customer-personal-info" call, in order, for tests. */
   personalInfoUpdates: { accountId: number; parts: ReceivedPart[] }[] = [];
 
@@ -107,6 +110,7 @@ export class DevState {
     this.accounts = [
       ...(structuredClone([...accountFixtures, ...chatAccountFixtures]) as Account[]),
       ...buildOwnerJourneyAccounts(),
+      ...buildShopAccounts(),
     ];
     this.advertisements = structuredClone(advertisementFixtures);
     if (this.catalogueSeed === 'generated') {
@@ -137,6 +141,7 @@ export class DevState {
     this.payments.reset();
     this.avatars.clear();
     this.personalInfoUpdates = [];
+    this.shops.reset();
   }
 
   findAccountByCredentials(username: unknown, password: unknown): Account | undefined {

@@ -133,6 +133,12 @@ export const STAND_IN_ACCOUNTS = {
   adOwner: { username: '+7 900 000-00-51', password: 'ad-owner-pass' },
   /** The customer whose advertisements stand in every status of the owner's list. */
   ownAdvertisements: { username: '+7 900 000-60-01', password: 'own-ads-pass' },
+  // The shop accounts of devserver/fixtures/shopAccounts.ts.
+  shopEditor: { username: '+7 900 009-00-30', password: 'shop-editor-pass' },
+  shopOwner: { username: '+7 900 009-00-31', password: 'shop-owner-pass' },
+  publicShop: { username: '+7 900 009-00-32', password: 'public-shop-pass' },
+  premium: { username: '+7 900 009-00-33', password: 'premium-pass' },
+  plainShop: { username: '+7 900 009-00-34', password: 'plain-shop-pass' },
 } as const;
 
 /** Logs a fixture account in and gives the token in its stored form ("Token " and the key). */
