@@ -203,5 +203,15 @@ export const ownShopRoutes: RouteFamily = (app, { state, recorder }) => {
   });
 
   // What the shop editor sent, for journeys: multipart bodies are not in "/__dev/requests".
-  if (recorder) app.get('/__dev/own-shop-saves', async () => shops.saves);
+  if (recorder) {
+    app.get('/__dev/own-shop-saves', async () => shops.saves);
+    // A journey on a server reused from an earlier run starts again from an account without a shop.
+    app.post('/__dev/own-shop-clear', async (request, reply) => {
+      const { accountId } = (request.body ?? {}) as { accountId?: unknown };
+      const account = state.accounts.find((candidate) => candidate.id === accountId);
+      if (!account?.customer) return reply.code(404).send({ error: 'Нет такого покупателя' });
+      account.customer.shop = null;
+      return { success: true };
+    });
+  }
 };
