@@ -27,6 +27,7 @@ import { ownAdvertisementsRoutes } from './routes/ownAdvertisements';
 import { paymentRoutes } from './routes/payments';
 import { addressSuggestRoutes } from './routes/addressSuggest';
 import { ownShopRoutes } from './routes/ownShop';
+import { premiumRoutes } from './routes/premium';
 import { presenceRoutes } from './routes/presence';
 import { publishStartRoutes } from './routes/publishStart';
 import { pushRoutes } from './routes/push';
@@ -66,6 +67,7 @@ const ROUTE_FAMILIES: RouteFamily[] = [
   paymentRoutes,
   addressSuggestRoutes,
   ownShopRoutes,
+  premiumRoutes,
 ];
 
 export const NOT_FOUND_MESSAGE = 'Адрес не найден';
