@@ -27,6 +27,8 @@ import { moderationFeedbackRoutes } from './routes/moderationFeedback';
 import { ownAdvertisementsRoutes } from './routes/ownAdvertisements';
 import { paymentRoutes } from './routes/payments';
 import { addressSuggestRoutes } from './routes/addressSuggest';
+import { ownShopRoutes } from './routes/ownShop';
+import { premiumRoutes } from './routes/premium';
 import { presenceRoutes } from './routes/presence';
 import { publishStartRoutes } from './routes/publishStart';
 import { pushRoutes } from './routes/push';
@@ -68,6 +70,8 @@ const ROUTE_FAMILIES: RouteFamily[] = [
   moderationFeedbackRoutes,
   adMapRoutes,
   addressSuggestRoutes,
+  ownShopRoutes,
+  premiumRoutes,
 ];
 
 export const NOT_FOUND_MESSAGE = 'Адрес не найден';

@@ -5,6 +5,7 @@ import { AdvertisingStore } from './advertisingStore';
 import { ChatStore } from './chatStore';
 import { ModerationStore } from './moderationStore';
 import { PaymentStore } from './paymentStore';
+import { ShopStore } from './shopStore';
 import type { CategoryNode, CategoryParameters, LocalityRecord } from './catalogue';
 import { generateCatalogue } from './generatedCatalogue';
 import accountFixtures from './fixtures/accounts.json';
@@ -25,6 +26,7 @@ import { buildOwnerJourneyAccounts, buildOwnerJourneyAdvertisements } from './fi
 import { buildVideoAdvertisements } from './fixtures/videoAdvertisements';
 import { buildOwnAdvertisements } from './fixtures/ownAdvertisements';
 import { buildChatJourneyAccounts, buildChatJourneyAdvertisements } from './fixtures/chatJourneyFixtures';
+import { buildShopAccounts } from './fixtures/shopAccounts';
 import serverSettingFixture from './fixtures/server-setting.json';
 import { normalizePhone } from './phones';
 
@@ -107,6 +109,7 @@ export class DevState {
   advertising = new AdvertisingStore();
   moderation = new ModerationStore();
   avatars = new Map<string, StoredAvatar>();
+  shops = new ShopStore();
   /** The parts of every "update-customer-personal-info" call, in order, for tests. */
   personalInfoUpdates: { accountId: number; parts: ReceivedPart[] }[] = [];
 
@@ -121,6 +124,7 @@ export class DevState {
       ...buildChatJourneyAccounts(),
       ...buildPlacementJourneyAccounts(),
       ...buildModerationJourneyAccounts(),
+      ...buildShopAccounts(),
     ];
     this.advertisements = structuredClone(advertisementFixtures);
     if (this.catalogueSeed === 'generated') {
@@ -156,6 +160,7 @@ export class DevState {
     this.moderation.reset();
     this.avatars.clear();
     this.personalInfoUpdates = [];
+    this.shops.reset();
   }
 
   findAccountByCredentials(username: unknown, password: unknown): Account | undefined {

@@ -31,7 +31,7 @@ describe('route table', () => {
     ['/phones/smartphones/ad/5', '/phones/smartphones/ad/5', '(main)', 'Объявление'],
     ['/phones/smartphones/cases/ad/5', '/phones/smartphones/cases/ad/5', '(main)', 'Объявление'],
     ['/Cars/AD/5', '/Cars/AD/5', '(main)', 'Объявление'],
-    ['/add-address', '/add-address', '(main)', 'Адрес на карте'],
+    ['/add-address', '/add-address', '(main)', 'Адрес объявления'],
     ['/address-input-suggest', '/address-input-suggest', '(main)', 'Поиск адреса'],
     ['/advertisements', '/advertisements', '(main)', 'Поиск объявлений'],
     ['/advertisements/cars/bmw', '/advertisements/cars/bmw', '(main)', 'Загрузка категории'],
@@ -81,7 +81,7 @@ describe('route table', () => {
     ['/profile/favourites', '/profile/favourites', 'profile', 'Избранное'],
     ['/profile/own-advertisements', '/profile/own-advertisements', 'profile', 'Мои объявления'],
     ['/profile/own-feedbacks', '/profile/own-feedbacks', 'profile', 'Отзывы обо мне'],
-    ['/profile/shop', '/profile/shop', 'profile', 'Мой магазин'],
+    ['/profile/shop', '/profile/shop', 'profile', 'Бизнес-аккаунт'],
     ['/profile/viewed-history', '/profile/viewed-history', 'profile', 'Просмотренные'],
     ['/payment-return', '/payment-return', 'payment-return', 'Ожидание оплаты'],
   ])('%s shows its screen', (...testCase) => {

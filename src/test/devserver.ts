@@ -137,6 +137,12 @@ export const STAND_IN_ACCOUNTS = {
   moderationOwner: { username: '+7 900 009-00-20', password: 'moderation-owner-pass' },
   adReporter: { username: '+7 900 009-00-21', password: 'ad-reporter-pass' },
   adOnlooker: { username: '+7 900 009-00-22', password: 'ad-onlooker-pass' },
+  // The shop accounts of devserver/fixtures/shopAccounts.ts.
+  shopEditor: { username: '+7 900 009-00-30', password: 'shop-editor-pass' },
+  shopOwner: { username: '+7 900 009-00-31', password: 'shop-owner-pass' },
+  publicShop: { username: '+7 900 009-00-32', password: 'public-shop-pass' },
+  premium: { username: '+7 900 009-00-33', password: 'premium-pass' },
+  plainShop: { username: '+7 900 009-00-34', password: 'plain-shop-pass' },
 } as const;
 
 /** Logs a fixture account in and gives the token in its stored form ("Token " and the key). */
