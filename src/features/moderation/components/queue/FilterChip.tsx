@@ -17,7 +17,7 @@ export function FilterChip<T extends string>({ label, selected, value, onPress }
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={() => {
         if (!selected) onPress(value);
       }}

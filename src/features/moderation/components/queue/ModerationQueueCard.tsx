@@ -84,7 +84,7 @@ export const ModerationQueueCard = memo(function ModerationQueueCard({
   const retryOffered = item.moderationStatus === 'error' || item.moderationStatus === 'manual_review';
 
   return (
-    <View style={styles.card}>
+    <View testID={`moderation-queue-card-${id ?? ''}`} style={styles.card}>
       <View style={styles.top}>
         <View style={styles.preview}>
           {preview ? (
@@ -190,6 +190,7 @@ export const ModerationQueueCard = memo(function ModerationQueueCard({
       <View style={styles.actions}>
         <Button
           variant="outline"
+          style={styles.action}
           onPress={() => navigation.navigate('advertisementDetail', { adId: item.id })}
         >
           Открыть объявление
@@ -198,6 +199,7 @@ export const ModerationQueueCard = memo(function ModerationQueueCard({
           <Button
             key={option.value}
             variant={chosenDecision === option.value ? 'pressed' : 'outline'}
+            style={styles.action}
             disabled={revision === undefined || busy}
             onPress={() => card.chooseDecision(option.value)}
           >
@@ -207,6 +209,7 @@ export const ModerationQueueCard = memo(function ModerationQueueCard({
         {retryOffered ? (
           <Button
             variant="outline"
+            style={styles.action}
             disabled={revision === undefined || busy}
             isLoading={card.isRetrying}
             onPress={() => void card.retry()}
@@ -276,4 +279,6 @@ const createStyles = (colors: ThemeColors) =>
     dot: { width: 6, height: 6, borderRadius: 3, marginTop: 7 },
     summaryLines: { flex: 1, gap: 2 },
     actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+    // Sized by their labels, so the row wraps instead of squeezing five buttons into one line.
+    action: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', paddingHorizontal: 14 },
   });

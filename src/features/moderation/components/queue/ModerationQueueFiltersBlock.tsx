@@ -25,7 +25,7 @@ export function ModerationQueueFiltersBlock({ filters }: { filters: Filters }) {
     <View style={styles.block}>
       <View style={styles.titleRow}>
         <Text g7>Фильтры очереди</Text>
-        <Button variant="outline" smallText onPress={filters.resetFilters}>
+        <Button variant="outline" smallText style={styles.reset} onPress={filters.resetFilters}>
           Сбросить
         </Button>
       </View>
@@ -98,6 +98,7 @@ const createStyles = (colors: ThemeColors) =>
       fontFamily: 'Gilroy-Regular',
       fontSize: 14,
     },
+    reset: { flexGrow: 0, flexBasis: 'auto', paddingHorizontal: 14 },
     chips: { flexDirection: 'row', gap: 8 },
     wrap: { flexWrap: 'wrap' },
   });

@@ -18,7 +18,8 @@ export function ModerationRadioRow({ label, selected, onPress, children }: Moder
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: selected, selected }}
+      aria-checked={selected}
+      aria-selected={selected}
       onPress={onPress}
       style={[styles.row, selected && styles.rowSelected]}
     >
