@@ -137,6 +137,7 @@ export const STAND_IN_ACCOUNTS = {
   moderationOwner: { username: '+7 900 009-00-20', password: 'moderation-owner-pass' },
   adReporter: { username: '+7 900 009-00-21', password: 'ad-reporter-pass' },
   adOnlooker: { username: '+7 900 009-00-22', password: 'ad-onlooker-pass' },
+  queueModerator: { username: '+7 900 009-00-98', password: 'queue-moderator-pass' },
 } as const;
 
 /** Logs a fixture account in and gives the token in its stored form ("Token " and the key). */

@@ -13,7 +13,7 @@ const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 function renderFilters(routeSearch = '') {
   const seen: unknown[] = [];
-  const hook = renderHook(({ search }) => useModerationQueueFilters(search), {
+  const hook = renderHook(({ search }: { search: string }) => useModerationQueueFilters(search), {
     initialProps: { search: routeSearch },
   });
   const record = () => {
