@@ -9,7 +9,8 @@ const APPEALED = 7511;
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 const card = (page: Page, id: number) => page.getByTestId(`moderation-queue-card-${id}`);
 
-test('the moderator filters the queue, reads an item, opens it and rejects it', async ({ page }) => {
+// The web build keeps the session in memory: sign in once, then move by taps.
+async function openQueue(page: Page) {
   await page.goto('/');
   await page.getByRole('tab', { name: 'Профиль' }).click();
   await page.getByPlaceholder('+178 123 56 56').fill(MODERATOR.phone);
@@ -17,6 +18,10 @@ test('the moderator filters the queue, reads an item, opens it and rejects it', 
   await page.getByRole('button', { name: 'Войти' }).click();
   await expect(page.getByText('Логин', { exact: true })).toBeHidden();
   await page.getByRole('tab', { name: 'Модерация' }).click();
+}
+
+test('the moderator filters the queue, reads an item, opens it and rejects it', async ({ page }) => {
+  await openQueue(page);
   await expect(page).toHaveURL('/');
   await expect(shown(page, 'Фильтры очереди')).toBeVisible();
   await expect(shown(page, 'Сегментные release-gates')).toBeVisible();
@@ -53,13 +58,7 @@ test('the moderator filters the queue, reads an item, opens it and rejects it', 
 });
 
 test('a decision on an item with an open appeal waits until the appeal is chosen', async ({ page }) => {
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'Профиль' }).click();
-  await page.getByPlaceholder('+178 123 56 56').fill(MODERATOR.phone);
-  await page.getByPlaceholder('Введите пароль').fill(MODERATOR.password);
-  await page.getByRole('button', { name: 'Войти' }).click();
-  await expect(page.getByText('Логин', { exact: true })).toBeHidden();
-  await page.getByRole('tab', { name: 'Модерация' }).click();
+  await openQueue(page);
   await page.getByLabel('Поиск по ID или тексту объявления').fill(String(APPEALED));
   const item = card(page, APPEALED);
   await expect(item.getByText('Открытых апелляций: 1', { exact: true })).toBeVisible();
