@@ -24,6 +24,7 @@ import { infoRoutes } from './routes/info';
 import { localitiesRoutes } from './routes/localities';
 import { mediaRoutes } from './routes/media';
 import { moderationFeedbackRoutes } from './routes/moderationFeedback';
+import { moderationQueueRoutes } from './routes/moderationQueue';
 import { ownAdvertisementsRoutes } from './routes/ownAdvertisements';
 import { paymentRoutes } from './routes/payments';
 import { addressSuggestRoutes } from './routes/addressSuggest';
@@ -72,6 +73,7 @@ const ROUTE_FAMILIES: RouteFamily[] = [
   addressSuggestRoutes,
   ownShopRoutes,
   premiumRoutes,
+  moderationQueueRoutes,
 ];
 
 export const NOT_FOUND_MESSAGE = 'Адрес не найден';

@@ -45,8 +45,10 @@ test('a superuser opens the moderation queue from the menu and exits to the logi
 
   await expect(page.getByText('Реклама', { exact: true })).toBeVisible();
   await expect(page.getByText('Баланс', { exact: true })).toBeHidden();
-  await page.getByText('Модерация объявлений', { exact: true }).click();
+  // The queue at "/" stays mounted under the main tab and shows the same title: take the menu's item.
+  await page.getByRole('button', { name: 'Модерация объявлений' }).click();
   await expect(page).toHaveURL('/moderation');
+  await expect(page.getByText('Фильтры очереди', { exact: true }).filter({ visible: true })).toBeVisible();
 
   await page.getByRole('tab', { name: 'Профиль' }).click();
   await expect(page).toHaveURL('/profile');

@@ -42,7 +42,7 @@ describe('route table', () => {
     ['/image', '/image', '(main)', 'Изображение'],
     ['/map', '/map', '(main)', 'На карте'],
     ['/map/5', '/map/5', '(main)', 'На карте'],
-    ['/moderation', '/moderation', '(main)', 'Модерация'],
+    ['/moderation', '/moderation', '(main)', 'Раздел доступен только модераторам'],
     ['/payment', '/payment', '(main)', 'Оформление оплаты'],
     ['/product-picture-zoom', '/product-picture-zoom', '(main)', 'Фото и видео объявления'],
     ['/product-picture-zoom/5', '/product-picture-zoom/5', '(main)', 'Фото и видео объявления'],
@@ -183,7 +183,7 @@ describe('screens that choose by the session', () => {
   it.each([
     ['/', 'guest', 'Каталог'],
     ['/', 'customer', 'Каталог'],
-    ['/', 'superuser', 'Модерация'],
+    ['/', 'superuser', 'Фильтры очереди'],
     ['/profile', 'guest', 'Логин'],
     ['/profile', 'customer', 'Профиль'],
     ['/profile', 'token without a role', 'Профиль'],

@@ -143,6 +143,7 @@ export const STAND_IN_ACCOUNTS = {
   publicShop: { username: '+7 900 009-00-32', password: 'public-shop-pass' },
   premium: { username: '+7 900 009-00-33', password: 'premium-pass' },
   plainShop: { username: '+7 900 009-00-34', password: 'plain-shop-pass' },
+  queueModerator: { username: '+7 900 009-00-98', password: 'queue-moderator-pass' },
 } as const;
 
 /** Logs a fixture account in and gives the token in its stored form ("Token " and the key). */
