@@ -26,6 +26,7 @@ import { mediaRoutes } from './routes/media';
 import { ownAdvertisementsRoutes } from './routes/ownAdvertisements';
 import { paymentRoutes } from './routes/payments';
 import { addressSuggestRoutes } from './routes/addressSuggest';
+import { publishAdRoutes } from './routes/publishAd';
 import { presenceRoutes } from './routes/presence';
 import { publishStartRoutes } from './routes/publishStart';
 import { pushRoutes } from './routes/push';
@@ -64,6 +65,7 @@ const ROUTE_FAMILIES: RouteFamily[] = [
   publishStartRoutes,
   paymentRoutes,
   addressSuggestRoutes,
+  publishAdRoutes,
 ];
 
 export const NOT_FOUND_MESSAGE = 'Адрес не найден';
