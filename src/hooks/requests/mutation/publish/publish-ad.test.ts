@@ -12,8 +12,8 @@ import { postPublishAd } from './publish-ad';
 
 // The phone's file parts as a server receives them: the bytes of the local file under its name and type.
 jest.mock('@/platform/localFile', () => {
-  const fs = require('node:fs') as typeof import('node:fs');
-  const { fileURLToPath: toPath } = require('node:url') as typeof import('node:url');
+  const fs = jest.requireActual<typeof import('node:fs')>('node:fs');
+  const { fileURLToPath: toPath } = jest.requireActual<typeof import('node:url')>('node:url');
   return {
     getLocalFileSize: async (uri: string) => {
       try {
