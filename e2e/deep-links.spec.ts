@@ -21,6 +21,15 @@ for (const { path, title, tab } of DEEP_LINKS) {
   });
 }
 
+test('the link /publish/form with a fresh draft asks for a category first', async ({ page }) => {
+  await page.goto('/publish/form');
+  await expect(
+    page.getByText('Не удалось открыть форму без выбранной категории', { exact: true }),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Выбрать категорию' }).click();
+  await expect(page).toHaveURL(/\/publish\/select-category/);
+});
+
 test('the link /profile/info/rules opens the help page in the tab "Профиль"', async ({ page }) => {
   await page.goto('/profile/info/rules');
   await expect(page).toHaveURL('/profile/info/rules');
