@@ -53,9 +53,6 @@ test('a customer publishes an advertisement with a photo and an address and open
   await expect(page.getByRole('button', { name: 'Выбрать адрес объявления' })).toContainText(
     'Москва, ул. Ленина, д. 12',
   );
-  await shown(page, 'В наличии')
-    .click()
-    .catch(() => undefined);
 
   await shown(page, 'Разместить объявление').click();
   await expect(shown(page, 'Объявление создано и отправлено на проверку')).toBeVisible();
