@@ -22,7 +22,11 @@ jest.mock('@/platform/localFile', () => {
         return undefined;
       }
     },
-    appendFilePart: async (body: FormData, name: string, file: { uri: string; type: string; name: string }) => {
+    appendFilePart: async (
+      body: FormData,
+      name: string,
+      file: { uri: string; type: string; name: string },
+    ) => {
       body.append(name, new Blob([fs.readFileSync(toPath(file.uri))], { type: file.type }), file.name);
     },
   };
