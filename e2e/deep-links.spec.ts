@@ -8,7 +8,7 @@ const DEEP_LINKS = [
   { path: '/ad/5/chat', title: 'Чат', tab: 'Главная' },
   { path: '/favourites/ad/101', title: 'Велосипед горный', tab: 'Избранное' },
   { path: '/messages/chat/9', title: 'Чат', tab: 'Сообщения' },
-  { path: '/publish/form', title: 'Размещение объявления', tab: 'Разместить' },
+  { path: '/publish/form', title: 'Не удалось открыть форму без выбранной категории', tab: 'Разместить' },
   { path: '/profile/customer/12', title: 'Продавец', tab: 'Профиль' },
 ];
 
