@@ -1,10 +1,13 @@
 /** @jest-environment node */
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ADVERTISEMENT_SUBMIT_ERROR_MESSAGE } from '@/features/publish/model/advertisementSubmitError';
 import type { AppStore } from '@/store/createAppStore';
 import { setNeedRole } from '@/store/persistedAppData/slice';
 import { setAuthToken } from '@/store/profile/slice';
+import { getPublishDraftMediaManifestKey } from '@/store/publishDraft/mediaManifest';
+import { clearPublishDraftPersistenceError } from '@/store/publishDraft/persistenceStatus';
 import { clearPublishDraft, updatePublishDraft } from '@/store/publishDraft/slice';
 import { waitForStoreRehydration } from '@/store/store';
 import { loginAs, setUpStandIn } from '@/test/devserver';
@@ -80,6 +83,37 @@ describe('PublishFormScreen', () => {
     const text = (name: string) => call.parts?.find((part) => part.name === name)?.text;
     expect([text('price'), text('showPhone'), text('name')]).toEqual(['500', 'false', 'Беговел детский']);
     expect(text('streetAndHouse')).toBe('Москва, ул. Ленина, д. 5');
+  });
+
+  it('offers "Повторить открытие" when the stored media cannot be read, and opens once they can', async () => {
+    const { store } = await createRestoredTestStore();
+    store.dispatch(setAuthToken(await loginAs(standIn(), 'customer')));
+    store.dispatch(setNeedRole('customer'));
+    store.dispatch(clearPublishDraft());
+    const draftId = store.getState().publishDraft.id;
+    await AsyncStorage.setItem(getPublishDraftMediaManifestKey(draftId), '{damaged');
+    store.dispatch(
+      updatePublishDraft({
+        id: draftId,
+        changes: {
+          name: 'Беговел',
+          category: { id: 131, name: 'Беговелы' },
+          categoryLevel: 'nestedSubcategory',
+        },
+      }),
+    );
+    rendered = renderAppRouter('/publish/form', { store });
+    jest.useRealTimers();
+    expect(
+      await screen.findByText('Не удалось открыть сохранённые фото и видео. Черновик не изменён.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('Разместить объявление')).toBeNull();
+    expect(draftOf(store).formTouched).toBe(false);
+    await AsyncStorage.removeItem(getPublishDraftMediaManifestKey(draftId));
+    fireEvent.press(screen.getByText('Повторить открытие'));
+    expect(await publishButton()).toBeOnTheScreen();
+    await waitFor(() => expect(draftOf(store).formTouched).toBe(true));
+    clearPublishDraftPersistenceError('media');
   });
 
   it("keeps a guest's draft behind the short registration and saves it there", async () => {
