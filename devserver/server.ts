@@ -30,6 +30,7 @@ import { paymentRoutes } from './routes/payments';
 import { addressSuggestRoutes } from './routes/addressSuggest';
 import { ownShopRoutes } from './routes/ownShop';
 import { premiumRoutes } from './routes/premium';
+import { publishAdRoutes } from './routes/publishAd';
 import { presenceRoutes } from './routes/presence';
 import { publishStartRoutes } from './routes/publishStart';
 import { pushRoutes } from './routes/push';
@@ -74,6 +75,7 @@ const ROUTE_FAMILIES: RouteFamily[] = [
   ownShopRoutes,
   premiumRoutes,
   moderationQueueRoutes,
+  publishAdRoutes,
 ];
 
 export const NOT_FOUND_MESSAGE = 'Адрес не найден';
