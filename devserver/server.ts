@@ -31,6 +31,7 @@ import { sessionRoutes } from './routes/session';
 import { settingsRoutes } from './routes/settings';
 import { adStatusRoutes } from './routes/adStatus';
 import { customerProfileRoutes } from './routes/customerProfile';
+import { adCommentRoutes } from './routes/adComments';
 import { pickAuthSubProtocol, SocketHub, socketRoutes } from './sockets';
 import { DevState, type CatalogueSeed } from './state';
 
@@ -54,6 +55,7 @@ const ROUTE_FAMILIES: RouteFamily[] = [
   accountRoutes,
   adStatusRoutes,
   customerProfileRoutes,
+  adCommentRoutes,
 ];
 
 export const NOT_FOUND_MESSAGE = 'Адрес не найден';
@@ -127,6 +129,10 @@ export async function createDevServer(options: DevServerOptions): Promise<DevSer
       body: request.isMultipart() ? undefined : request.body,
     });
     await controls?.takeHold(endpoint);
+    if (controls?.takeDrop(endpoint)) {
+      request.raw.socket.destroy();
+      return reply;
+    }
     const failure = controls?.takeFailure(endpoint);
     if (failure) return reply.code(failure.status).send(failure.body ?? { error: INJECTED_FAILURE_MESSAGE });
   });

@@ -5,6 +5,7 @@ import { ChatStore } from './chatStore';
 import type { CategoryNode, CategoryParameters, LocalityRecord } from './catalogue';
 import { generateCatalogue } from './generatedCatalogue';
 import accountFixtures from './fixtures/accounts.json';
+import { buildAdComments, type StoredAdComment } from './adComments';
 import advertisementFixtures from './fixtures/advertisements.json';
 import categoryFixtures from './fixtures/categories.json';
 import categoryParameterFixtures from './fixtures/category-parameters.json';
@@ -94,6 +95,7 @@ export class DevState {
   avatars = new Map<string, StoredAvatar>();
   /** The parts of every "update-customer-personal-info" call, in order, for tests. */
   personalInfoUpdates: { accountId: number; parts: ReceivedPart[] }[] = [];
+  adComments: StoredAdComment[] = [];
 
   constructor(readonly catalogueSeed: CatalogueSeed = 'fixtures') {
     this.reset();
@@ -127,6 +129,7 @@ export class DevState {
     this.chats.reset();
     this.avatars.clear();
     this.personalInfoUpdates = [];
+    this.adComments = this.catalogueSeed === 'empty' ? [] : buildAdComments();
   }
 
   findAccountByCredentials(username: unknown, password: unknown): Account | undefined {

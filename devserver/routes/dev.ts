@@ -48,6 +48,15 @@ export function devRoutes(app: FastifyInstance, controls: DevControls, recorder:
     return { ok: true };
   });
 
+  app.post('/__dev/drop-next', async (request, reply) => {
+    const { endpoint } = (request.body ?? {}) as { endpoint?: unknown };
+    if (typeof endpoint !== 'string' || endpoint === '') {
+      return reply.code(400).send({ error: 'endpoint must be named' });
+    }
+    controls.dropNext(endpoint);
+    return { ok: true };
+  });
+
   app.get('/__dev/requests', async () => recorder.entries);
 
   app.post('/__dev/seed-chat', async (request, reply) => {
