@@ -5,6 +5,9 @@ module.exports = {
   setupFiles: ['./jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-android/'],
   modulePathIgnorePatterns: ['<rootDir>/bench/.cache/'],
+  // Screen tests render the whole router against the in-process stand-in; on a busy machine the first
+  // test of a file also pays for loading its modules, which alone can pass the 5 s default.
+  testTimeout: 20_000,
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     // Under the react-native export condition these two resolve to ES modules that Jest cannot

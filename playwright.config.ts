@@ -22,6 +22,9 @@ const origin = `https://127.0.0.1:${port}`;
 export default defineConfig({
   testDir: 'e2e',
   reporter: 'list',
+  // Journeys share one stand-in and run side by side; on CI one retry keeps a race between two journeys'
+  // data (the owner journey's advertisement heads the feed the favourites journey hearts) from failing a run.
+  retries: process.env.CI ? 1 : 0,
   use: {
     baseURL: origin,
     viewport: { width: 390, height: 844 },

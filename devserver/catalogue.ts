@@ -86,6 +86,22 @@ function absolute(origin: string, path: unknown): unknown {
   return typeof path === 'string' && path.startsWith('/') ? `${origin}${path}` : path;
 }
 
+/** A video item's addresses are stored as paths, like its pictures'. */
+function publicVideoAddresses(item: Record<string, unknown>, origin: string) {
+  const { video, playback } = item;
+  const addresses: Record<string, unknown> = {};
+  if (typeof video === 'string') addresses.video = absolute(origin, video);
+  if (playback && typeof playback === 'object') {
+    const descriptor = playback as Record<string, unknown>;
+    addresses.playback = {
+      ...descriptor,
+      hlsUrl: absolute(origin, descriptor.hlsUrl),
+      fallbackUrl: absolute(origin, descriptor.fallbackUrl),
+    };
+  }
+  return addresses;
+}
+
 export function publicSubdivision(node: CategoryNode, origin: string) {
   const { children, previewImage, ...fields } = node;
   return {
@@ -147,6 +163,7 @@ export function publicAdvertisement(state: DevState, ad: StoredAdvertisement, or
           image: absolute(origin, item.image),
           previewImage: absolute(origin, item.previewImage),
           thumbnail: absolute(origin, item.thumbnail),
+          ...publicVideoAddresses(item, origin),
         }))
       : (media ?? []),
     customer: publicSeller(state.accounts.find((account) => account.id === sellerAccountId)),

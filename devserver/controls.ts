@@ -1,4 +1,5 @@
 /** What tests may do to the stand-in, in process or through the "/__dev/" routes. */
+import { readyPlayback, VIDEO_ADDRESS_LIFETIME_MS } from './fixtures/videoAdvertisements';
 import type { RequestRecorder } from './recorder';
 import { AUTH_EXPIRED_CLOSE_CODE, type SocketHub } from './sockets';
 import type { DevState } from './state';
@@ -31,6 +32,15 @@ export type DevControls = {
   takeHold(endpoint: string): Promise<void>;
   /** A new chat of the chat screen's customer with the seller, `messages` long; gives its id. */
   seedChat(messages: number): number;
+  /** Makes one media item's video "ready", or renews its addresses; false when no video item has the id. */
+  renewVideoPlayback(mediaId: number, renewal?: VideoRenewal): boolean;
+};
+
+export type VideoRenewal = {
+  /** A new generation; the current one stays when not given. */
+  generation?: string;
+  /** Milliseconds since the epoch; an hour from now when not given. */
+  expiresAt?: number;
 };
 
 export function createDevControls(
@@ -90,6 +100,17 @@ export function createDevControls(
       return index === -1 ? Promise.resolve() : holds.splice(index, 1)[0].released;
     },
     seedChat: (messages) => seedLongChat(state, messages),
+    renewVideoPlayback(mediaId, renewal = {}) {
+      const item = state.advertisements
+        .flatMap((ad) => (Array.isArray(ad.media) ? (ad.media as Record<string, unknown>[]) : []))
+        .find((media) => media.id === mediaId && Number(media.durationMsec) > 0);
+      if (!item) return false;
+      const current = (item.playback ?? {}) as { generation?: unknown };
+      const generation =
+        renewal.generation ?? (typeof current.generation === 'string' ? current.generation : `g${mediaId}`);
+      item.playback = readyPlayback(generation, renewal.expiresAt ?? Date.now() + VIDEO_ADDRESS_LIFETIME_MS);
+      return true;
+    },
   };
 }
 

@@ -23,7 +23,10 @@ import { favouritesRoutes } from './routes/favourites';
 import { infoRoutes } from './routes/info';
 import { localitiesRoutes } from './routes/localities';
 import { mediaRoutes } from './routes/media';
+import { ownAdvertisementsRoutes } from './routes/ownAdvertisements';
+import { paymentRoutes } from './routes/payments';
 import { presenceRoutes } from './routes/presence';
+import { publishStartRoutes } from './routes/publishStart';
 import { pushRoutes } from './routes/push';
 import { recoveryRoutes } from './routes/recovery';
 import { registrationRoutes } from './routes/registration';
@@ -32,6 +35,7 @@ import { settingsRoutes } from './routes/settings';
 import { adStatusRoutes } from './routes/adStatus';
 import { customerProfileRoutes } from './routes/customerProfile';
 import { adCommentRoutes } from './routes/adComments';
+import { videoRoutes } from './routes/videos';
 import { pickAuthSubProtocol, SocketHub, socketRoutes } from './sockets';
 import { DevState, type CatalogueSeed } from './state';
 
@@ -56,6 +60,10 @@ const ROUTE_FAMILIES: RouteFamily[] = [
   adStatusRoutes,
   customerProfileRoutes,
   adCommentRoutes,
+  videoRoutes,
+  ownAdvertisementsRoutes,
+  publishStartRoutes,
+  paymentRoutes,
 ];
 
 export const NOT_FOUND_MESSAGE = 'Адрес не найден';

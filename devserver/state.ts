@@ -2,6 +2,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { ChatStore } from './chatStore';
+import { PaymentStore } from './paymentStore';
 import type { CategoryNode, CategoryParameters, LocalityRecord } from './catalogue';
 import { generateCatalogue } from './generatedCatalogue';
 import accountFixtures from './fixtures/accounts.json';
@@ -14,6 +15,8 @@ import infoPageFixtures from './fixtures/info-pages.json';
 import localityFixtures from './fixtures/localities.json';
 import { buildModerationAdvertisements } from './fixtures/moderationAdvertisements';
 import { buildOwnerJourneyAccounts, buildOwnerJourneyAdvertisements } from './fixtures/ownerJourneyFixtures';
+import { buildVideoAdvertisements } from './fixtures/videoAdvertisements';
+import { buildOwnAdvertisements } from './fixtures/ownAdvertisements';
 import serverSettingFixture from './fixtures/server-setting.json';
 import { normalizePhone } from './phones';
 
@@ -92,6 +95,7 @@ export class DevState {
   /** The latest registration call of each number, by its digits. */
   calls = new Map<string, PlacedCall>();
   chats = new ChatStore();
+  payments = new PaymentStore();
   avatars = new Map<string, StoredAvatar>();
   /** The parts of every "update-customer-personal-info" call, in order, for tests. */
   personalInfoUpdates: { accountId: number; parts: ReceivedPart[] }[] = [];
@@ -111,7 +115,12 @@ export class DevState {
       const active = this.advertisements.filter((ad) => ad.status === 'active');
       this.advertisements = generateCatalogue(active, GENERATED_CATALOGUE_SIZE);
     } else {
-      this.advertisements.push(...buildModerationAdvertisements(), ...buildOwnerJourneyAdvertisements());
+      this.advertisements.push(
+        ...buildModerationAdvertisements(),
+        ...buildOwnerJourneyAdvertisements(),
+        ...buildVideoAdvertisements(),
+        ...buildOwnAdvertisements(),
+      );
     }
     this.serverSetting = structuredClone(serverSettingFixture);
     this.categories = structuredClone(categoryFixtures);
@@ -127,6 +136,7 @@ export class DevState {
     this.presence.clear();
     this.calls.clear();
     this.chats.reset();
+    this.payments.reset();
     this.avatars.clear();
     this.personalInfoUpdates = [];
     this.adComments = this.catalogueSeed === 'empty' ? [] : buildAdComments();

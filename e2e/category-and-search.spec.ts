@@ -51,7 +51,7 @@ test('a search on a category page keeps to the category and writes the text to t
   await search(page, 'велосипед');
   await expect(page).toHaveURL(/^[^?]+\/subdivisions\/transport\?q=/);
   await expect(card(page, 'Складной велосипед')).toBeVisible();
-  await expect(cards(page)).toHaveCount(5);
+  await expect(cards(page)).toHaveCount(6);
 
   await search(page, '');
   await expect(page).toHaveURL(/^[^?]+\/subdivisions\/transport$/);

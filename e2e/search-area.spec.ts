@@ -51,6 +51,8 @@ test('a guest limits the feed to a district of Санкт-Петербург, an
   await page.getByRole('button', { name: 'Готово' }).click();
   await expect(page).toHaveURL('/');
   await expect.poll(() => lastFeedArea(request)).toEqual([{ localityId: 2, areaIds: [202] }]);
+  // The feed changed while its screen lay under the search area: it draws its cards again.
+  await expect(cards(page).filter({ visible: true }).first()).toBeVisible();
 
   // Every listing keeps to the area: the home goods category holds two advertisements there.
   await page.getByRole('button', { name: 'Дом и сад' }).click();
@@ -65,6 +67,7 @@ test('a guest limits the feed to a district of Санкт-Петербург, an
   await page.getByRole('button', { name: 'Готово' }).click();
   await expect(page).toHaveURL('/');
   await expect.poll(() => lastFeedArea(request)).toEqual([]);
+  await expect(moscowCards(page).filter({ visible: true }).first()).toBeVisible();
   await page.getByRole('button', { name: 'Дом и сад' }).click();
   await expect(moscowCards(page).first()).toBeVisible();
 });

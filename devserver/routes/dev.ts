@@ -1,7 +1,7 @@
 /** Test-mode controls; these routes exist only when the stand-in is started in test mode. */
 import type { FastifyInstance } from 'fastify';
 
-import type { DevControls } from '../controls';
+import type { DevControls, VideoRenewal } from '../controls';
 import type { RequestRecorder } from '../recorder';
 
 export function devRoutes(app: FastifyInstance, controls: DevControls, recorder: RequestRecorder): void {
@@ -55,6 +55,19 @@ export function devRoutes(app: FastifyInstance, controls: DevControls, recorder:
     }
     controls.dropNext(endpoint);
     return { ok: true };
+  });
+
+  app.post('/__dev/video-playback', async (request, reply) => {
+    const { mediaId, generation, expiresAt } = (request.body ?? {}) as Record<string, unknown>;
+    if (typeof mediaId !== 'number') return reply.code(400).send({ error: 'mediaId is required' });
+    if (generation !== undefined && (typeof generation !== 'string' || generation.trim() === '')) {
+      return reply.code(400).send({ error: 'generation must be a text' });
+    }
+    if (expiresAt !== undefined && (typeof expiresAt !== 'number' || !Number.isFinite(expiresAt))) {
+      return reply.code(400).send({ error: 'expiresAt must be milliseconds since the epoch' });
+    }
+    const renewed = controls.renewVideoPlayback(mediaId, { generation, expiresAt } as VideoRenewal);
+    return renewed ? { ok: true } : reply.code(404).send({ error: 'no video item has this id' });
   });
 
   app.get('/__dev/requests', async () => recorder.entries);

@@ -11,7 +11,7 @@ import type { AddressInfo } from 'node:net';
 import WebSocket, { type ClientOptions } from 'ws';
 
 import { createCertificate } from '../../devserver/certificate';
-import type { FailureSpec } from '../../devserver/controls';
+import type { FailureSpec, VideoRenewal } from '../../devserver/controls';
 import type { RecordedRequest } from '../../devserver/recorder';
 import { createDevServer, type DevServer } from '../../devserver/server';
 
@@ -55,6 +55,8 @@ export type StandIn = DevServer & {
   dropNext(endpoint: string): void;
   /** Holds the answer to the next call of an endpoint (recorded on arrival) until the returned release. */
   holdNext(endpoint: string): () => void;
+  /** Makes a media item's video "ready" or renews its addresses with a new expiry or generation. */
+  renewVideoPlayback(mediaId: number, renewal?: VideoRenewal): boolean;
   stop(): Promise<void>;
 };
 
@@ -91,6 +93,7 @@ export async function startStandIn(): Promise<StandIn> {
     failNext: (failure) => controls.failNext(failure),
     dropNext: (endpoint) => controls.dropNext(endpoint),
     holdNext: (endpoint) => controls.holdNext(endpoint),
+    renewVideoPlayback: (mediaId, renewal) => controls.renewVideoPlayback(mediaId, renewal),
     async stop() {
       https.globalAgent = previousGlobalAgent;
       agent.destroy();
@@ -131,6 +134,8 @@ export const STAND_IN_ACCOUNTS = {
   chatComposer: { username: '+7 900 000-00-46', password: 'chat-composer-pass' },
   /** The owner's journey alone: it archives, restores and deletes its own advertisement 4301. */
   adOwner: { username: '+7 900 000-00-51', password: 'ad-owner-pass' },
+  /** The customer whose advertisements stand in every status of the owner's list. */
+  ownAdvertisements: { username: '+7 900 000-60-01', password: 'own-ads-pass' },
 } as const;
 
 /** Logs a fixture account in and gives the token in its stored form ("Token " and the key). */

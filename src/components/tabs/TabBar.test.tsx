@@ -116,7 +116,7 @@ describe('TabBar presses', () => {
       const app = await renderAs('guest', url);
       fireEvent.press(screen.getByRole('tab', { name: 'Разместить' }));
       expect(app.getPathname()).toBe('/publish');
-      expect(screen.getByText('Разместить объявление')).toBeVisible();
+      expect(screen.getByText('Размещение объявления')).toBeVisible();
     },
   );
 

@@ -112,6 +112,12 @@ export const ENDPOINTS = {
   'chat-message-pin': { headers: 'plain' },
   'chat-message-edit': { headers: 'plain' },
   'chat-message-reaction': { headers: 'plain' },
+  // Payments and orders: the plain form read at call time; nothing is sent without a token.
+  'cost-for-buy-balance': { headers: 'plain' },
+  'change-product-amount': { headers: 'plain' },
+  'change-order-tracking-id': { headers: 'plain' },
+  'mark-order-as-viewed-in-app': { headers: 'plain' },
+  'order-cancel': { headers: 'plain' },
 
   // Plain when signed in.
   'create-ad-comment': { headers: 'plainWhenSignedIn' },

@@ -67,6 +67,9 @@ describe('the persistence status writers', () => {
     reportPublishDraftPersistenceError('fields', new Error('read'), true);
     beginPublishDraftPersistence('fields');
     expect(hasPublishDraftReadError()).toBe(true);
+    // A save that was already under way when the read failed.
+    completePublishDraftPersistence('fields');
+    expect(hasPublishDraftReadError()).toBe(true);
 
     reportPublishDraftPersistenceError('fields', new Error('write'));
     expect(hasPublishDraftReadError()).toBe(false);

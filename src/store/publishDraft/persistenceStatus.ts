@@ -50,6 +50,8 @@ export function beginPublishDraftPersistence(channel: PublishDraftPersistenceCha
 }
 
 export function completePublishDraftPersistence(channel: PublishDraftPersistenceChannel): void {
+  // A save that began before the read failed must not hide that failure when it ends.
+  if (requiresReload(channels[channel])) return;
   setChannel(channel, { status: 'saved' });
 }
 

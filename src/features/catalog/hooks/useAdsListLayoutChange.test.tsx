@@ -15,8 +15,8 @@ const initialWindow = Dimensions.get('window');
 beforeEach(() => Dimensions.set({ window: { ...initialWindow, width: 390, height: 844 } }));
 afterEach(() => Dimensions.set({ window: initialWindow }));
 
-const layout = (width: number) =>
-  ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 800 } } }) as LayoutChangeEvent;
+const layout = (width: number, height = 800) =>
+  ({ nativeEvent: { layout: { x: 0, y: 0, width, height } } }) as LayoutChangeEvent;
 const seven = [1, 2, 3, 4, 5, 6, 7];
 
 function renderLayout(subtractHorizontalMargins?: boolean) {
@@ -50,5 +50,48 @@ describe('useAdsListLayoutChange', () => {
     act(() => onChangeLayout(layout(450)));
     expect(result.current.productRows).toEqual([[1, 2, 3], [4, 5, 6], [7]]);
     expect(cardWidth.get()).toBeCloseTo((450 - 10 * 2) / 3);
+  });
+
+  it('keeps the last real width while its screen is hidden (0 × 0), and the same list when it comes back', () => {
+    const { result } = renderLayout();
+    const { cardWidth, onChangeLayout } = result.current;
+    act(() => onChangeLayout(layout(390)));
+    act(() => result.current.onChangeLayout(layout(0, 0)));
+    expect(result.current.columnsCount).toBe(2);
+    expect(cardWidth.get()).toBe(170);
+    expect(result.current.productRows).toHaveLength(4);
+    act(() => result.current.onChangeLayout(layout(390)));
+    expect(result.current.listKey).toBe(0);
+    expect(cardWidth.get()).toBe(170);
+  });
+
+  it('gives a new list key when the advertisements changed while its screen was hidden', () => {
+    const { Providers } = createTestProviders();
+    const { result, rerender } = renderHook(({ ads }: { ads: number[] }) => useAdsListLayoutChange({ ads }), {
+      wrapper: Providers,
+      initialProps: { ads: seven },
+    });
+    act(() => result.current.onChangeLayout(layout(390)));
+    act(() => result.current.onChangeLayout(layout(0, 0)));
+    rerender({ ads: [8, 9, 10] });
+    act(() => result.current.onChangeLayout(layout(0, 0)));
+    expect(result.current.listKey).toBe(0);
+    act(() => result.current.onChangeLayout(layout(390)));
+    expect(result.current.listKey).toBe(1);
+    expect(result.current.productRows).toEqual([[8, 9], [10]]);
+    // A later width change while seen is no comeback.
+    act(() => result.current.onChangeLayout(layout(450)));
+    expect(result.current.listKey).toBe(1);
+  });
+
+  it('stays unmeasured when its first layout is 0 × 0, and lays out at the first real width', () => {
+    const { result } = renderLayout();
+    const { cardWidth, onChangeLayout } = result.current;
+    act(() => onChangeLayout(layout(0, 0)));
+    expect(result.current.columnsCount).toBe(0);
+    expect(cardWidth.get()).toBe(0);
+    act(() => onChangeLayout(layout(390)));
+    expect(result.current.columnsCount).toBe(2);
+    expect(cardWidth.get()).toBe(170);
   });
 });

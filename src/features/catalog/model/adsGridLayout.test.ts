@@ -1,4 +1,4 @@
-import { cutIntoRows, getAdsListCardWidth, getAdsListColumnsCount } from './adsGridLayout';
+import { cutIntoRows, getAdsListCardWidth, getAdsListColumnsCount, isMeasuredWidth } from './adsGridLayout';
 
 describe('getAdsListColumnsCount', () => {
   it.each([
@@ -45,5 +45,17 @@ describe('cutIntoRows', () => {
 
   it('gives no rows for no items', () => {
     expect(cutIntoRows([], 3)).toEqual([]);
+  });
+});
+
+describe('isMeasuredWidth', () => {
+  it.each([
+    ['a phone list', 390, true],
+    ['a fraction of a point', 0.5, true],
+    ['a hidden screen', 0, false],
+    ['a negative width', -1, false],
+    ['no number', Number.NaN, false],
+  ])('%s (%p) is measured: %p', (_case, width, measured) => {
+    expect(isMeasuredWidth(width)).toBe(measured);
   });
 });

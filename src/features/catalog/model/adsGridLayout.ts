@@ -30,3 +30,8 @@ export function cutIntoRows<T>(items: readonly T[], columns: number): T[][] {
   for (let start = 0; start < items.length; start += columns) rows.push(items.slice(start, start + columns));
   return rows;
 }
+
+/** A frame of no width was not laid out: a hidden screen in the browser measures 0 × 0. */
+export function isMeasuredWidth(width: number): boolean {
+  return Number.isFinite(width) && width > 0;
+}

@@ -3,8 +3,9 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { ScrollView } from 'react-native';
 
 import { ToastHost } from '@/components/ToastHost';
+import { fetchCustomerPersonalInfo } from '@/hooks/requests/query/account/customer-personal-info';
 import { setNeedRole } from '@/store/persistedAppData/slice';
-import { setAuthToken } from '@/store/profile/slice';
+import { setAuthToken, setInfoForRole } from '@/store/profile/slice';
 import {
   addChatMessage,
   BUYER_ID,
@@ -55,8 +56,12 @@ const secondsAgo = (seconds: number) => new Date(Date.now() - seconds * 1000);
 
 async function openAsBuyer(url: string) {
   const { store } = await createRestoredTestStore();
-  store.dispatch(setAuthToken(await loginAs(standIn(), 'customer')));
+  const token = await loginAs(standIn(), 'customer');
+  store.dispatch(setAuthToken(token));
   store.dispatch(setNeedRole('customer'));
+  // As after a real login: the own record is in the store before any chat opens, so the channel never
+  // reopens for a customer id that arrives late.
+  store.dispatch(setInfoForRole({ role: 'customer', data: await fetchCustomerPersonalInfo(token) }));
   return renderAppRouter(url, { store, overlays: <ToastHost /> });
 }
 

@@ -1,5 +1,10 @@
-import { StandInScreen } from '@/components/StandInScreen';
+import { useTypedSelector } from '@/store/hooks';
+import { selectNeedRole } from '@/store/selectors';
+
+import { CustomerPublishIndex } from './CustomerPublishIndex';
+import { UnavailablePublishIndex } from './UnavailablePublishIndex';
 
 export function PublishIndexScreen() {
-  return <StandInScreen title="Разместить объявление" />;
+  const role = useTypedSelector(selectNeedRole);
+  return role === 'superuser' ? <UnavailablePublishIndex /> : <CustomerPublishIndex />;
 }

@@ -49,7 +49,7 @@ export function ListPresent({
   const placements = usePublicAdvertising({ subdivisionId, subdivisionLevel });
 
   const ads = useMemo(() => query.data?.pages.flatMap((page) => page.results ?? []) ?? NO_ADS, [query.data]);
-  const { onChangeLayout, cardWidth, columnsCount } = useAdsListLayoutChange({ ads });
+  const { onChangeLayout, cardWidth, columnsCount, listKey } = useAdsListLayoutChange({ ads });
   const rows = useMemo(
     () => composeAdvertisingRows(ads, placements.data ?? [], columnsCount),
     [ads, placements.data, columnsCount],
@@ -109,6 +109,7 @@ export function ListPresent({
     // The list's own frame is measured: its width decides the columns and the card width.
     <View testID="ads-list" style={styles.frame} onLayout={onChangeLayout}>
       <AnimatedRecyclingList
+        key={listKey}
         data={rows}
         keyExtractor={(row) => row.key}
         getItemType={(row) => row.kind}

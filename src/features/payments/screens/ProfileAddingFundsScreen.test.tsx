@@ -1,0 +1,113 @@
+/** @jest-environment node */
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { router } from 'expo-router';
+
+import { app, AppEvents } from '@/services/appEvents';
+import { isNamedConfirmationUrl } from '@/services/paymentConfirmations';
+import { setNeedRole } from '@/store/persistedAppData/slice';
+import { setAuthToken } from '@/store/profile/slice';
+import { loginAs, setUpStandIn } from '@/test/devserver';
+import { createRestoredTestStore } from '@/test/render';
+import { renderAppRouter } from '@/test/renderAppRouter';
+import { UNKNOWN_ERROR_MSG } from '@/variables/constants';
+
+const standIn = setUpStandIn();
+// The first route render of a file compiles the route tree, well past the default limit on a busy machine.
+jest.setTimeout(20000);
+
+let rendered: ReturnType<typeof renderAppRouter> | undefined;
+const balanceEvents = jest.fn();
+beforeEach(() => app.on(AppEvents.refreshBalance, balanceEvents));
+afterEach(() => {
+  cleanup();
+  rendered?.queryClient.clear();
+  app.off(AppEvents.refreshBalance, balanceEvents);
+  balanceEvents.mockReset();
+});
+
+async function openForm({ signedIn = true } = {}) {
+  const { store } = await createRestoredTestStore();
+  if (signedIn) {
+    store.dispatch(setAuthToken(await loginAs(standIn(), 'customer')));
+    store.dispatch(setNeedRole('customer'));
+  }
+  rendered = renderAppRouter('/profile', { store });
+  act(() => router.push('/profile/adding-funds'));
+  // The router's renderer fakes the clock; the stand-in answers in real time.
+  jest.useRealTimers();
+  return rendered;
+}
+
+const pay = () => fireEvent.press(screen.getByRole('button', { name: 'Оплата онлайн' }));
+const typeSum = (sum: string) => fireEvent.changeText(screen.getByPlaceholderText('Сумма'), sum);
+const purchases = () => standIn().requests('make-purchase');
+
+describe('ProfileAddingFundsScreen', () => {
+  it.each([
+    ['', 'Обязательное поле'],
+    ['2.5', 'Укажите целое число'],
+    ['-3', 'Укажите целое число'],
+    ['2 50', 'Укажите целое число'],
+    ['0', 'Недопустимая сумма пополнения'],
+    ['000', 'Недопустимая сумма пополнения'],
+    ['12345678901234567890', 'Недопустимая сумма пополнения'],
+  ])('refuses %j with "%s" and sends nothing', async (sum, message) => {
+    await openForm();
+    typeSum(sum);
+    pay();
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(purchases()).toHaveLength(0);
+  });
+
+  it('sends the trimmed sum once for a double tap and opens the named provider page', async () => {
+    const view = await openForm();
+    expect(screen.getByText('Пополнение баланса')).toBeTruthy();
+    typeSum('  250 ');
+    pay();
+    pay();
+    await waitFor(() => expect(view.getPathname()).toBe('/profile/payment'));
+    expect(purchases()).toHaveLength(1);
+    const [call] = purchases();
+    expect(call.body).toEqual({ amount: 250, paymentMethod: 'online' });
+    const params = view.getSearchParams();
+    expect(params).toMatchObject({ refreshBalance: 'true' });
+    expect(String(params.paymentId)).toMatch(/^pay-/);
+    expect(isNamedConfirmationUrl(String(params.confirmationUrl))).toBe(true);
+  });
+
+  it('goes straight to the success screen when the payment needs no confirmation', async () => {
+    const view = await openForm();
+    standIn().failNext({ status: 200, body: { success: true }, endpoint: 'make-purchase' });
+    typeSum('100');
+    pay();
+    await waitFor(() => expect(view.getPathname()).toBe('/profile/success'));
+    expect(balanceEvents).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      "the server's error text",
+      { status: 400, body: { error: 'Сумма слишком велика' } },
+      'Сумма слишком велика',
+    ],
+    ['the unknown error without a text', { status: 500, body: {} }, UNKNOWN_ERROR_MSG],
+    ['the unknown error for a refused start', { status: 200, body: { success: false } }, UNKNOWN_ERROR_MSG],
+  ])('shows %s under the field and sends again on the next press', async (_case, failure, message) => {
+    const view = await openForm();
+    standIn().failNext({ ...failure, endpoint: 'make-purchase' });
+    typeSum('100');
+    pay();
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(view.getPathname()).toBe('/profile/adding-funds');
+    pay();
+    await waitFor(() => expect(purchases()).toHaveLength(2));
+  });
+
+  it('shows the unknown error when there is no session to send with', async () => {
+    await openForm({ signedIn: false });
+    typeSum('100');
+    pay();
+    expect(await screen.findByText(UNKNOWN_ERROR_MSG)).toBeTruthy();
+    expect(purchases()).toHaveLength(0);
+  });
+});
