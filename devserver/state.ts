@@ -17,6 +17,11 @@ import { buildModerationAdvertisements } from './fixtures/moderationAdvertisemen
 import { buildOwnerJourneyAccounts, buildOwnerJourneyAdvertisements } from './fixtures/ownerJourneyFixtures';
 import { buildVideoAdvertisements } from './fixtures/videoAdvertisements';
 import { buildOwnAdvertisements } from './fixtures/ownAdvertisements';
+import {
+  buildQuestionJourneyAccounts,
+  buildQuestionJourneyAdvertisements,
+  buildQuestionJourneyComments,
+} from './fixtures/questionJourneyFixtures';
 import serverSettingFixture from './fixtures/server-setting.json';
 import { normalizePhone } from './phones';
 
@@ -109,6 +114,7 @@ export class DevState {
     this.accounts = [
       ...(structuredClone([...accountFixtures, ...chatAccountFixtures]) as Account[]),
       ...buildOwnerJourneyAccounts(),
+      ...buildQuestionJourneyAccounts(),
     ];
     this.advertisements = structuredClone(advertisementFixtures);
     if (this.catalogueSeed === 'generated') {
@@ -120,6 +126,7 @@ export class DevState {
         ...buildOwnerJourneyAdvertisements(),
         ...buildVideoAdvertisements(),
         ...buildOwnAdvertisements(),
+        ...buildQuestionJourneyAdvertisements(),
       );
     }
     this.serverSetting = structuredClone(serverSettingFixture);
@@ -139,7 +146,8 @@ export class DevState {
     this.payments.reset();
     this.avatars.clear();
     this.personalInfoUpdates = [];
-    this.adComments = this.catalogueSeed === 'empty' ? [] : buildAdComments();
+    this.adComments =
+      this.catalogueSeed === 'empty' ? [] : [...buildAdComments(), ...buildQuestionJourneyComments()];
   }
 
   findAccountByCredentials(username: unknown, password: unknown): Account | undefined {

@@ -13,7 +13,6 @@ import { LazyOverlay } from '@/components/overlays/LazyOverlay';
 import { PhoneVerify } from '@/features/account/components/overlays/PhoneVerify';
 import { RoleChoice } from '@/features/account/components/overlays/RoleChoice';
 import { AdMenu } from '@/features/advertisement/components/overlays/AdMenu';
-import { CommentInput } from '@/features/advertisement/components/overlays/CommentInput';
 import { CurrentPositionListener } from '@/features/catalog/components/CurrentPositionListener';
 import { AdFilters } from '@/features/catalog/components/overlays/AdFilters';
 import { AreasSelect } from '@/features/catalog/components/overlays/AreasSelect';
@@ -30,6 +29,8 @@ const loadPhotoChoice = () => import('@/components/overlays/PhotoChoice').then((
 const loadCopyOrCallPhone = () =>
   import('@/components/overlays/CopyOrCallPhone').then((m) => m.CopyOrCallPhone);
 const loadSelectFromList = () => import('@/components/overlays/SelectFromList').then((m) => m.SelectFromList);
+const loadCommentInput = () =>
+  import('@/features/advertisement/components/overlays/CommentInput').then((m) => m.CommentInput);
 
 type ProvidersProps = { children: ReactNode };
 
@@ -81,7 +82,11 @@ export function ThemedAppProviders({ children }: ProvidersProps) {
               />
               <RoleChoice />
               <TrackingIdInput />
-              <CommentInput />
+              <LazyOverlay
+                openEvent={AppEvents.openCommentInput}
+                closeEvent={AppEvents.closeCommentInput}
+                load={loadCommentInput}
+              />
               <AdMenu />
               <LocalitySelect />
               <AreasSelect />

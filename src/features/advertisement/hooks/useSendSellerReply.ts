@@ -8,6 +8,7 @@ import { useReplyToAdComment } from '@/hooks/requests/mutation/advertisement/rep
 import { getCustomerPersonalInfoKey } from '@/hooks/requests/query/account/customer-personal-info';
 import { getOwnAdvertisementsKeyPrefix } from '@/hooks/requests/query/profile/own-advertisements';
 import { app, AppEvents } from '@/services/appEvents';
+import { vibration } from '@/services/vibration';
 import { UNKNOWN_ERROR_MSG } from '@/variables/constants';
 
 export type CommentInputSubmit = { text: string };
@@ -29,6 +30,7 @@ export function useSendSellerReply(commentId: number) {
         void queryClient.invalidateQueries({ queryKey: getCustomerPersonalInfoKey() });
         void queryClient.invalidateQueries({ queryKey: getOwnAdvertisementsKeyPrefix() });
       } catch (failure) {
+        void vibration.error();
         const message = getRequestErrorMessage(failure) ?? UNKNOWN_ERROR_MSG;
         // The overlay hides with the keyboard at the send, so its mark alone would be seen by nobody.
         showErrorToast({ message });

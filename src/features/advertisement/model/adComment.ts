@@ -1,7 +1,9 @@
 /** A public question on an advertisement, as the server sends it, and the rules the list and card apply to it. */
 import type { InfiniteData } from '@tanstack/react-query';
-import { format, isValid, parseISO } from 'date-fns';
-import { ru } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { ru } from 'date-fns/locale/ru';
+import { parseISO } from 'date-fns/parseISO';
 
 export type AdComment = {
   id: number;

@@ -68,6 +68,7 @@ export function SendCommentBtn({ text, onSent, onRestore, onError }: SendComment
             queryKey: getAdCommentListAdPrefix(ad.id),
             refetchType: 'inactive',
           });
+        void vibration.success();
         showSuccessToast({ message: QUESTION_SENT_MESSAGE });
       } else {
         onRestore(trimmed);
