@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { HorizontalLine } from '@/components/HorizontalLine';
 import { AnimatedRecyclingList } from '@/components/lists/AnimatedRecyclingList';
@@ -112,14 +112,9 @@ export function CommentsWrapper({ header, footer, onRefetch, isRefetching }: Com
       maintainVisibleContentPosition={{ disabled: true }}
       onScroll={onScroll}
       contentContainerStyle={paddingHorizontal}
-      style={styles.list}
       refreshControl={
         <WrappedRefreshControl refreshing={isRefetching || list.isRefetching} onRefresh={refresh} />
       }
     />
   );
 }
-
-const styles = StyleSheet.create({
-  list: { flex: 1 },
-});
