@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import axios from 'axios';
+import axios, { isAxiosError } from 'axios';
 
 import { getAuthWebSocketProtocol } from '@/helpers/authSession';
 import { loginAs, setUpStandIn } from '@/test/devserver';
@@ -101,7 +101,7 @@ describe('test controls', () => {
     expect((await call('GET', '/api/v1/ad-comment-list?adId=101')).status).toBe(200);
     const dropped = await call('GET', '/api/v1/server-setting').then(
       () => 'answered',
-      (error: unknown) => (axios.isAxiosError(error) && !error.response ? 'no reply' : 'other failure'),
+      (error: unknown) => (isAxiosError(error) && !error.response ? 'no reply' : 'other failure'),
     );
     expect(dropped).toBe('no reply');
     expect((await call('GET', '/api/v1/server-setting')).status).toBe(200);

@@ -1,23 +1,13 @@
 /** @jest-environment node */
-import { isAxiosError } from 'axios';
-
 import type { AdComment, AdCommentListData } from '@/features/advertisement/model/adComment';
 import { getAdCommentListKey } from '@/hooks/requests/query/advertisement/ad-comment-list';
 import { loginAs, setUpStandIn } from '@/test/devserver';
+import { axiosFailureOf } from '@/test/requestFailure';
 import { createTestQueryClient } from '@/test/render';
 
 import { addCommentToCache, postCreateAdComment } from './create-ad-comment';
 
 const standIn = setUpStandIn();
-
-async function failureOf(promise: Promise<unknown>) {
-  const failure = await promise.then(
-    () => undefined,
-    (error: unknown) => error,
-  );
-  if (!isAxiosError(failure)) throw new Error('the request did not fail');
-  return failure;
-}
 
 describe('postCreateAdComment', () => {
   it("stores a customer's trimmed question first in the list and counts it unseen for the owner", async () => {
@@ -49,7 +39,7 @@ describe('postCreateAdComment', () => {
   ] as const)('refuses %s', async (_case, account, role, body, status) => {
     const token = await loginAs(standIn(), account);
     if (status === 401) standIn().expireToken(token);
-    const failure = await failureOf(postCreateAdComment(body, { token, role }));
+    const failure = await axiosFailureOf(postCreateAdComment(body, { token, role }));
     expect(failure.response?.status).toBe(status);
     expect(failure.response?.data).toEqual({ error: expect.stringMatching(/[а-яё]/i) });
   });
@@ -57,7 +47,7 @@ describe('postCreateAdComment', () => {
   it('rejects without a reply when the connection is dropped', async () => {
     const token = await loginAs(standIn(), 'customer');
     standIn().dropNext('create-ad-comment');
-    const failure = await failureOf(
+    const failure = await axiosFailureOf(
       postCreateAdComment({ text: 'Вопрос', adId: 101 }, { token, role: 'customer' }),
     );
     expect(failure.response).toBeUndefined();

@@ -1,20 +1,10 @@
 /** @jest-environment node */
-import { isAxiosError } from 'axios';
-
 import { loginAs, setUpStandIn } from '@/test/devserver';
+import { axiosFailureOf } from '@/test/requestFailure';
 
 import { postReplyToAdComment } from './reply-to-ad-comment';
 
 const standIn = setUpStandIn();
-
-async function failureOf(promise: Promise<unknown>) {
-  const failure = await promise.then(
-    () => undefined,
-    (error: unknown) => error,
-  );
-  if (!isAxiosError(failure)) throw new Error('the request did not fail');
-  return failure;
-}
 
 describe('postReplyToAdComment', () => {
   it("stores the owner's answer once, and the list shows it", async () => {
@@ -26,7 +16,7 @@ describe('postReplyToAdComment', () => {
     expect(standIn().state.adComments.find((comment) => comment.id === 1)?.commentFeedback).toEqual({
       text: 'Да, продаю',
     });
-    const again = await failureOf(postReplyToAdComment({ commentId: 1, text: 'Ещё раз' }, session));
+    const again = await axiosFailureOf(postReplyToAdComment({ commentId: 1, text: 'Ещё раз' }, session));
     expect(again.response?.status).toBe(400);
   });
 
@@ -35,7 +25,7 @@ describe('postReplyToAdComment', () => {
     ['an unknown question', 'seller', 999_999, 404],
   ] as const)('refuses %s', async (_case, account, commentId, status) => {
     const token = await loginAs(standIn(), account);
-    const failure = await failureOf(
+    const failure = await axiosFailureOf(
       postReplyToAdComment({ commentId, text: 'Ответ' }, { token, role: 'customer' }),
     );
     expect(failure.response?.status).toBe(status);
