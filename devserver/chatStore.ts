@@ -3,6 +3,7 @@
  * pins, reactions and per-customer deletions, and the records built per recipient (`reactedByMe`, pins
  * and unread state differ between the two sides).
  */
+import { buildChatJourneyChats } from './fixtures/chatJourneyFixtures';
 import chatFixtures from './fixtures/chats.json';
 
 export type CustomerId = number;
@@ -39,9 +40,9 @@ export type StoredChat = {
   feedbackLeft: boolean;
 };
 
-type FixtureTime = { day: 'today' | 'yesterday'; minutes: number };
+export type FixtureTime = { day: 'today' | 'yesterday'; minutes: number };
 
-type ChatFixture = {
+export type ChatFixture = {
   id: number;
   adId: number;
   buyerId: CustomerId;
@@ -102,7 +103,7 @@ export class ChatStore {
     this.sentParts = [];
     this.pageSize = CHAT_PAGE_SIZE;
     // JSON imports type each record by its own keys; the fixture shape is checked by the fixture tests.
-    for (const fixture of chatFixtures as unknown as ChatFixture[]) {
+    for (const fixture of [...(chatFixtures as unknown as ChatFixture[]), ...buildChatJourneyChats()]) {
       const messages = fixture.messages.map<StoredMessage>((message) => ({
         id: message.id,
         chatId: fixture.id,
@@ -156,9 +157,14 @@ export class ChatStore {
   }
 
   /** A chat's messages that the customer still sees, oldest first. */
+  /** A chat deleted for a customer starts again for them with the messages that came after. */
   visibleMessages(chat: StoredChat, customerId: CustomerId): StoredMessage[] {
+    const deletedAt = chat.deletedAt.get(customerId);
     return this.messages.filter(
-      (message) => message.chatId === chat.id && !message.deletedFor.has(customerId),
+      (message) =>
+        message.chatId === chat.id &&
+        !message.deletedFor.has(customerId) &&
+        (deletedAt === undefined || message.createdAt > deletedAt),
     );
   }
 

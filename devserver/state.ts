@@ -1,7 +1,9 @@
 /** The stand-in's whole world, in memory, seeded from the fixtures and rebuilt by `reset`. */
 import { randomBytes } from 'node:crypto';
 
+import { AdvertisingStore } from './advertisingStore';
 import { ChatStore } from './chatStore';
+import { ModerationStore } from './moderationStore';
 import { PaymentStore } from './paymentStore';
 import type { CategoryNode, CategoryParameters, LocalityRecord } from './catalogue';
 import { generateCatalogue } from './generatedCatalogue';
@@ -13,10 +15,17 @@ import categoryParameterFixtures from './fixtures/category-parameters.json';
 import chatAccountFixtures from './fixtures/chat-accounts.json';
 import infoPageFixtures from './fixtures/info-pages.json';
 import localityFixtures from './fixtures/localities.json';
+import { buildPlacementJourneyAccounts } from './fixtures/advertisingPlacements';
+import { buildMediaAdvertisements } from './fixtures/mediaAdvertisements';
 import { buildModerationAdvertisements } from './fixtures/moderationAdvertisements';
+import {
+  buildModerationJourneyAccounts,
+  buildModerationJourneyAdvertisements,
+} from './fixtures/moderationJourneyFixtures';
 import { buildOwnerJourneyAccounts, buildOwnerJourneyAdvertisements } from './fixtures/ownerJourneyFixtures';
 import { buildVideoAdvertisements } from './fixtures/videoAdvertisements';
 import { buildOwnAdvertisements } from './fixtures/ownAdvertisements';
+import { buildChatJourneyAccounts, buildChatJourneyAdvertisements } from './fixtures/chatJourneyFixtures';
 import {
   buildQuestionJourneyAccounts,
   buildQuestionJourneyAdvertisements,
@@ -101,6 +110,8 @@ export class DevState {
   calls = new Map<string, PlacedCall>();
   chats = new ChatStore();
   payments = new PaymentStore();
+  advertising = new AdvertisingStore();
+  moderation = new ModerationStore();
   avatars = new Map<string, StoredAvatar>();
   /** The parts of every "update-customer-personal-info" call, in order, for tests. */
   personalInfoUpdates: { accountId: number; parts: ReceivedPart[] }[] = [];
@@ -114,6 +125,9 @@ export class DevState {
     this.accounts = [
       ...(structuredClone([...accountFixtures, ...chatAccountFixtures]) as Account[]),
       ...buildOwnerJourneyAccounts(),
+      ...buildChatJourneyAccounts(),
+      ...buildPlacementJourneyAccounts(),
+      ...buildModerationJourneyAccounts(),
       ...buildQuestionJourneyAccounts(),
     ];
     this.advertisements = structuredClone(advertisementFixtures);
@@ -126,6 +140,9 @@ export class DevState {
         ...buildOwnerJourneyAdvertisements(),
         ...buildVideoAdvertisements(),
         ...buildOwnAdvertisements(),
+        ...buildChatJourneyAdvertisements(),
+        ...buildModerationJourneyAdvertisements(),
+        ...buildMediaAdvertisements(),
         ...buildQuestionJourneyAdvertisements(),
       );
     }
@@ -144,6 +161,8 @@ export class DevState {
     this.calls.clear();
     this.chats.reset();
     this.payments.reset();
+    this.advertising.reset();
+    this.moderation.reset();
     this.avatars.clear();
     this.personalInfoUpdates = [];
     this.adComments =

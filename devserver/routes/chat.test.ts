@@ -77,6 +77,47 @@ describe('the chat checks', () => {
     expect(await socket.closed).toBe(4403);
   });
 
+  it('opens the list socket only for the account the token belongs to', async () => {
+    const buyer = await loginAs(standIn(), 'customer');
+    const buyerBaseUserId = standIn().state.accounts.find((account) => account.customer?.id === BUYER_ID)
+      ?.baseUser.id;
+    const sellerBaseUserId = standIn().state.accounts.find((account) => account.customer?.id === SELLER_ID)
+      ?.baseUser.id;
+    const own = await listen(`chat-channels/${buyerBaseUserId}`, buyer);
+    const foreign = await listen(`chat-channels/${sellerBaseUserId}`, buyer);
+    expect(await foreign.closed).toBe(4403);
+    expect(standIn().sockets.drop(`chat-channels/${buyerBaseUserId}`, 1000)).toBe(1);
+    expect(await own.closed).toBe(1000);
+  });
+
+  it('brings a chat deleted for me back with the next message, without its old history', async () => {
+    const chat = seedChat(standIn(), conversation(2, new Date(Date.now() - 60_000)));
+    const buyer = await loginAs(standIn(), 'customer');
+    expect((await call(buyer, 'POST', 'chat-channel-delete', { chatId: chat.id })).body).toEqual({
+      success: true,
+    });
+    const listed = async () =>
+      (
+        (await call(buyer, 'GET', 'chat-channels', { page: 1 })).body as { results: { id: number }[] }
+      ).results.map((item) => item.id);
+    expect(await listed()).not.toContain(chat.id);
+
+    standIn().state.chats.addMessage(
+      chat,
+      SELLER_ID,
+      { text: 'снова здесь', img: null, replyToMessageId: null },
+      new Date(),
+    );
+    expect(await listed()).toContain(chat.id);
+    const history = await call(buyer, 'GET', 'chat-messages', {
+      chatId: chat.id,
+      createdAtLessThan: '2999-01-01 00:00:00',
+    });
+    expect((history.body as { results: { text: string }[] }).results.map((message) => message.text)).toEqual([
+      'снова здесь',
+    ]);
+  });
+
   it('pages newest first with totalPages and reads the window in local time', async () => {
     standIn().state.chats.pageSize = 2;
     const end = new Date(2026, 5, 1, 15, 0, 0);

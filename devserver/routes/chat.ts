@@ -20,6 +20,7 @@ import {
 import { chatMessageRoutes } from './chatMessages';
 
 const CHAT_SOCKET_FAMILY = 'chat-channel-messages';
+const LIST_SOCKET_FAMILY = 'chat-channels';
 
 export const chatRoutes: RouteFamily = (app, context) => {
   const { state } = context;
@@ -34,6 +35,12 @@ export const chatRoutes: RouteFamily = (app, context) => {
     return customerId !== undefined && chats.chatOf(chatId, customerId)
       ? undefined
       : ROLE_NOT_HELD_CLOSE_CODE;
+  });
+
+  // The list socket of an account is that account's own.
+  context.sockets.channelGuards.set(LIST_SOCKET_FAMILY, (entry) => {
+    const baseUserId = state.accounts.find((account) => account.id === entry.accountId)?.baseUser.id;
+    return entry.channel === `${LIST_SOCKET_FAMILY}/${baseUserId}` ? undefined : ROLE_NOT_HELD_CLOSE_CODE;
   });
 
   app.get('/api/v1/chat-channels', { preHandler: guard }, async (request, reply) => {

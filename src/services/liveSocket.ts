@@ -48,6 +48,10 @@ export type LiveSocketOptions = {
   timers?: LiveSocketTimers;
   /** Prefix of the console warnings ("ws create error", "ws error"). */
   warningPrefix?: string;
+  /** The highest attempt count the wait grows from; 6 unless given. */
+  maxReconnectAttempt?: number;
+  /** A further check of the token and the app state before each connection. */
+  canConnect?: (token: string, appState: string) => boolean;
 };
 
 const MAX_RECONNECT_ATTEMPT = 6;
@@ -95,6 +99,7 @@ export class LiveSocketController {
   connect(): void {
     const { token, role } = this.options.session;
     if (!this.mounted || !token || isBackground(this.appState)) return;
+    if (this.options.canConnect && !this.options.canConnect(token, this.appState)) return;
     this.cancelReconnect();
     this.forgetSocket();
     const openedWith = token;
@@ -144,7 +149,7 @@ export class LiveSocketController {
   scheduleReconnect(): void {
     if (!this.mounted || isBackground(this.appState) || this.timer !== undefined) return;
     const delay = getLiveSocketReconnectDelay(this.attempt);
-    this.attempt = Math.min(this.attempt + 1, MAX_RECONNECT_ATTEMPT);
+    this.attempt = Math.min(this.attempt + 1, this.options.maxReconnectAttempt ?? MAX_RECONNECT_ATTEMPT);
     this.timer = this.timers.setTimeout(() => {
       this.timer = undefined;
       if (!this.socket) this.connect();

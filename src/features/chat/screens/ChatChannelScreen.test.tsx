@@ -167,7 +167,11 @@ it('asks for older pages while the top of the list is near, one at a time', asyn
   expect(await screen.findByText('сообщение 10')).toBeOnTheScreen();
   expect(screen.queryByText('сообщение 6')).toBeNull();
 
-  const list = screen.UNSAFE_getAllByType(ScrollView).find((view) => view.props.onScroll);
+  // The messages tab's own list lies under the chat: the timeline is the last scrolling list.
+  const list = screen
+    .UNSAFE_getAllByType(ScrollView)
+    .filter((view) => view.props.onScroll)
+    .at(-1);
   const at = (y: number) => ({
     contentOffset: { x: 0, y },
     layoutMeasurement: { width: 390, height: 600 },

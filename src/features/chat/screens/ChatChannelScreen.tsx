@@ -1,22 +1,32 @@
 import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { AuthRequiredModal } from '@/components/AuthRequiredModal';
 import { Header } from '@/components/Header';
 import { ImagePresentScreen } from '@/components/ImagePresentScreen';
 import { KeyboardSafeArea } from '@/components/KeyboardSafeArea';
 import { SafeLandscapeView } from '@/components/SafeLandscapeView';
+import { Text } from '@/components/Text';
 import type { Advertisement } from '@/features/advertisement/model/advertisement';
+import { ChatActionMenu } from '@/features/chat/components/ChatActionMenu';
+import { ChatComposer } from '@/features/chat/components/ChatComposer';
+import { FeedbackModal } from '@/features/chat/components/FeedbackModal';
 import { ChatHeader } from '@/features/chat/components/ChatHeader';
 import { ChatPinnedBanner } from '@/features/chat/components/ChatPinnedBanner';
 import { ChatScrollDownButton } from '@/features/chat/components/ChatScrollDownButton';
 import { ChatTimeline } from '@/features/chat/components/ChatTimeline';
 import { useChatChannelLiveState } from '@/features/chat/hooks/useChatChannelLiveState';
+import { useChatActions } from '@/features/chat/hooks/useChatActions';
+import { useChatComposer } from '@/features/chat/hooks/useChatComposer';
+import { useChatFeedback } from '@/features/chat/hooks/useChatFeedback';
+import { useChatMessageActions } from '@/features/chat/hooks/useChatMessageActions';
+import { CHAT_REACTION_EMOJIS } from '@/features/chat/model/chatReactions';
 import { useChatJumps, useChatJumpState } from '@/features/chat/hooks/useChatJumps';
 import { useChatTimelineScroll } from '@/features/chat/hooks/useChatTimelineScroll';
 import { toChatId } from '@/features/chat/model/activeChat';
 import type { ChatLiveEffect } from '@/features/chat/model/chatLiveState';
-import type { ChatChannel, ChatMessage, CustomerId } from '@/features/chat/model/chatRecords';
+import type { ChatChannel, ChatId, ChatMessage, CustomerId } from '@/features/chat/model/chatRecords';
 import {
   getChatCounterpart,
   getChatHeaderAdvertisement,
@@ -32,13 +42,16 @@ import {
   getNextPinnedChatMessage,
   getPinnedChatMessageIndex,
 } from '@/features/chat/model/pinnedChatMessages';
+import { usePersonalInfo } from '@/hooks/requests/query/account/customer-personal-info';
+import { ModerationFeedbackModal } from '@/features/moderation/components/ModerationFeedbackModal';
 import { useAdDetail } from '@/hooks/requests/query/advertisement/ad-detail';
 import { useChatChannel } from '@/hooks/requests/query/chat/chat-channel';
 import { isRecord } from '@/navigation/catalogPathItems';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { useTypedNavigation } from '@/navigation/useTypedNavigation';
 import { useTypedSelector } from '@/store/hooks';
-import { selectAuthToken, selectNeedRole } from '@/store/selectors';
+import { useThemeColors } from '@/theme/ThemeProvider';
+import { selectAuthToken, selectCustomer, selectIsAuthenticated, selectNeedRole } from '@/store/selectors';
 
 function asChatChannel(value: unknown): ChatChannel | undefined {
   return isRecord(value) && toChatId(value.id) !== undefined ? (value as ChatChannel) : undefined;
@@ -51,6 +64,7 @@ function asAdvertisement(value: unknown): Advertisement | undefined {
 /** One buyer-seller chat: the advertisement and the other side, the pinned banner and the timeline. */
 export function ChatChannelScreen() {
   const { params } = useRouteParams();
+  const colors = useThemeColors();
   const navigation = useTypedNavigation();
   const token = useTypedSelector(selectAuthToken);
   const role = useTypedSelector(selectNeedRole);
@@ -70,9 +84,11 @@ export function ChatChannelScreen() {
   const adDetail = useAdDetail({ adId: routeAd ? undefined : adId });
   const screenAd = routeAd ?? adDetail.data;
 
+  const onMessageDeleted = useRef<(messageId: ChatMessage['id']) => void>(undefined);
   const onEffect = useCallback(
     (effect: ChatLiveEffect) => {
       if (effect.type === 'closeDeletedChat') navigation.replace('messages');
+      if (effect.type === 'messageDeleted') onMessageDeleted.current?.(effect.messageId);
     },
     [navigation],
   );
@@ -167,14 +183,77 @@ export function ChatChannelScreen() {
     }
   }, [jumpState.isSearchMessageContext, leaveSearchContext, requestPendingScroll, navigation, scrollToEnd]);
 
+  const onSent = useCallback(
+    (sentChatId: ChatId | undefined) => {
+      leaveSearchContext();
+      requestPendingScroll();
+      if (routeMessageId !== undefined) navigation.setParams({ messageId: null, messagePage: null });
+      // A chat created by this send: its path names it, and the screen of that path takes it over.
+      if (sentChatId !== undefined && sentChatId !== routeChatId) {
+        navigation.setParams({ chatId: sentChatId, adId: params.adId !== undefined ? adId : undefined });
+      }
+    },
+    [leaveSearchContext, requestPendingScroll, routeMessageId, navigation, routeChatId, params.adId, adId],
+  );
+  const composer = useChatComposer({ chatId, adId: adId ?? screenAd?.id, session, onSent });
+
+  const storeCustomer = useTypedSelector(selectCustomer);
+  const personalInfo = usePersonalInfo().data;
+  const me = useMemo(
+    () =>
+      currentCustomerId === undefined
+        ? undefined
+        : {
+            id: currentCustomerId,
+            firstName: storeCustomer?.firstName ?? personalInfo?.firstName ?? '',
+            image: storeCustomer?.image ?? personalInfo?.image ?? null,
+          },
+    [currentCustomerId, storeCustomer, personalInfo],
+  );
+  const actions = useChatMessageActions({
+    chatId,
+    session,
+    currentCustomerId,
+    me,
+    pinned,
+    displayedMessages: live.displayedMessages,
+    replyTarget: composer.replyTarget,
+    setReplyTarget: composer.setReplyTarget,
+  });
+  const { setReplyTarget } = composer;
+  const { messageDeleted } = actions;
+  const replyTargetId = composer.replyTarget?.id;
+  useEffect(() => {
+    onMessageDeleted.current = (messageId) => {
+      messageDeleted(messageId);
+      if (replyTargetId === messageId) setReplyTarget(undefined);
+    };
+  }, [messageDeleted, replyTargetId, setReplyTarget]);
+
+  const isAuthenticated = useTypedSelector(selectIsAuthenticated);
+  const chatActions = useChatActions({
+    chatId,
+    chat,
+    session,
+    currentCustomerId,
+    role,
+    isAuthenticated,
+    onMarkedUnread: useCallback(() => navigation.replace('messages'), [navigation]),
+  });
+  const reportAdId = chat?.ad?.id;
+  const feedback = useChatFeedback(chat, currentCustomerId);
+
   const [viewedImage, setViewedImage] = useState<string | undefined>(undefined);
+  const { openMenu, toggleReaction } = actions;
   const cardHandlers = useMemo(
     () => ({
       onPressAvatar: (customerId: CustomerId) => navigation.push('customerProfile', { customerId }),
       onPressImg: setViewedImage,
       onPressReplyReference: jumpToChatMessage,
+      onOpenActions: openMenu,
+      onPressReaction: toggleReaction,
     }),
-    [navigation, jumpToChatMessage],
+    [navigation, jumpToChatMessage, openMenu, toggleReaction],
   );
 
   const headerAd = getChatHeaderAdvertisement(chat, screenAd);
@@ -185,8 +264,23 @@ export function ChatChannelScreen() {
 
   return (
     <KeyboardSafeArea>
-      <Header showBack title="Чат" transparentBackground />
+      <Header
+        showBack
+        title="Чат"
+        transparentBackground
+        rightIconName="menuDotsHorizontal"
+        rightAccessibilityLabel="Действия с чатом"
+        onRightBtnPress={chatActions.openMenu}
+      />
       <ChatHeader ad={headerAd} counterpart={counterpart} onPress={openAdvertisement} />
+      {feedback.canLeave ? (
+        <Pressable accessibilityRole="button" onPress={feedback.open} style={styles.feedbackButton}>
+          <Text g13 color={colors.primary}>
+            Оставить отзыв
+          </Text>
+        </Pressable>
+      ) : null}
+      <FeedbackModal {...feedback.modal} />
       {pinned.length > 0 ? (
         <SafeLandscapeView type="margin">
           <ChatPinnedBanner
@@ -214,6 +308,78 @@ export function ChatChannelScreen() {
           onPress={onPressScrollDown}
         />
       </View>
+      <SafeLandscapeView type="margin">
+        <ChatComposer
+          composer={composer}
+          edit={
+            actions.editTarget
+              ? {
+                  text: actions.editText,
+                  setText: actions.setEditText,
+                  isSaving: actions.pending.edit,
+                  onSave: actions.saveEditedMessage,
+                  onCancel: actions.endEdit,
+                }
+              : undefined
+          }
+        />
+      </SafeLandscapeView>
+      <ChatActionMenu
+        visible={actions.menuMessage !== undefined}
+        compact
+        compactAlignment={
+          currentCustomerId !== undefined && actions.menuMessage?.customerSender?.id === currentCustomerId
+            ? 'end'
+            : 'start'
+        }
+        options={actions.menuOptions}
+        reactionOptions={CHAT_REACTION_EMOJIS}
+        selectedReaction={actions.selectedReaction}
+        isPending={actions.pending.reaction}
+        onClose={actions.closeMenu}
+        onSelect={actions.onSelectMessageAction}
+        onSelectReaction={(emoji) => {
+          if (actions.menuMessage) toggleReaction(actions.menuMessage, emoji);
+        }}
+      />
+      <ChatActionMenu
+        visible={actions.deleteTarget !== undefined}
+        title="Удалить сообщение?"
+        description="Сообщение исчезнет только у вас. Собеседник продолжит его видеть."
+        options={DELETE_MESSAGE_OPTIONS}
+        isPending={actions.pending.delete}
+        onClose={actions.closeDelete}
+        onSelect={actions.confirmDeleteMessage}
+      />
+      <ChatActionMenu
+        visible={chatActions.menuOpen}
+        compact={chatId !== undefined}
+        title={chatId === undefined ? 'Сначала отправьте сообщение' : undefined}
+        options={chatActions.menuOptions}
+        onClose={chatActions.closeMenu}
+        onSelect={chatActions.onSelectChatAction}
+      />
+      <ChatActionMenu
+        visible={chatActions.deleteOpen}
+        title="Удалить чат у себя?"
+        description="Чат исчезнет только у вас. Собеседник сохранит переписку. Новые сообщения вернут чат без старой истории."
+        options={DELETE_CHAT_OPTIONS}
+        isPending={chatActions.isDeleting}
+        onClose={chatActions.closeDelete}
+        onSelect={() => void chatActions.confirmDeleteChat()}
+      />
+      <AuthRequiredModal
+        visible={chatActions.signInOpen}
+        message="Чтобы отправить жалобу, войдите как клиент."
+        onClose={chatActions.closeSignIn}
+        onLogin={() => {
+          chatActions.closeSignIn();
+          navigation.navigate('profile', { screen: 'login' });
+        }}
+      />
+      {chatActions.reportOpen && reportAdId !== undefined ? (
+        <ModerationFeedbackModal adId={reportAdId} mode="report" visible onClose={chatActions.closeReport} />
+      ) : null}
       <Modal
         visible={viewedImage !== undefined}
         animationType="fade"
@@ -225,4 +391,11 @@ export function ChatChannelScreen() {
   );
 }
 
-const styles = StyleSheet.create({ timeline: { flex: 1, minHeight: 0 } });
+const DELETE_MESSAGE_OPTIONS = [{ key: 'confirm', label: 'Удалить у себя', destructive: true }];
+
+const DELETE_CHAT_OPTIONS = [{ key: 'confirm', label: 'Удалить чат у себя', destructive: true }];
+
+const styles = StyleSheet.create({
+  timeline: { flex: 1, minHeight: 0 },
+  feedbackButton: { alignSelf: 'flex-start', paddingHorizontal: 20, paddingBottom: 8 },
+});

@@ -1,5 +1,200 @@
-import { StandInScreen } from '@/components/StandInScreen';
+import type { FlashListRef } from '@shopify/flash-list';
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSharedValue, type ScrollEvent } from 'react-native-reanimated';
 
-export function MessagesIndexScreen() {
-  return <StandInScreen title="Сообщения" />;
+import { Header } from '@/components/Header';
+import { AnimatedRecyclingList } from '@/components/lists/AnimatedRecyclingList';
+import { useEndReached } from '@/components/lists/useEndReached';
+import { WrappedRefreshControl } from '@/components/lists/WrappedRefreshControl';
+import { Spacer } from '@/components/Spacer';
+import { Text } from '@/components/Text';
+import { ViewTogglerWHM } from '@/components/ViewToggler';
+import { ChatActionMenu } from '@/features/chat/components/ChatActionMenu';
+import { ChatSwipeRow } from '@/features/chat/components/ChatSwipeRow';
+import { PinnedChatDragProvider, PinnedChatDragRow } from '@/features/chat/components/PinnedChatDrag';
+import { useChatListSocket } from '@/features/chat/hooks/useChatListSocket';
+import { useChatRowActions } from '@/features/chat/hooks/useChatRowActions';
+import { useMessagesTabList } from '@/features/chat/hooks/useMessagesTabList';
+import type { ChatChannel } from '@/features/chat/model/chatRecords';
+import { shouldSuppressPinnedChatPress } from '@/features/chat/model/pinnedChatDrag';
+import { useTypedNavigation } from '@/navigation/useTypedNavigation';
+import { useTypedSelector } from '@/store/hooks';
+import { selectAuthToken, selectBaseUser, selectNeedRole } from '@/store/selectors';
+import { useThemeColors } from '@/theme/ThemeProvider';
+
+const FILTER_OPTIONS = [
+  { value: 'all', title: 'Все' },
+  { value: 'unread', title: 'Непрочитанные' },
+] as const;
+
+const ROW_GAP = 16;
+const NEAR_TOP_PX = 40;
+const SCROLL_UP_DELAY_MS = 200;
+
+const DELETE_CHAT_OPTIONS = [{ key: 'confirm', label: 'Удалить чат у себя', destructive: true }];
+
+function RowGap() {
+  return <View style={styles.rowGap} />;
 }
+
+/** The account's chats, pinned first, kept current by the list socket. */
+export function MessagesIndexScreen() {
+  const colors = useThemeColors();
+  const navigation = useTypedNavigation();
+  const baseUserId = useTypedSelector(selectBaseUser)?.id;
+  const token = useTypedSelector(selectAuthToken);
+  const role = useTypedSelector(selectNeedRole);
+
+  const list = useMessagesTabList(baseUserId);
+  const { query, shown, unreadOnly, setUnreadOnly, isFetching } = list;
+  const { refetch, hasNextPage, isFetchingNextPage, fetchNextPage } = query;
+  const actions = useChatRowActions(list);
+  const { clearPendingDeletion } = actions;
+  useEffect(() => clearPendingDeletion(), [baseUserId, clearPendingDeletion]);
+
+  const listRef = useRef<FlashListRef<ChatChannel>>(null);
+  const nearTop = useSharedValue(false);
+  const scrollUpTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(scrollUpTimer.current), []);
+
+  const { addLiveUpdate, unhide, hide, setPresenceOf, clearPresence, clearLiveUpdates } = list;
+  useEffect(() => clearLiveUpdates(), [baseUserId, token, role, clearLiveUpdates]);
+  useChatListSocket(baseUserId, token, role, {
+    onOpen: () => {
+      clearPresence();
+      void refetch();
+    },
+    onChannel: (channel) => {
+      unhide(channel.id);
+      addLiveUpdate(channel);
+      if (!nearTop.get()) return;
+      clearTimeout(scrollUpTimer.current);
+      scrollUpTimer.current = setTimeout(
+        () => listRef.current?.scrollToOffset({ offset: 0, animated: true }),
+        SCROLL_UP_DELAY_MS,
+      );
+    },
+    onDeleted: hide,
+    onPresence: setPresenceOf,
+  });
+
+  const focusedBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (focusedBefore.current) void refetch();
+      focusedBefore.current = true;
+    }, [refetch]),
+  );
+
+  const trackTop = useCallback(
+    (event: ScrollEvent) => {
+      'worklet';
+      nearTop.set(event.contentOffset.y <= NEAR_TOP_PX);
+    },
+    [nearTop],
+  );
+  const onScroll = useEndReached({
+    hasNextPage,
+    isFetchingNextPage,
+    fetchNextPage: useCallback(() => void fetchNextPage(), [fetchNextPage]),
+    onScroll: trackTop,
+  });
+
+  const [isPulling, setIsPulling] = useState(false);
+  const onRefresh = () => {
+    setIsPulling(true);
+    void refetch().finally(() => setIsPulling(false));
+  };
+
+  const [dragging, setDragging] = useState(false);
+  const openChat = useCallback(
+    (chat: ChatChannel) => {
+      if (shouldSuppressPinnedChatPress()) return;
+      navigation.navigate('chatChannel', { chat, chatId: chat.id });
+    },
+    [navigation],
+  );
+
+  const pinnedCount = shown.filter((chat) => chat.isPinned === true).length;
+  const rowsDisabled = dragging || actions.isReordering;
+  const renderRow = ({ item: chat, index }: { item: ChatChannel; index: number }) => {
+    const row = (
+      <ChatSwipeRow
+        chat={chat}
+        onPress={openChat}
+        onPin={actions.onPinChat}
+        onMarkUnread={actions.onMarkChatUnread}
+        onDelete={actions.requestDelete}
+        disabled={rowsDisabled}
+      />
+    );
+    if (unreadOnly || chat.isPinned !== true) return row;
+    return (
+      <PinnedChatDragRow
+        chatId={chat.id}
+        index={index}
+        onDrop={actions.onDropPinnedChat}
+        onDragStateChange={setDragging}
+        disabled={actions.isReordering}
+      >
+        {row}
+      </PinnedChatDragRow>
+    );
+  };
+
+  const showEmpty = !isFetching && shown.length === 0;
+
+  return (
+    <View style={styles.screen}>
+      <ChatActionMenu
+        visible={actions.pendingDeletion !== undefined}
+        title="Удалить чат у себя?"
+        description="Чат исчезнет только у вас. Собеседник сохранит переписку. Новые сообщения вернут чат без старой истории."
+        options={DELETE_CHAT_OPTIONS}
+        isPending={actions.isDeleting}
+        onClose={actions.closeDelete}
+        onSelect={actions.confirmDeleteChat}
+      />
+      <Header title="Сообщения" />
+      <ViewTogglerWHM
+        options={FILTER_OPTIONS}
+        initialValue={unreadOnly ? 'unread' : 'all'}
+        hugContent
+        onEndToggle={(value) => setUnreadOnly(value === 'unread')}
+      />
+      <Spacer height={10} />
+      <PinnedChatDragProvider pinnedCount={pinnedCount} gap={ROW_GAP}>
+        <AnimatedRecyclingList
+          ref={listRef}
+          data={shown}
+          keyExtractor={(chat) => String(chat.id)}
+          renderItem={renderRow}
+          extraData={[unreadOnly, rowsDisabled, actions]}
+          ItemSeparatorComponent={RowGap}
+          ListHeaderComponent={
+            <View>
+              <Spacer height={10} />
+              {showEmpty ? (
+                <Text g10 center maxWidth={300} color={colors.textSecondary} style={styles.empty}>
+                  {unreadOnly ? 'Непрочитанных чатов нет' : 'Сообщений нет'}
+                </Text>
+              ) : null}
+            </View>
+          }
+          ListFooterComponent={<Spacer height={20} />}
+          onScroll={onScroll}
+          showsVerticalScrollIndicator={false}
+          refreshControl={<WrappedRefreshControl refreshing={isPulling} onRefresh={onRefresh} />}
+        />
+      </PinnedChatDragProvider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  rowGap: { height: ROW_GAP },
+  empty: { alignSelf: 'center' },
+});

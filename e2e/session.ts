@@ -1,0 +1,11 @@
+import { expect, type Page } from '@playwright/test';
+
+/** Signs in through the profile tab's login form, as a user does. */
+export async function signInWithPhone(page: Page, phone: string, password: string): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Профиль' }).click();
+  await page.getByPlaceholder('+178 123 56 56').fill(phone);
+  await page.getByPlaceholder('Введите пароль').fill(password);
+  await page.getByRole('button', { name: 'Войти' }).click();
+  await expect(page.getByText('Логин', { exact: true })).toBeHidden();
+}

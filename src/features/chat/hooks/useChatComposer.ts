@@ -1,0 +1,163 @@
+/**
+ * The composer's state and its send: text, a picked picture and the message being answered. The first
+ * message of a chat opened by its advertisement creates the chat, whose id the screen then adopts.
+ */
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { AdvertisementId } from '@/features/advertisement/model/advertisement';
+import type { ChatLiveSession } from '@/features/chat/live/chatLiveSession';
+import { toChatId } from '@/features/chat/model/activeChat';
+import type { ChatId, ChatMessage } from '@/features/chat/model/chatRecords';
+import type { PickedMedia } from '@/helpers/pickedMedia';
+import { showErrorToast } from '@/helpers/toast';
+import { getRequestErrorMessage } from '@/hooks/requests/common';
+import {
+  buildChatMessageFormData,
+  useSendChatMessage,
+  type SendChatMessageReply,
+} from '@/hooks/requests/mutation/chat/send-chat-message';
+import { app, AppEvents } from '@/services/appEvents';
+import { UNKNOWN_ERROR_MSG } from '@/variables/constants';
+
+export const CHAT_DATA_LOADING_MESSAGE = 'Данные чата еще загружаются';
+
+export type ChatComposerImage = { uri: string; type: string; name: string };
+
+export type ChatComposerInput = {
+  chatId?: ChatId;
+  adId?: AdvertisementId;
+  session: ChatLiveSession;
+  /** The send leaves any search context and asks the list to scroll to the end. */
+  onSent: (chatId: ChatId | undefined) => void;
+};
+
+// The first send replaces the route with the chat's path, which mounts a new screen whose history window
+// may not reach the message yet: the message waits here for the screen of its chat.
+const sentMessages = new Map<ChatId, ChatMessage>();
+
+function takeSentMessage(chatId: ChatId): ChatMessage | undefined {
+  const message = sentMessages.get(chatId);
+  sentMessages.delete(chatId);
+  return message;
+}
+
+function replyErrorText(reply: SendChatMessageReply | undefined): string {
+  const error = reply?.error;
+  return typeof error === 'string' && error.trim() !== '' ? error : UNKNOWN_ERROR_MSG;
+}
+
+function firstPicked(picked: PickedMedia | PickedMedia[] | undefined): ChatComposerImage | undefined {
+  const item = Array.isArray(picked) ? picked[0] : picked;
+  return item ? { uri: item.uri, type: item.type, name: item.name } : undefined;
+}
+
+export function useChatComposer({ chatId, adId, session, onSent }: ChatComposerInput) {
+  const queryClient = useQueryClient();
+  const send = useSendChatMessage();
+  const [text, setText] = useState('');
+  const [image, setImage] = useState<ChatComposerImage | undefined>(undefined);
+  const [replyTarget, setReplyTarget] = useState<ChatMessage | undefined>(undefined);
+  // A reply belongs to its chat: another chat in the same screen starts without one.
+  const [replyChatId, setReplyChatId] = useState(chatId);
+  if (replyChatId !== chatId) {
+    setReplyChatId(chatId);
+    if (replyChatId !== undefined) setReplyTarget(undefined);
+  }
+  const sending = useRef(false);
+  const [isSending, setIsSending] = useState(false);
+  useEffect(() => {
+    const message = chatId === undefined ? undefined : takeSentMessage(chatId);
+    if (!message) return;
+    session.update((state) =>
+      state.liveMessages.some((item) => item.id === message.id)
+        ? state
+        : { ...state, liveMessages: [...state.liveMessages, message] },
+    );
+  });
+
+  // Other forms drop every listener of the chooser when they open it, so the chat subscribes again at
+  // each press of the attach button and keeps only its own latest listener.
+  const listener = useRef<((picked: PickedMedia | PickedMedia[]) => void) | undefined>(undefined);
+  const dropListener = useCallback(() => {
+    if (listener.current) app.off(AppEvents.photoSelected, listener.current);
+    listener.current = undefined;
+  }, []);
+  useEffect(() => dropListener, [dropListener]);
+
+  const attach = useCallback(() => {
+    dropListener();
+    const onPicked = (picked: PickedMedia | PickedMedia[]) => {
+      const picture = firstPicked(picked);
+      if (picture) setImage(picture);
+    };
+    listener.current = onPicked;
+    app.on(AppEvents.photoSelected, onPicked);
+    app.emit(AppEvents.openPhotoSelect, { options: {} });
+  }, [dropListener]);
+
+  // Blanks alone make the button active; the trimmed text then sends no text part.
+  const canSend = text !== '' || image !== undefined;
+
+  const submit = useCallback(async () => {
+    if (sending.current || (text === '' && !image)) return;
+    if (chatId === undefined && adId === undefined) {
+      showErrorToast({ message: CHAT_DATA_LOADING_MESSAGE });
+      return;
+    }
+    sending.current = true;
+    setIsSending(true);
+    try {
+      const body = await buildChatMessageFormData({
+        target: chatId !== undefined ? { chatId } : { adId: adId as AdvertisementId },
+        text: text.trim(),
+        replyToMessageId: replyTarget?.id,
+        image,
+      });
+      let reply: SendChatMessageReply | undefined;
+      try {
+        const response = await send.mutateAsync(body);
+        // Without a token nothing went out and there is nothing to tell.
+        if (!response) return;
+        reply = response.data;
+      } catch (failure) {
+        showErrorToast({ message: getRequestErrorMessage(failure) ?? UNKNOWN_ERROR_MSG });
+        return;
+      }
+      if (reply?.success !== true) {
+        // A refused send keeps the composer as it was and says why.
+        showErrorToast({ message: replyErrorText(reply) });
+        return;
+      }
+      setText('');
+      setImage(undefined);
+      setReplyTarget(undefined);
+      const sentChatId = toChatId(reply.chatId) ?? chatId;
+      if (sentChatId !== undefined && reply.message && toChatId(reply.message.id) !== undefined) {
+        sentMessages.set(sentChatId, reply.message);
+      }
+      onSent(sentChatId);
+      session.refreshChatHistory();
+      void queryClient.invalidateQueries({ queryKey: ['chat-messages'] });
+      void queryClient.invalidateQueries({ queryKey: ['chat-channels'] });
+    } finally {
+      sending.current = false;
+      setIsSending(false);
+    }
+  }, [text, image, chatId, adId, replyTarget, send, session, onSent, queryClient]);
+
+  return {
+    text,
+    setText,
+    image,
+    removeImage: useCallback(() => setImage(undefined), []),
+    replyTarget,
+    setReplyTarget,
+    attach,
+    canSend,
+    isSending,
+    submit,
+  };
+}
+
+export type ChatComposerState = ReturnType<typeof useChatComposer>;

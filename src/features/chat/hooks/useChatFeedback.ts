@@ -1,0 +1,100 @@
+/** The buyer's feedback form on the seller, opened from the chat's header. */
+import { useQueryClient } from '@tanstack/react-query';
+import { useRef, useState } from 'react';
+
+import {
+  FEEDBACK_BUYER_ONLY,
+  FEEDBACK_INVALID,
+  FEEDBACK_NO_CHAT,
+  FEEDBACK_SENT,
+  validateFeedback,
+  type FeedbackErrors,
+  type FeedbackValues,
+} from '@/features/chat/model/chatFeedback';
+import type { ChatChannel, CustomerId } from '@/features/chat/model/chatRecords';
+import { getFeedbackErrorMessage } from '@/features/chat/model/chatRequestError';
+import { showErrorToast, showSuccessToast } from '@/helpers/toast';
+import { createAdFeedback } from '@/hooks/requests/mutation/chat/create-ad-feedback';
+
+const EMPTY: FeedbackValues = { rate: 0, text: '' };
+
+export function useChatFeedback(chat: ChatChannel | undefined, currentCustomerId: CustomerId | undefined) {
+  const queryClient = useQueryClient();
+  const [visible, setVisible] = useState(false);
+  const [values, setValues] = useState(EMPTY);
+  const [fieldErrors, setFieldErrors] = useState<FeedbackErrors>({});
+  const [error, setError] = useState('');
+  const [isLoading, setIsLoading] = useState(false);
+  const loading = useRef(false);
+
+  const reset = () => {
+    setError('');
+    setValues(EMPTY);
+    setFieldErrors({});
+  };
+
+  const open = () => {
+    reset();
+    setVisible(true);
+  };
+
+  const close = (force = false) => {
+    if (loading.current && !force) return;
+    reset();
+    setVisible(false);
+  };
+
+  const submit = async () => {
+    if (loading.current) return;
+    const errors = validateFeedback(values);
+    setFieldErrors(errors);
+    if (errors.rate || errors.text) {
+      setError(FEEDBACK_INVALID);
+      return;
+    }
+    setError('');
+    if (chat?.id === undefined) {
+      setError(FEEDBACK_NO_CHAT);
+      return;
+    }
+    const buyerId = chat.customer?.id;
+    if (currentCustomerId !== undefined && buyerId !== undefined && buyerId !== currentCustomerId) {
+      setError(FEEDBACK_BUYER_ONLY);
+      return;
+    }
+    loading.current = true;
+    setIsLoading(true);
+    try {
+      const reply = await createAdFeedback({ chatId: chat.id, rate: values.rate, text: values.text.trim() });
+      if (reply.success === false) throw Object.assign(new Error('refused'), { response: { data: reply } });
+      loading.current = false;
+      close(true);
+      showSuccessToast({ title: FEEDBACK_SENT });
+      for (const key of ['chat-channel', 'customer-profile', 'customer-feedbacks']) {
+        void queryClient.invalidateQueries({ queryKey: [key] });
+      }
+    } catch (failure) {
+      const text = getFeedbackErrorMessage(failure);
+      setError(text);
+      showErrorToast({ message: text });
+    } finally {
+      loading.current = false;
+      setIsLoading(false);
+    }
+  };
+
+  return {
+    canLeave: chat?.canLeaveFeedback === true && !chat.feedbackLeft,
+    open,
+    modal: {
+      visible,
+      values,
+      fieldErrors,
+      error,
+      isLoading,
+      onChange: setValues,
+      onClose: () => close(),
+      onSubmit: () => void submit(),
+    },
+  };
+}

@@ -1,0 +1,305 @@
+/**
+ * What the customer does to one message: the long-press menu, editing, deleting for me, pinning and the
+ * reactions, which alone show before the server confirms them.
+ */
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useRef, useState } from 'react';
+
+import type { ChatLiveSession } from '@/features/chat/live/chatLiveSession';
+import type { ChatActionOption } from '@/features/chat/components/ChatActionMenu';
+import {
+  applyEditedChatMessage,
+  getLatestVisibleChatMessageId,
+  hideChatMessageForMe,
+} from '@/features/chat/model/chatMessageList';
+import {
+  commitChatReactionResponse,
+  rollbackChatReactionResponse,
+  toggleChatReactionOptimistically,
+} from '@/features/chat/model/chatReactions';
+import type { ChatId, ChatMessage, ChatPerson, CustomerId } from '@/features/chat/model/chatRecords';
+import { getFeedbackErrorMessage } from '@/features/chat/model/chatRequestError';
+import { copyText, showErrorToast } from '@/helpers/toast';
+import { deleteChatMessageForMe } from '@/hooks/requests/mutation/chat/chat-message-delete';
+import { editChatMessage } from '@/hooks/requests/mutation/chat/chat-message-edit';
+import { setChatMessagePinned } from '@/hooks/requests/mutation/chat/chat-message-pin';
+import { setChatMessageReaction } from '@/hooks/requests/mutation/chat/chat-message-reaction';
+
+export const EDIT_FAILED_MESSAGE = 'Не удалось изменить сообщение';
+export const MESSAGE_PIN_FAILED_MESSAGE = 'Не удалось изменить закрепление сообщения';
+export const MESSAGE_DELETE_FAILED_MESSAGE = 'Не удалось удалить сообщение';
+export const REACTION_FAILED_MESSAGE = 'Не удалось изменить реакцию';
+export const EMPTY_EDIT_MESSAGE = 'Введите текст сообщения';
+
+/** The menu's rows for one message, in their order. */
+export function getChatMessageActionOptions(
+  message: ChatMessage,
+  currentCustomerId: CustomerId | undefined,
+  isPinned: boolean,
+): ChatActionOption[] {
+  const hasText = message.text.trim() !== '';
+  const isMine = currentCustomerId !== undefined && message.customerSender?.id === currentCustomerId;
+  return [
+    { key: 'reply', label: 'Ответить' },
+    ...(isMine && hasText ? [{ key: 'edit', label: 'Изменить' }] : []),
+    ...(message.text !== '' ? [{ key: 'copy', label: 'Копировать' }] : []),
+    { key: 'pin', label: isPinned ? 'Открепить сообщение' : 'Закрепить сообщение' },
+    { key: 'delete', label: 'Удалить у себя', destructive: true },
+  ];
+}
+
+function failIfRefused(reply: { success?: boolean }, message: string): void {
+  if (reply.success !== true) throw new Error(message);
+}
+
+function failureText(failure: unknown, refusal: string): string {
+  return failure instanceof Error && failure.message === refusal ? refusal : getFeedbackErrorMessage(failure);
+}
+
+export type ChatMessageActionsInput = {
+  chatId?: ChatId;
+  session: ChatLiveSession;
+  currentCustomerId?: CustomerId;
+  me?: ChatPerson;
+  pinned: ChatMessage[];
+  displayedMessages: ChatMessage[];
+  replyTarget?: ChatMessage;
+  setReplyTarget: (message: ChatMessage | undefined) => void;
+};
+
+export function useChatMessageActions({
+  chatId,
+  session,
+  currentCustomerId,
+  me,
+  pinned,
+  displayedMessages,
+  replyTarget,
+  setReplyTarget,
+}: ChatMessageActionsInput) {
+  const queryClient = useQueryClient();
+  const [menuMessage, setMenuMessage] = useState<ChatMessage | undefined>(undefined);
+  const [deleteTarget, setDeleteTarget] = useState<ChatMessage | undefined>(undefined);
+  const [editTarget, setEditTarget] = useState<ChatMessage | undefined>(undefined);
+  const [editText, setEditText] = useState('');
+  const [pending, setPending] = useState({ edit: false, delete: false, pin: false, reaction: false });
+  const running = useRef({ edit: false, delete: false, pin: false, reaction: false });
+
+  const invalidate = useCallback(
+    (keys: string[], refetch = true) => {
+      for (const key of keys) {
+        void queryClient.invalidateQueries({ queryKey: [key], refetchType: refetch ? 'active' : 'none' });
+      }
+    },
+    [queryClient],
+  );
+
+  const run = useCallback(async (kind: keyof typeof running.current, action: () => Promise<void>) => {
+    if (running.current[kind]) return;
+    running.current[kind] = true;
+    setPending((state) => ({ ...state, [kind]: true }));
+    try {
+      await action();
+    } finally {
+      running.current[kind] = false;
+      setPending((state) => ({ ...state, [kind]: false }));
+    }
+  }, []);
+
+  const [seenChatId, setSeenChatId] = useState(chatId);
+  if (seenChatId !== chatId) {
+    setSeenChatId(chatId);
+    setMenuMessage(undefined);
+    setDeleteTarget(undefined);
+    setEditTarget(undefined);
+  }
+
+  const isPinned = (message: ChatMessage) => pinned.some((item) => item.id === message.id);
+
+  const toggleReaction = useCallback(
+    (message: ChatMessage, emoji: string) => {
+      void run('reaction', async () => {
+        const state = session.getSnapshot();
+        const previous = state.reactionsByMessageId[message.id];
+        const base = previous?.reactions ?? message.reactions ?? [];
+        const reactions = toggleChatReactionOptimistically(base, emoji, me);
+        const version = state.reactionVersion + 1;
+        session.update((current) => ({
+          ...current,
+          reactionVersion: version,
+          reactionsByMessageId: { ...current.reactionsByMessageId, [message.id]: { reactions, version } },
+        }));
+        setMenuMessage((open) => (open?.id === message.id ? undefined : open));
+        try {
+          const reply = await setChatMessageReaction({ messageId: message.id, emoji });
+          failIfRefused(reply, REACTION_FAILED_MESSAGE);
+          session.update((current) => {
+            const next = commitChatReactionResponse(
+              current.reactionsByMessageId,
+              message.id,
+              version,
+              reply.reactions ?? reactions,
+            );
+            return next === current.reactionsByMessageId
+              ? current
+              : { ...current, reactionsByMessageId: next };
+          });
+          invalidate(['chat-messages'], false);
+        } catch (failure) {
+          session.update((current) => {
+            const next = rollbackChatReactionResponse(
+              current.reactionsByMessageId,
+              message.id,
+              version,
+              previous,
+            );
+            return next === current.reactionsByMessageId
+              ? current
+              : { ...current, reactionsByMessageId: next };
+          });
+          showErrorToast({ message: failureText(failure, REACTION_FAILED_MESSAGE) });
+        }
+      });
+    },
+    [run, session, me, invalidate],
+  );
+
+  const pinMessage = (message: ChatMessage) =>
+    run('pin', async () => {
+      const pinning = !isPinned(message);
+      try {
+        const reply = await setChatMessagePinned({ messageId: message.id, pinned: pinning });
+        failIfRefused(reply, MESSAGE_PIN_FAILED_MESSAGE);
+        const next =
+          reply.pinnedMessages ??
+          (pinning ? [message, ...pinned] : pinned.filter((item) => item.id !== message.id));
+        session.update((state) => ({
+          ...state,
+          pinnedMessagesOverride: next,
+          currentPinnedMessageId:
+            pinning || !next.some((item) => item.id === state.currentPinnedMessageId)
+              ? undefined
+              : state.currentPinnedMessageId,
+        }));
+        invalidate(['chat-channel', 'chat-messages']);
+      } catch (failure) {
+        showErrorToast({ message: failureText(failure, MESSAGE_PIN_FAILED_MESSAGE) });
+      }
+    });
+
+  const onSelectMessageAction = (key: string) => {
+    const message = menuMessage;
+    setMenuMessage(undefined);
+    if (!message) return;
+    if (key === 'delete') setDeleteTarget(message);
+    else if (key === 'reply') setReplyTarget(message);
+    else if (key === 'copy' && message.text !== '') void copyText(message.text);
+    else if (key === 'pin') void pinMessage(message);
+    else if (key === 'edit') {
+      const own = currentCustomerId !== undefined && message.customerSender?.id === currentCustomerId;
+      if (!own || message.text.trim() === '') return;
+      setEditTarget(message);
+      setEditText(message.text);
+    }
+  };
+
+  const saveEditedMessage = () => {
+    const target = editTarget;
+    if (!target || running.current.edit) return;
+    const text = editText.trim();
+    if (text === '') {
+      showErrorToast({ message: EMPTY_EDIT_MESSAGE });
+      return;
+    }
+    if (text === target.text.trim()) {
+      setEditTarget(undefined);
+      return;
+    }
+    void run('edit', async () => {
+      try {
+        const reply = await editChatMessage({ messageId: target.id, text });
+        failIfRefused(reply, EDIT_FAILED_MESSAGE);
+        const edited = reply.message;
+        if (!edited) throw new Error(EDIT_FAILED_MESSAGE);
+        session.update((state) => ({
+          ...state,
+          liveMessages: applyEditedChatMessage(state.liveMessages, edited, true),
+          pinnedMessagesOverride: state.pinnedMessagesOverride?.map((item) =>
+            item.id === edited.id ? edited : item,
+          ),
+        }));
+        setEditTarget(undefined);
+        invalidate(['chat-messages', 'chat-channel', 'chat-channels', 'chat-search']);
+      } catch (failure) {
+        showErrorToast({ message: failureText(failure, EDIT_FAILED_MESSAGE) });
+      }
+    });
+  };
+
+  const confirmDeleteMessage = () => {
+    const target = deleteTarget;
+    if (!target || running.current.delete) return;
+    void run('delete', async () => {
+      try {
+        const reply = await deleteChatMessageForMe({ messageId: target.id });
+        failIfRefused(reply, MESSAGE_DELETE_FAILED_MESSAGE);
+        const hidden = new Set(session.getSnapshot().hiddenMessageIds);
+        hidden.add(target.id);
+        session.update((state) => ({
+          ...state,
+          latestVisibleMessageId: getLatestVisibleChatMessageId(displayedMessages, target.id),
+          lastAcknowledgedMessageId:
+            state.lastAcknowledgedMessageId === target.id ? undefined : state.lastAcknowledgedMessageId,
+          hiddenMessageIds: hidden,
+          pinnedMessagesOverride: (state.pinnedMessagesOverride ?? pinned).filter(
+            (item) => item.id !== target.id,
+          ),
+          liveMessages: hideChatMessageForMe(state.liveMessages, target.id),
+        }));
+        if (replyTarget?.id === target.id) setReplyTarget(undefined);
+        setEditTarget((edit) => (edit?.id === target.id ? undefined : edit));
+        setDeleteTarget(undefined);
+        invalidate(['chat-messages', 'chat-channel', 'chat-channels']);
+      } catch (failure) {
+        showErrorToast({ message: failureText(failure, MESSAGE_DELETE_FAILED_MESSAGE) });
+      }
+    });
+  };
+
+  /** A message deleted for me by a frame ends replying to and editing it. */
+  const messageDeleted = useCallback((messageId: ChatMessage['id']) => {
+    setEditTarget((edit) => (edit?.id === messageId ? undefined : edit));
+  }, []);
+
+  return {
+    menuMessage,
+    openMenu: useCallback((message: ChatMessage) => setMenuMessage(message), []),
+    closeMenu: () => setMenuMessage(undefined),
+    menuOptions: menuMessage
+      ? getChatMessageActionOptions(menuMessage, currentCustomerId, isPinned(menuMessage))
+      : [],
+    selectedReaction: menuMessage
+      ? (
+          session.getSnapshot().reactionsByMessageId[menuMessage.id]?.reactions ??
+          menuMessage.reactions ??
+          []
+        ).find((reaction) => reaction.reactedByMe)?.emoji
+      : undefined,
+    onSelectMessageAction,
+    toggleReaction,
+    deleteTarget,
+    closeDelete: () => {
+      if (!running.current.delete) setDeleteTarget(undefined);
+    },
+    confirmDeleteMessage,
+    editTarget,
+    editText,
+    setEditText,
+    endEdit: () => setEditTarget(undefined),
+    saveEditedMessage,
+    messageDeleted,
+    pending,
+  };
+}
+
+export type ChatMessageActions = ReturnType<typeof useChatMessageActions>;

@@ -1,0 +1,39 @@
+/**
+ * The chat screen's render tests: the stand-in with its socket class, and the buyer signed in on the app's
+ * own store, whose session the chat requests read at call time.
+ */
+import { cleanup } from '@testing-library/react-native';
+
+import { ToastHost } from '@/components/ToastHost';
+import { setNeedRole } from '@/store/persistedAppData/slice';
+import { cleanUpProfile, setAuthToken } from '@/store/profile/slice';
+import { store } from '@/store/store';
+
+import { loginAs, setUpStandIn } from './devserver';
+import { renderAppRouter } from './renderAppRouter';
+
+export function setUpChatScreen() {
+  const standIn = setUpStandIn();
+  const originalWebSocket = globalThis.WebSocket;
+
+  beforeEach(() => {
+    globalThis.WebSocket = standIn().WebSocket as unknown as typeof WebSocket;
+  });
+
+  afterEach(() => {
+    cleanup();
+    store.dispatch(cleanUpProfile());
+    store.dispatch(setNeedRole(undefined));
+    // The router's renderer fakes the timers; the stand-in needs real ones to shut down.
+    jest.useRealTimers();
+    globalThis.WebSocket = originalWebSocket;
+  });
+
+  async function openAsBuyer(url: string) {
+    store.dispatch(setAuthToken(await loginAs(standIn(), 'customer')));
+    store.dispatch(setNeedRole('customer'));
+    return renderAppRouter(url, { store, overlays: <ToastHost /> });
+  }
+
+  return { standIn, openAsBuyer };
+}
