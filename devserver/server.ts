@@ -40,6 +40,7 @@ import { sessionRoutes } from './routes/session';
 import { settingsRoutes } from './routes/settings';
 import { adStatusRoutes } from './routes/adStatus';
 import { customerProfileRoutes } from './routes/customerProfile';
+import { adCommentRoutes } from './routes/adComments';
 import { videoRoutes } from './routes/videos';
 import { adMapRoutes } from './routes/adMap';
 import { pickAuthSubProtocol, SocketHub, socketRoutes } from './sockets';
@@ -65,6 +66,7 @@ const ROUTE_FAMILIES: RouteFamily[] = [
   accountRoutes,
   adStatusRoutes,
   customerProfileRoutes,
+  adCommentRoutes,
   videoRoutes,
   ownAdvertisementsRoutes,
   publishStartRoutes,
@@ -149,6 +151,10 @@ export async function createDevServer(options: DevServerOptions): Promise<DevSer
       body: request.isMultipart() ? undefined : request.body,
     });
     await controls?.takeHold(endpoint);
+    if (controls?.takeDrop(endpoint)) {
+      request.raw.socket.destroy();
+      return reply;
+    }
     const failure = controls?.takeFailure(endpoint);
     if (failure) return reply.code(failure.status).send(failure.body ?? { error: INJECTED_FAILURE_MESSAGE });
   });

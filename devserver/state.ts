@@ -9,6 +9,7 @@ import { ShopStore } from './shopStore';
 import type { CategoryNode, CategoryParameters, LocalityRecord } from './catalogue';
 import { generateCatalogue } from './generatedCatalogue';
 import accountFixtures from './fixtures/accounts.json';
+import { buildAdComments, type StoredAdComment } from './adComments';
 import advertisementFixtures from './fixtures/advertisements.json';
 import categoryFixtures from './fixtures/categories.json';
 import categoryParameterFixtures from './fixtures/category-parameters.json';
@@ -27,6 +28,11 @@ import { buildVideoAdvertisements } from './fixtures/videoAdvertisements';
 import { buildOwnAdvertisements } from './fixtures/ownAdvertisements';
 import { buildChatJourneyAccounts, buildChatJourneyAdvertisements } from './fixtures/chatJourneyFixtures';
 import { buildShopAccounts } from './fixtures/shopAccounts';
+import {
+  buildQuestionJourneyAccounts,
+  buildQuestionJourneyAdvertisements,
+  buildQuestionJourneyComments,
+} from './fixtures/questionJourneyFixtures';
 import serverSettingFixture from './fixtures/server-setting.json';
 import { normalizePhone } from './phones';
 
@@ -112,6 +118,7 @@ export class DevState {
   shops = new ShopStore();
   /** The parts of every "update-customer-personal-info" call, in order, for tests. */
   personalInfoUpdates: { accountId: number; parts: ReceivedPart[] }[] = [];
+  adComments: StoredAdComment[] = [];
 
   constructor(readonly catalogueSeed: CatalogueSeed = 'fixtures') {
     this.reset();
@@ -125,6 +132,7 @@ export class DevState {
       ...buildPlacementJourneyAccounts(),
       ...buildModerationJourneyAccounts(),
       ...buildShopAccounts(),
+      ...buildQuestionJourneyAccounts(),
     ];
     this.advertisements = structuredClone(advertisementFixtures);
     if (this.catalogueSeed === 'generated') {
@@ -139,6 +147,7 @@ export class DevState {
         ...buildChatJourneyAdvertisements(),
         ...buildModerationJourneyAdvertisements(),
         ...buildMediaAdvertisements(),
+        ...buildQuestionJourneyAdvertisements(),
       );
     }
     this.serverSetting = structuredClone(serverSettingFixture);
@@ -161,6 +170,8 @@ export class DevState {
     this.avatars.clear();
     this.personalInfoUpdates = [];
     this.shops.reset();
+    this.adComments =
+      this.catalogueSeed === 'empty' ? [] : [...buildAdComments(), ...buildQuestionJourneyComments()];
   }
 
   findAccountByCredentials(username: unknown, password: unknown): Account | undefined {

@@ -51,6 +51,8 @@ export type StandIn = DevServer & {
   /** Cuts the channel's sockets, or closes them with the code; name a full channel, never a bare family. */
   dropSockets(channel: string, code?: number): number;
   failNext(failure: FailureSpec): void;
+  /** Cuts the connection of the next call of that endpoint, which gets no answer. */
+  dropNext(endpoint: string): void;
   /** Holds the answer to the next call of an endpoint (recorded on arrival) until the returned release. */
   holdNext(endpoint: string): () => void;
   /** Makes a media item's video "ready" or renews its addresses with a new expiry or generation. */
@@ -89,6 +91,7 @@ export async function startStandIn(): Promise<StandIn> {
     pushFrame: (channel, frame) => controls.pushFrame(channel, frame),
     dropSockets: (channel, code) => controls.dropSockets(channel, code),
     failNext: (failure) => controls.failNext(failure),
+    dropNext: (endpoint) => controls.dropNext(endpoint),
     holdNext: (endpoint) => controls.holdNext(endpoint),
     renewVideoPlayback: (mediaId, renewal) => controls.renewVideoPlayback(mediaId, renewal),
     async stop() {
