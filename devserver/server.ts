@@ -31,6 +31,7 @@ import { addressSuggestRoutes } from './routes/addressSuggest';
 import { ownShopRoutes } from './routes/ownShop';
 import { premiumRoutes } from './routes/premium';
 import { publishAdRoutes } from './routes/publishAd';
+import { editAdRoutes } from './routes/editAd';
 import { presenceRoutes } from './routes/presence';
 import { publishStartRoutes } from './routes/publishStart';
 import { pushRoutes } from './routes/push';
@@ -78,6 +79,7 @@ const ROUTE_FAMILIES: RouteFamily[] = [
   premiumRoutes,
   moderationQueueRoutes,
   publishAdRoutes,
+  editAdRoutes,
 ];
 
 export const NOT_FOUND_MESSAGE = 'Адрес не найден';
