@@ -17,9 +17,12 @@ const standIn = setUpStandIn();
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 
 let rendered: ReturnType<typeof renderAppRouter> | undefined;
-afterEach(() => {
-  cleanup();
+afterEach(async () => {
+  // The saved advertisement is under review, and a detail under review is polled: stop it first.
+  await rendered?.queryClient.cancelQueries();
   rendered?.queryClient.clear();
+  cleanup();
+  rendered = undefined;
   alert.mockClear();
 });
 
