@@ -28,6 +28,7 @@ import { paymentRoutes } from './routes/payments';
 import { addressSuggestRoutes } from './routes/addressSuggest';
 import { ownShopRoutes } from './routes/ownShop';
 import { premiumRoutes } from './routes/premium';
+import { viewedAdvertisementsRoutes } from './routes/viewedAdvertisements';
 import { presenceRoutes } from './routes/presence';
 import { publishStartRoutes } from './routes/publishStart';
 import { pushRoutes } from './routes/push';
@@ -68,6 +69,7 @@ const ROUTE_FAMILIES: RouteFamily[] = [
   addressSuggestRoutes,
   ownShopRoutes,
   premiumRoutes,
+  viewedAdvertisementsRoutes,
 ];
 
 export const NOT_FOUND_MESSAGE = 'Адрес не найден';

@@ -99,6 +99,8 @@ export class DevState {
   payments = new PaymentStore();
   avatars = new Map<string, StoredAvatar>();
   shops = new ShopStore();
+  /** The advertisement ids each account opened, the latest last, each once. */
+  viewedAdIds = new Map<number, number[]>();
   /** The parts of every "update-customer-personal-info" call, in order, for tests. */
   personalInfoUpdates: { accountId: number; parts: ReceivedPart[] }[] = [];
 
@@ -142,6 +144,7 @@ export class DevState {
     this.avatars.clear();
     this.personalInfoUpdates = [];
     this.shops.reset();
+    this.viewedAdIds.clear();
   }
 
   findAccountByCredentials(username: unknown, password: unknown): Account | undefined {

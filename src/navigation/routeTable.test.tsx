@@ -82,7 +82,7 @@ describe('route table', () => {
     ['/profile/own-advertisements', '/profile/own-advertisements', 'profile', 'Мои объявления'],
     ['/profile/own-feedbacks', '/profile/own-feedbacks', 'profile', 'Отзывы обо мне'],
     ['/profile/shop', '/profile/shop', 'profile', 'Бизнес-аккаунт'],
-    ['/profile/viewed-history', '/profile/viewed-history', 'profile', 'Просмотренные'],
+    ['/profile/viewed-history', '/profile/viewed-history', 'profile', 'История просмотра'],
     ['/payment-return', '/payment-return', 'payment-return', 'Ожидание оплаты'],
   ])('%s shows its screen', (...testCase) => {
     const app = renderAppRouter(testCase[0]);
@@ -204,7 +204,7 @@ describe('old paths', () => {
     ['/profile/ownFeedbacks', '/profile/own-feedbacks', 'profile', 'Отзывы обо мне'],
     ['/profile/personalInfo', '/profile/personal-info', 'profile', 'Изменение пароля'],
     ['/profile/premiumServices', '/profile/premium-services', 'profile', 'Премиум-услуги'],
-    ['/profile/viewedHistory', '/profile/viewed-history', 'profile', 'Просмотренные'],
+    ['/profile/viewedHistory', '/profile/viewed-history', 'profile', 'История просмотра'],
     ['/chat/7', '/messages/chat/7', 'messages', 'Чат'],
     ['/chat/ad/5', '/ad/5/chat', '(main)', 'Чат'],
     ['/chat?adId=5', '/ad/5/chat', '(main)', 'Чат'],
