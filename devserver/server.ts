@@ -29,6 +29,7 @@ import { addressSuggestRoutes } from './routes/addressSuggest';
 import { ownShopRoutes } from './routes/ownShop';
 import { premiumRoutes } from './routes/premium';
 import { viewedAdvertisementsRoutes } from './routes/viewedAdvertisements';
+import { customerFeedbacksRoutes } from './routes/customerFeedbacks';
 import { presenceRoutes } from './routes/presence';
 import { publishStartRoutes } from './routes/publishStart';
 import { pushRoutes } from './routes/push';
@@ -70,6 +71,7 @@ const ROUTE_FAMILIES: RouteFamily[] = [
   ownShopRoutes,
   premiumRoutes,
   viewedAdvertisementsRoutes,
+  customerFeedbacksRoutes,
 ];
 
 export const NOT_FOUND_MESSAGE = 'Адрес не найден';

@@ -80,7 +80,7 @@ describe('route table', () => {
     ['/profile/advertising-editor', '/profile/advertising-editor', 'profile', 'Рекламное размещение'],
     ['/profile/favourites', '/profile/favourites', 'profile', 'Избранное'],
     ['/profile/own-advertisements', '/profile/own-advertisements', 'profile', 'Мои объявления'],
-    ['/profile/own-feedbacks', '/profile/own-feedbacks', 'profile', 'Отзывы обо мне'],
+    ['/profile/own-feedbacks', '/profile/own-feedbacks', 'profile', 'Мои отзывы'],
     ['/profile/shop', '/profile/shop', 'profile', 'Бизнес-аккаунт'],
     ['/profile/viewed-history', '/profile/viewed-history', 'profile', 'История просмотра'],
     ['/payment-return', '/payment-return', 'payment-return', 'Ожидание оплаты'],
@@ -201,7 +201,7 @@ describe('old paths', () => {
   it.each<Case>([
     ['/profile/addingFunds', '/profile/adding-funds', 'profile', 'Пополнение баланса'],
     ['/profile/ownAdvertisements', '/profile/own-advertisements', 'profile', 'Мои объявления'],
-    ['/profile/ownFeedbacks', '/profile/own-feedbacks', 'profile', 'Отзывы обо мне'],
+    ['/profile/ownFeedbacks', '/profile/own-feedbacks', 'profile', 'Мои отзывы'],
     ['/profile/personalInfo', '/profile/personal-info', 'profile', 'Изменение пароля'],
     ['/profile/premiumServices', '/profile/premium-services', 'profile', 'Премиум-услуги'],
     ['/profile/viewedHistory', '/profile/viewed-history', 'profile', 'История просмотра'],
