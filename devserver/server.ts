@@ -31,6 +31,8 @@ import { addressSuggestRoutes } from './routes/addressSuggest';
 import { ownShopRoutes } from './routes/ownShop';
 import { premiumRoutes } from './routes/premium';
 import { publishAdRoutes } from './routes/publishAd';
+import { viewedAdvertisementsRoutes } from './routes/viewedAdvertisements';
+import { customerFeedbacksRoutes } from './routes/customerFeedbacks';
 import { presenceRoutes } from './routes/presence';
 import { publishStartRoutes } from './routes/publishStart';
 import { pushRoutes } from './routes/push';
@@ -78,6 +80,8 @@ const ROUTE_FAMILIES: RouteFamily[] = [
   premiumRoutes,
   moderationQueueRoutes,
   publishAdRoutes,
+  viewedAdvertisementsRoutes,
+  customerFeedbacksRoutes,
 ];
 
 export const NOT_FOUND_MESSAGE = 'Адрес не найден';

@@ -116,6 +116,8 @@ export class DevState {
   moderation = new ModerationStore();
   avatars = new Map<string, StoredAvatar>();
   shops = new ShopStore();
+  /** The advertisement ids each account opened, the latest last, each once. */
+  viewedAdIds = new Map<number, number[]>();
   /** The parts of every "update-customer-personal-info" call, in order, for tests. */
   personalInfoUpdates: { accountId: number; parts: ReceivedPart[] }[] = [];
   adComments: StoredAdComment[] = [];
@@ -172,6 +174,7 @@ export class DevState {
     this.shops.reset();
     this.adComments =
       this.catalogueSeed === 'empty' ? [] : [...buildAdComments(), ...buildQuestionJourneyComments()];
+    this.viewedAdIds.clear();
   }
 
   findAccountByCredentials(username: unknown, password: unknown): Account | undefined {

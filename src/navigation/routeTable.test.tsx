@@ -80,9 +80,9 @@ describe('route table', () => {
     ['/profile/advertising-editor', '/profile/advertising-editor', 'profile', 'Управление рекламой'],
     ['/profile/favourites', '/profile/favourites', 'profile', 'Избранное'],
     ['/profile/own-advertisements', '/profile/own-advertisements', 'profile', 'Мои объявления'],
-    ['/profile/own-feedbacks', '/profile/own-feedbacks', 'profile', 'Отзывы обо мне'],
+    ['/profile/own-feedbacks', '/profile/own-feedbacks', 'profile', 'Мои отзывы'],
     ['/profile/shop', '/profile/shop', 'profile', 'Бизнес-аккаунт'],
-    ['/profile/viewed-history', '/profile/viewed-history', 'profile', 'Просмотренные'],
+    ['/profile/viewed-history', '/profile/viewed-history', 'profile', 'История просмотра'],
     ['/payment-return', '/payment-return', 'payment-return', 'Ожидание оплаты'],
   ])('%s shows its screen', (...testCase) => {
     const app = renderAppRouter(testCase[0]);
@@ -201,10 +201,10 @@ describe('old paths', () => {
   it.each<Case>([
     ['/profile/addingFunds', '/profile/adding-funds', 'profile', 'Пополнение баланса'],
     ['/profile/ownAdvertisements', '/profile/own-advertisements', 'profile', 'Мои объявления'],
-    ['/profile/ownFeedbacks', '/profile/own-feedbacks', 'profile', 'Отзывы обо мне'],
+    ['/profile/ownFeedbacks', '/profile/own-feedbacks', 'profile', 'Мои отзывы'],
     ['/profile/personalInfo', '/profile/personal-info', 'profile', 'Изменение пароля'],
     ['/profile/premiumServices', '/profile/premium-services', 'profile', 'Премиум-услуги'],
-    ['/profile/viewedHistory', '/profile/viewed-history', 'profile', 'Просмотренные'],
+    ['/profile/viewedHistory', '/profile/viewed-history', 'profile', 'История просмотра'],
     ['/chat/7', '/messages/chat/7', 'messages', 'Чат'],
     ['/chat/ad/5', '/ad/5/chat', '(main)', 'Чат'],
     ['/chat?adId=5', '/ad/5/chat', '(main)', 'Чат'],
