@@ -135,3 +135,11 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: object) => React.createElement(View, props);
   return { __esModule: true, WebView, default: WebView };
 });
+
+// Screen tests wait on real HTTP to the stand-in; on a loaded machine the library's one second is too
+// short for a cold request, and a slow answer is not the fault these tests look for.
+require('@testing-library/react-native/pure').configure({ asyncUtilTimeout: 5000 });
+
+// Video: the platform player cannot load in Jest; every screen that shows a video gets the scriptable
+// fake players of `src/test/fakeVideoPlatform`, which tests can read back.
+jest.mock('@/platform/video', () => jest.requireActual('@/test/fakeVideoPlatform'));

@@ -22,8 +22,8 @@ const origin = `https://127.0.0.1:${port}`;
 export default defineConfig({
   testDir: 'e2e',
   reporter: 'list',
-  // Journeys share one stand-in and run side by side; on CI one retry keeps a race between two journeys'
-  // data (the owner journey's advertisement heads the feed the favourites journey hearts) from failing a run.
+  // Journeys share one stand-in and run side by side; on CI a journey that fails once is run again and
+  // reported as flaky rather than failing the run.
   retries: process.env.CI ? 1 : 0,
   use: {
     baseURL: origin,

@@ -23,6 +23,7 @@ import { favouritesRoutes } from './routes/favourites';
 import { infoRoutes } from './routes/info';
 import { localitiesRoutes } from './routes/localities';
 import { mediaRoutes } from './routes/media';
+import { moderationFeedbackRoutes } from './routes/moderationFeedback';
 import { ownAdvertisementsRoutes } from './routes/ownAdvertisements';
 import { paymentRoutes } from './routes/payments';
 import { presenceRoutes } from './routes/presence';
@@ -62,6 +63,7 @@ const ROUTE_FAMILIES: RouteFamily[] = [
   ownAdvertisementsRoutes,
   publishStartRoutes,
   paymentRoutes,
+  moderationFeedbackRoutes,
 ];
 
 export const NOT_FOUND_MESSAGE = 'Адрес не найден';

@@ -1,7 +1,9 @@
 /** The stand-in's whole world, in memory, seeded from the fixtures and rebuilt by `reset`. */
 import { randomBytes } from 'node:crypto';
 
+import { AdvertisingStore } from './advertisingStore';
 import { ChatStore } from './chatStore';
+import { ModerationStore } from './moderationStore';
 import { PaymentStore } from './paymentStore';
 import type { CategoryNode, CategoryParameters, LocalityRecord } from './catalogue';
 import { generateCatalogue } from './generatedCatalogue';
@@ -12,7 +14,13 @@ import categoryParameterFixtures from './fixtures/category-parameters.json';
 import chatAccountFixtures from './fixtures/chat-accounts.json';
 import infoPageFixtures from './fixtures/info-pages.json';
 import localityFixtures from './fixtures/localities.json';
+import { buildPlacementJourneyAccounts } from './fixtures/advertisingPlacements';
+import { buildMediaAdvertisements } from './fixtures/mediaAdvertisements';
 import { buildModerationAdvertisements } from './fixtures/moderationAdvertisements';
+import {
+  buildModerationJourneyAccounts,
+  buildModerationJourneyAdvertisements,
+} from './fixtures/moderationJourneyFixtures';
 import { buildOwnerJourneyAccounts, buildOwnerJourneyAdvertisements } from './fixtures/ownerJourneyFixtures';
 import { buildVideoAdvertisements } from './fixtures/videoAdvertisements';
 import { buildOwnAdvertisements } from './fixtures/ownAdvertisements';
@@ -96,6 +104,8 @@ export class DevState {
   calls = new Map<string, PlacedCall>();
   chats = new ChatStore();
   payments = new PaymentStore();
+  advertising = new AdvertisingStore();
+  moderation = new ModerationStore();
   avatars = new Map<string, StoredAvatar>();
   /** The parts of every "update-customer-personal-info" call, in order, for tests. */
   personalInfoUpdates: { accountId: number; parts: ReceivedPart[] }[] = [];
@@ -109,6 +119,8 @@ export class DevState {
       ...(structuredClone([...accountFixtures, ...chatAccountFixtures]) as Account[]),
       ...buildOwnerJourneyAccounts(),
       ...buildChatJourneyAccounts(),
+      ...buildPlacementJourneyAccounts(),
+      ...buildModerationJourneyAccounts(),
     ];
     this.advertisements = structuredClone(advertisementFixtures);
     if (this.catalogueSeed === 'generated') {
@@ -121,6 +133,8 @@ export class DevState {
         ...buildVideoAdvertisements(),
         ...buildOwnAdvertisements(),
         ...buildChatJourneyAdvertisements(),
+        ...buildModerationJourneyAdvertisements(),
+        ...buildMediaAdvertisements(),
       );
     }
     this.serverSetting = structuredClone(serverSettingFixture);
@@ -138,6 +152,8 @@ export class DevState {
     this.calls.clear();
     this.chats.reset();
     this.payments.reset();
+    this.advertising.reset();
+    this.moderation.reset();
     this.avatars.clear();
     this.personalInfoUpdates = [];
   }

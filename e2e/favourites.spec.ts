@@ -4,6 +4,9 @@ import { expectSelectedTab } from './tabs';
 
 // A fixture customer of the stand-in that only this journey signs in with; its list starts empty.
 const CUSTOMER = { phone: '+7 900 000-40-01', password: 'favourites-pass' };
+// A catalogue advertisement near the top of the feed that no other journey changes: the newest one
+// belongs to the owner's journey, which archives and deletes it while this one runs.
+const CARD_NAME = 'Собрание сочинений Чехова';
 
 test('a customer hearts a home card, finds it under "Избранное" and removes it', async ({ page }) => {
   // The web build keeps the session in memory: sign in once, then move by clicks.
@@ -15,7 +18,13 @@ test('a customer hearts a home card, finds it under "Избранное" and rem
   await expect(page).toHaveURL('/profile');
 
   await page.getByRole('tab', { name: 'Главная' }).click();
-  const heart = page.getByRole('button', { name: 'Добавить в избранное' }).first();
+  // The innermost block that holds both the card and its heart is that card.
+  const card = page
+    .locator('div')
+    .filter({ has: page.getByRole('button', { name: CARD_NAME }) })
+    .filter({ has: page.getByRole('button', { name: 'Добавить в избранное' }) })
+    .last();
+  const heart = card.getByRole('button', { name: 'Добавить в избранное' });
   const added = page.waitForResponse(
     (reply) => reply.url().endsWith('/api/v1/favourites') && reply.request().method() === 'PUT',
   );
@@ -28,7 +37,14 @@ test('a customer hearts a home card, finds it under "Избранное" and rem
   await expect(page).toHaveURL('/favourites');
   await expectSelectedTab(page, 'Избранное');
   await expect(page.getByText('1 объявление', { exact: true })).toBeVisible();
+  const row = page.getByRole('checkbox', { name: CARD_NAME });
+  await expect(row).not.toBeChecked();
   await expect(page.getByRole('button', { name: 'Очистить выбранное' })).toBeDisabled();
+  await row.click();
+  await expect(row).toBeChecked();
+  await expect(page.getByRole('button', { name: 'Очистить выбранное' })).toBeEnabled();
+  await row.click();
+  await expect(row).not.toBeChecked();
 
   const removed = page.waitForResponse(
     (reply) => reply.url().includes('/api/v1/favourites?adId=') && reply.request().method() === 'DELETE',

@@ -10,6 +10,6 @@ test('an advertisement whose record is malformed still opens with its name, pric
   await expect(page.getByRole('heading', { name: 'Фонарь велосипедный' })).toBeVisible();
   // The similar advertisements below may share the price: the first is the page's own.
   await expect(page.getByText('12 000 ₽').first()).toBeVisible();
-  await expect(page.getByText('Михаил')).toBeVisible();
+  await expect(page.getByText('Марина')).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -21,7 +21,12 @@ export const DELETED_AD_STATUS = 'delete';
 /** The revision an owner's reply names when the stored record carries none. */
 const FIRST_MODERATION_REVISION = 1;
 const SIMILAR_ADS_LIMIT = 10;
-const OWNER_ONLY_FIELDS = ['moderationRevision', 'newQuestionsCount'];
+const OWNER_ONLY_FIELDS = [
+  'moderationRevision',
+  'newQuestionsCount',
+  'moderationFindings',
+  'moderationFeedback',
+];
 
 type Viewer = { session?: DevSession };
 

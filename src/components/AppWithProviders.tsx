@@ -15,7 +15,6 @@ import { RoleChoice } from '@/features/account/components/overlays/RoleChoice';
 import { AdMenu } from '@/features/advertisement/components/overlays/AdMenu';
 import { CommentInput } from '@/features/advertisement/components/overlays/CommentInput';
 import { CurrentPositionListener } from '@/features/catalog/components/CurrentPositionListener';
-import { AdFilters } from '@/features/catalog/components/overlays/AdFilters';
 import { AreasSelect } from '@/features/catalog/components/overlays/AreasSelect';
 import { LocalitySelect } from '@/features/catalog/components/overlays/LocalitySelect';
 import { TrackingIdInput } from '@/features/payments/components/overlays/TrackingIdInput';
@@ -30,6 +29,8 @@ const loadPhotoChoice = () => import('@/components/overlays/PhotoChoice').then((
 const loadCopyOrCallPhone = () =>
   import('@/components/overlays/CopyOrCallPhone').then((m) => m.CopyOrCallPhone);
 const loadSelectFromList = () => import('@/components/overlays/SelectFromList').then((m) => m.SelectFromList);
+const loadAdFilters = () =>
+  import('@/features/catalog/components/overlays/AdFilters').then((m) => m.AdFilters);
 
 type ProvidersProps = { children: ReactNode };
 
@@ -67,7 +68,11 @@ export function ThemedAppProviders({ children }: ProvidersProps) {
                 closeEvent={AppEvents.closePhotoSelect}
                 load={loadPhotoChoice}
               />
-              <AdFilters />
+              <LazyOverlay
+                openEvent={AppEvents.openAdFilter}
+                closeEvent={AppEvents.closeAdFilter}
+                load={loadAdFilters}
+              />
               <PhoneVerify />
               <LazyOverlay
                 openEvent={AppEvents.openCopyOrCallPhone}

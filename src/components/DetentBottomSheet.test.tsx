@@ -73,6 +73,12 @@ describe('DetentBottomSheet', () => {
     expectNothingDrawn();
   });
 
+  it('tells the owner of a sheet that closed without reporting a change, as one closed mid-opening does', () => {
+    const { library, onIndexChange } = renderSheet({ index: 1 });
+    act(() => library().props.onClose());
+    expect(onIndexChange).toHaveBeenCalledWith(0);
+  });
+
   it('drops a sheet closed before it started opening, and ignores its late reports', () => {
     const { library, setIndex, onIndexChange } = renderSheet({ index: 1 });
     const late = library().props;

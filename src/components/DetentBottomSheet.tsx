@@ -145,8 +145,12 @@ function MountedSheet({
   );
 
   const handleClose = useCallback(() => {
-    if (isMounted.current) onClosed();
-  }, [onClosed]);
+    if (!isMounted.current) return;
+    // A tap on the scrim while the sheet still slides in closes it without a change report: the owner
+    // would go on holding it open, and the invisible scrim would take every touch.
+    if (index !== 0) onIndexChange(0);
+    onClosed();
+  }, [index, onIndexChange, onClosed]);
 
   const handleChange = useCallback(
     (libraryIndex: number) => {

@@ -124,7 +124,7 @@ describe('RootLayout', () => {
       'RouterContent',
       'LazyOverlay openInputCount',
       'LazyOverlay openPhotoSelect',
-      'AdFilters',
+      'LazyOverlay openAdFilter',
       'PhoneVerify',
       'LazyOverlay openCopyOrCallPhone',
       'LazyOverlay openSelectFromList',

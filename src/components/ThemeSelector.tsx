@@ -94,6 +94,7 @@ export function ThemeSelector() {
               accessibilityRole="radio"
               accessibilityLabel={option.label}
               accessibilityState={{ checked }}
+              aria-checked={checked}
               onPress={() => setMode(option.mode)}
               style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
             >

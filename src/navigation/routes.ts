@@ -43,6 +43,7 @@ type ProfileScreenName =
   | 'ownAdvertisements'
   | 'ownFeedbacks'
   | 'advertising'
+  | 'advertisingEditor'
   | 'info'
   | 'menu'
   | 'index';
@@ -147,6 +148,7 @@ const PROFILE_SCREEN_PATHS = new Map<string, string>([
   ['ownAdvertisements', '/profile/own-advertisements'],
   ['ownFeedbacks', '/profile/own-feedbacks'],
   ['advertising', '/profile/advertising'],
+  ['advertisingEditor', '/profile/advertising-editor'],
 ]);
 
 /** Profile screens that lead to their own path from any tab. */
@@ -165,6 +167,7 @@ const PROFILE_SCREENS_IN_GENERAL_TABLE = new Set([
   'ownAdvertisements',
   'ownFeedbacks',
   'advertising',
+  'advertisingEditor',
   'shop',
 ]);
 

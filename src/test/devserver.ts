@@ -133,6 +133,10 @@ export const STAND_IN_ACCOUNTS = {
   adOwner: { username: '+7 900 000-00-51', password: 'ad-owner-pass' },
   /** The customer whose advertisements stand in every status of the owner's list. */
   ownAdvertisements: { username: '+7 900 000-60-01', password: 'own-ads-pass' },
+  /** The owner of every moderated fixture, and the customers who report or only look. */
+  moderationOwner: { username: '+7 900 009-00-20', password: 'moderation-owner-pass' },
+  adReporter: { username: '+7 900 009-00-21', password: 'ad-reporter-pass' },
+  adOnlooker: { username: '+7 900 009-00-22', password: 'ad-onlooker-pass' },
 } as const;
 
 /** Logs a fixture account in and gives the token in its stored form ("Token " and the key). */

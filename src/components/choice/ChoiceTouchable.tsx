@@ -15,6 +15,8 @@ export function ChoiceTouchable({ role, checked, onPress, style, children }: Cho
     <TouchableOpacity
       accessibilityRole={role}
       accessibilityState={{ checked }}
+      // The browser build reads only the ARIA form of the state.
+      aria-checked={checked}
       onPress={onPress}
       style={style}
     >

@@ -100,4 +100,13 @@ describe('FilterMultipleSelect', () => {
     expect(screen.getByText('Алый')).toBeOnTheScreen();
     expect(screen.getByText('12')).toBeOnTheScreen();
   });
+
+  it.each([
+    ['zero', 0],
+    ['zero as text', '0'],
+  ])('shows no indicator that is %s', (_case, indicatorText) => {
+    renderSelect([{ id: 1, value: 'Красный', indicatorText }]);
+    expect(screen.getByText('Красный')).toBeOnTheScreen();
+    expect(screen.queryByText(String(indicatorText))).toBeNull();
+  });
 });

@@ -63,8 +63,12 @@ export function FilterMultipleSelect({ name, title, values, hideSearch }: Filter
       <Spacer height={8} />
       {visibleRows(matching, expanded).map((item) => {
         const checked = isIdSelected(field.value, item.id);
+        // A count of 0 says nothing worth a column.
         const hasIndicator =
-          item.indicatorText !== undefined && item.indicatorText !== null && item.indicatorText !== '';
+          item.indicatorText !== undefined &&
+          item.indicatorText !== null &&
+          item.indicatorText !== '' &&
+          Number(item.indicatorText) !== 0;
         return (
           <ChoiceTouchable
             key={String(item.id)}

@@ -24,6 +24,8 @@ export function FormRadioSelect({ name, options }: FormRadioSelectProps) {
             key={String(option.id)}
             accessibilityRole="radio"
             accessibilityState={{ checked: isSelected }}
+            // The browser build reads only the ARIA form of the state.
+            aria-checked={isSelected}
             onPress={() => choose(option.id)}
             style={[styles.row, index > 0 && styles.gap]}
           >

@@ -13,7 +13,8 @@ export type LoopingPagerWindowProps<T> = {
   width: SharedValue<number>;
   /** The window's height for a slide width, on the UI thread; square when not given. */
   getHeight?: (width: number) => number;
-  renderItem: (item: T, index: number) => ReactNode;
+  /** `centred` marks the settled page: with few items an item shows on more than one mounted slide. */
+  renderItem: (item: T, index: number, centred: boolean) => ReactNode;
 };
 
 /** Slides kept mounted on each side of the settled page: two, so a quick second swipe never shows a gap. */
@@ -73,7 +74,7 @@ export function LoopingPagerWindow<T>({
     const index = wrapLoopIndex(slidePage, count);
     slides.push(
       <Slide key={slidePage} slidePage={slidePage} page={pager.page} width={width}>
-        {renderItem(items[index], index)}
+        {renderItem(items[index], index, offset === 0)}
       </Slide>,
     );
   }

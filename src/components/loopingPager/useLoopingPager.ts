@@ -21,7 +21,7 @@ export type LoopingPagerOptions = {
   /** A new value brings the pager back to `initialIndex` without animation. */
   resetKey?: string | number;
   /** While false the pager does not follow drags (a zoomed photo, a dragged time slider). */
-  enabled?: SharedValue<boolean>;
+  enabled?: DerivedValue<boolean>;
   /** The item index of each page the pager settles on, when it differs from the last one. */
   onPageChange?: (index: number) => void;
 };

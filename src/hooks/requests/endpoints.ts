@@ -66,7 +66,10 @@ export const ENDPOINTS = {
   'create-ad-feedback': { headers: 'validatedWithRole' },
   'advertising/categories': { headers: 'validatedWithRole' },
   // The placement editor reads with the active role; creating, changing and deleting need a superuser.
-  'advertising/manage': { headers: { read: 'validatedWithRole', write: asAdvertisingAdmin } },
+  'advertising/manage': {
+    headers: { read: 'validatedWithRole', write: asAdvertisingAdmin },
+    multipart: true,
+  },
   'customer-advertisement-visibility': { headers: 'validatedAsCustomer' },
   'own-shop': { headers: 'validatedAsCustomer', multipart: true },
 

@@ -41,6 +41,8 @@ export type EndpointRequest = {
   session?: RequestSession;
   /** The presence period to name; the current one when not given. */
   presenceSessionId?: PresenceSessionId;
+  /** One record of the endpoint: sent as an encoded path segment after the endpoint's name. */
+  idSegment?: string | number;
 };
 
 /** A request refused on the device, before anything was sent; its message is the text to show. */
@@ -103,7 +105,8 @@ export function buildEndpointHeaders(endpoint: Endpoint, request: EndpointReques
   const method = request.method ?? 'GET';
   const headers = headersForForm(getEndpointHeaderForm(endpoint, method), request);
   const rule: EndpointRule = ENDPOINTS[endpoint];
-  if (rule.multipart && method !== 'GET') headers['Content-Type'] = 'multipart/form-data';
+  if (rule.multipart && method !== 'GET' && method !== 'DELETE')
+    headers['Content-Type'] = 'multipart/form-data';
   return headers;
 }
 
@@ -113,7 +116,11 @@ export async function requestEndpoint<T>(
 ): Promise<AxiosResponse<T>> {
   const method = request.method ?? 'GET';
   return httpClient.request<T>({
-    url: getAbsoluteUrl(endpoint),
+    url: getAbsoluteUrl(
+      request.idSegment === undefined
+        ? endpoint
+        : `${endpoint}/${encodeURIComponent(String(request.idSegment))}`,
+    ),
     method,
     params: request.params,
     data: request.data,

@@ -99,6 +99,7 @@ export function ConsentRow({ name, prefix, documentLabel, documentKey, disabled 
         accessibilityLabel={`${prefix}${documentLabel}`}
         accessibilityHint={errorText ?? undefined}
         accessibilityState={{ checked, disabled }}
+        aria-checked={checked}
         disabled={disabled}
         hitSlop={HIT_SLOP}
         onPress={toggle}

@@ -1,5 +1,5 @@
-import { StandInScreen } from '@/components/StandInScreen';
+import { AdvertisingManagement } from '@/features/advertising/components/AdvertisingManagement';
 
 export function ProfileAdvertisingScreen() {
-  return <StandInScreen title="Реклама" />;
+  return <AdvertisingManagement mode="list" />;
 }

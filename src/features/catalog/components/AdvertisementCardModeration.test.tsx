@@ -18,7 +18,7 @@ import { AdvertisementCard } from './AdvertisementCard';
 const standIn = setUpStandIn();
 
 async function readAsOwner(id: number): Promise<Advertisement> {
-  const token = await loginAs(standIn(), 'seller');
+  const token = await loginAs(standIn(), 'moderationOwner');
   const reply = await callStandIn<Advertisement>('GET', `/api/v1/ad-detail?id=${id}`, undefined, {
     authorization: token,
     needrole: 'customer',

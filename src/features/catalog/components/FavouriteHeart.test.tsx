@@ -14,11 +14,11 @@ import { FavouriteHeart } from './FavouriteHeart';
 const standIn = setUpStandIn();
 const lamp: Advertisement = { id: 102, name: 'Диван угловой', price: 18000 };
 
-function renderHeart(role?: 'customer' | 'superuser', token?: string) {
+function renderHeart(role?: 'customer' | 'superuser', token?: string, forEveryViewer = false) {
   const { store } = createAppStore(createMemoryStorage());
   if (role) store.dispatch(setNeedRole(role));
   if (token) store.dispatch(setAuthToken(token));
-  renderWithProviders(<FavouriteHeart item={lamp} />, { store });
+  renderWithProviders(<FavouriteHeart item={lamp} forEveryViewer={forEveryViewer} />, { store });
   return store;
 }
 
@@ -27,6 +27,13 @@ describe('FavouriteHeart', () => {
     renderHeart('superuser');
     expect(screen.queryByLabelText('Добавить в избранное')).toBeNull();
     expect(screen.queryByLabelText('Убрать из избранного')).toBeNull();
+  });
+
+  it('is shown to a superuser where every viewer gets it, and flips at once', () => {
+    const store = renderHeart('superuser', undefined, true);
+    fireEvent.press(screen.getByLabelText('Добавить в избранное'));
+    expect(screen.getByLabelText('Убрать из избранного')).toBeOnTheScreen();
+    expect(store.getState().favourites.adIds).toEqual([102]);
   });
 
   it("keeps a guest's favourite on the device only", async () => {

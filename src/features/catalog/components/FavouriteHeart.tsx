@@ -11,22 +11,26 @@ import { useTypedSelector } from '@/store/hooks';
 import { selectFavouritesAdIds, selectNeedRole } from '@/store/selectors';
 import { useThemeColors } from '@/theme/ThemeProvider';
 
-export type FavouriteHeartProps = { item: Advertisement };
+export type FavouriteHeartProps = {
+  item: Advertisement;
+  /** Also for the superuser: the advertisement page offers the heart to every viewer, the card does not. */
+  forEveryViewer?: boolean;
+};
 
 const HEART_SIZE = 18;
 
 /**
- * The favourite toggle over a card's top right corner, for guests and customers. It follows the stored
+ * The favourite toggle over a picture's top right corner, on a card for guests and customers. It follows the stored
  * favourites, so it flips at once and flips back by itself when the request is undone.
  */
-export function FavouriteHeart({ item }: FavouriteHeartProps) {
+export function FavouriteHeart({ item, forEveryViewer = false }: FavouriteHeartProps) {
   const colors = useThemeColors();
   const needRole = useTypedSelector(selectNeedRole);
   const isFavourite = useTypedSelector((state) => selectFavouritesAdIds(state).includes(item.id));
   const add = useAddItemToFavourites();
   const remove = useRemoveItemFromFavourites();
 
-  if (needRole !== undefined && needRole !== 'customer') return null;
+  if (!forEveryViewer && needRole !== undefined && needRole !== 'customer') return null;
 
   const Icon = isFavourite ? HeartFilledIcon : HeartIcon;
   return (

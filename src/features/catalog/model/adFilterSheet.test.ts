@@ -247,4 +247,14 @@ describe('buildAdFilterResult', () => {
       ],
     });
   });
+
+  it('sends nothing for a slider left at a full range the server sent as texts', () => {
+    const width = { id: 42, values: [], valuesRange: { min: '40', max: '220' } } as unknown as AdParameter;
+    const result = buildAdFilterResult({
+      ...untouched,
+      input: { ...bare, parameters: [width] },
+      parameterSliders: new Map([[42, { min: 40, max: 220 }]]),
+    });
+    expect(result).toEqual({});
+  });
 });

@@ -16,6 +16,12 @@ import {
 /** The form of the sheet: every value choice as one flat list of value ids as texts, and one sort order. */
 export type AdFilterFormValues = { parameters: string[]; ordering?: string };
 
+/** What "Очистить" leaves in the form: no value chosen and no sort. */
+export const EMPTY_AD_FILTER_FORM: AdFilterFormValues = Object.freeze({
+  parameters: [],
+  ordering: undefined,
+});
+
 export type PriceSelection = { min?: number; max?: number };
 
 /** A range as a slider holds it: its lower and upper ends. */
@@ -126,8 +132,8 @@ function getAppliedRanges(input: AdFilterSheetPayload, sliders: ReadonlyMap<numb
   for (const [parameterId, { min, max }] of sliders) {
     if (!Number.isFinite(min) || !Number.isFinite(max)) continue;
     const full = input.parameters.find((parameter) => parameter.id === parameterId)?.valuesRange;
-    // An untouched or fully opened slider narrows nothing.
-    if (full && min === full.min && max === full.max) continue;
+    // An untouched or fully opened slider narrows nothing. A server may send the range's ends as texts.
+    if (full && min === Number(full.min) && max === Number(full.max)) continue;
     ranges.push({ parameterId, valuesRange: { gte: min, lte: max } });
   }
   return normalizeAdRangeFilters(ranges);

@@ -1,3 +1,4 @@
+import { memo, useMemo } from 'react';
 import { Text as NativeText, StyleSheet } from 'react-native';
 
 import { Text, type TextProps } from '@/components/Text';
@@ -9,24 +10,29 @@ export type ModerationHighlightedTextProps = Omit<TextProps, 'children'> & {
   ranges: readonly unknown[];
 };
 
-/** A text with the parts that moderation rejected drawn red and underlined; read out whole. */
-export function ModerationHighlightedText({ value, ranges, ...props }: ModerationHighlightedTextProps) {
+/** A text with the parts that moderation flagged drawn red and underlined; read out whole, once. */
+export const ModerationHighlightedText = memo(function ModerationHighlightedText({
+  value,
+  ranges,
+  ...props
+}: ModerationHighlightedTextProps) {
   const colors = useThemeColors();
-  const segments = getModerationTextSegments(value, ranges);
+  const segments = useMemo(() => getModerationTextSegments(value, ranges), [value, ranges]);
+  const marked = [styles.marked, { color: colors.textRed, textDecorationColor: colors.textRed }];
   return (
     <Text accessibilityLabel={value} {...props}>
-      {segments.map((segment, index) =>
-        segment.highlighted ? (
-          <NativeText key={index} style={[styles.marked, { color: colors.textRed }]}>
-            {segment.text}
-          </NativeText>
-        ) : (
-          segment.text
-        ),
-      )}
+      {segments.map((segment, index) => (
+        <NativeText
+          key={`${index}:${segment.highlighted ? 'marked' : 'plain'}`}
+          accessible={false}
+          style={segment.highlighted ? marked : undefined}
+        >
+          {segment.text}
+        </NativeText>
+      ))}
     </Text>
   );
-}
+});
 
 const styles = StyleSheet.create({
   marked: { textDecorationLine: 'underline' },

@@ -17,7 +17,7 @@ import { getAdvertisementModerationPresentation } from './moderationPresentation
 const standIn = setUpStandIn();
 
 async function readAsOwner(id: number): Promise<Record<string, unknown>> {
-  const token = await loginAs(standIn(), 'seller');
+  const token = await loginAs(standIn(), 'moderationOwner');
   const reply = await callStandIn('GET', `/api/v1/ad-detail?id=${id}`, undefined, {
     authorization: token,
     needrole: 'customer',

@@ -49,6 +49,7 @@ export function FavouritesCardRow({
           accessibilityRole="checkbox"
           accessibilityLabel={item.name}
           accessibilityState={{ checked: selected }}
+          aria-checked={selected}
           hitSlop={10}
           onPress={() => onChangeSelect?.(item, selected)}
           style={styles.toggle}

@@ -209,6 +209,12 @@ export function AdvertisementVideo({
 
   useImperativeHandle(ref, () => ({ play, seekTo, stop }), [play, seekTo, stop]);
 
+  // A source load that finishes between a play request and the render carrying the wish pauses the
+  // player (the streaming view still reads the old wish); asking again once the wish is rendered wins.
+  useEffect(() => {
+    if (playWish) attempt(() => player.play());
+  }, [playWish, player]);
+
   useEffect(() => {
     attempt(() => {
       player.muted = true;
@@ -386,7 +392,7 @@ export function AdvertisementVideo({
       {hasVideo ? (
         <StreamingVideoView
           ref={videoView}
-          style={StyleSheet.absoluteFill}
+          style={styles.video}
           player={player}
           playback={adopted.playback}
           sourceRevision={adopted.revision}
@@ -468,6 +474,8 @@ function freshSource(key: string, durationMsec: number | null | undefined): Sour
 const createStyles = (colors: ThemeColors) =>
   StyleSheet.create({
     container: { flex: 1, overflow: 'hidden', backgroundColor: colors.black },
+    // The explicit size matters in the browser: a video element pinned to all four edges keeps its own size.
+    video: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
     errorBox: {
       ...StyleSheet.absoluteFill,
       alignItems: 'center',

@@ -105,6 +105,14 @@ describe('AdsList', () => {
     expect(screen.queryByLabelText('Фильтры')).toBeNull();
   });
 
+  it("mixes the feed's sponsored card among the cards and its banner after the second row", async () => {
+    renderListing({ ignoreFilters: true, hideFilters: true });
+    await measureGrid();
+    expect(await screen.findByTestId('advertising-8001-card')).toBeOnTheScreen();
+    expect(screen.getByTestId('advertising-8002-banner')).toBeOnTheScreen();
+    expect(screen.getByRole('link', { name: 'Узнать больше: Доставка за один день' })).toBeOnTheScreen();
+  });
+
   it('switches every listing that shows filters to the map and back', async () => {
     const { store } = renderListing({ subdivisionId: 1, subdivisionLevel: 'category' });
     // The switch slides its highlight between the measured options before it reports the choice.

@@ -1,5 +1,9 @@
 /** @jest-environment node */
+import { QueryObserver } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
+
+import type { AdvertisingCampaign } from '@/features/advertising/model/advertisingCampaign';
+import { makeCampaign } from '@/test/advertisingFactories';
 
 import { setNeedRole } from '@/store/persistedAppData/slice';
 import { cleanUpProfile, setAuthToken } from '@/store/profile/slice';
@@ -53,9 +57,38 @@ describe('getPublicAdvertisingParams', () => {
     ]);
   });
 
-  it('is fresh for 30 s, refetched every 60 s and never retried', () => {
+  it('is fresh for 30 s and never retried', () => {
     const options = publicAdvertisingOptions(undefined);
-    expect([options.staleTime, options.refetchInterval, options.retry]).toEqual([30_000, 60_000, false]);
+    expect([options.staleTime, options.retry]).toEqual([30_000, false]);
+  });
+});
+
+describe('the refetch interval', () => {
+  afterEach(() => jest.useRealTimers());
+
+  const video = (status: string): AdvertisingCampaign =>
+    makeCampaign({ id: 8090, mediaType: 'video', playback: { status, fallbackUrl: 'https://x.ru/a.mp4' } });
+
+  it('polls every 5 s while a video processes and once a minute after it is ready', async () => {
+    jest.useFakeTimers();
+    const replies = [[video('processing')], [video('ready')], [video('ready')]];
+    const queryFn = jest.fn(async () => replies.shift() ?? []);
+    const { queryClient } = createTestProviders();
+    const observer = new QueryObserver(queryClient, { ...publicAdvertisingOptions(undefined), queryFn });
+    const unsubscribe = observer.subscribe(() => undefined);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(queryFn).toHaveBeenCalledTimes(1);
+
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(queryFn).toHaveBeenCalledTimes(2);
+    expect(observer.getCurrentResult().data?.[0].playback?.status).toBe('ready');
+
+    await jest.advanceTimersByTimeAsync(59_000);
+    expect(queryFn).toHaveBeenCalledTimes(2);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(queryFn).toHaveBeenCalledTimes(3);
+    unsubscribe();
+    queryClient.clear();
   });
 });
 
@@ -77,7 +110,8 @@ describe('usePublicAdvertising', () => {
   it("asks for a category's placements without session headers, also when signed in", async () => {
     store.dispatch(setAuthToken(await loginAs(standIn(), 'customer')));
     store.dispatch(setNeedRole('customer'));
-    expect(await fetchWith({ subdivisionId: 4, subdivisionLevel: 'subcategory' })).toEqual([]);
+    const placements = await fetchWith({ subdivisionId: 4, subdivisionLevel: 'subcategory' });
+    expect(placements?.map((campaign) => campaign.id)).toEqual([8001, 8002]);
     const [call] = standIn().requests('advertising');
     expect(call.method).toBe('GET');
     expect(call.query).toEqual({ subdivisionId: '4', subdivisionLevel: 'subcategory' });
@@ -95,8 +129,22 @@ describe('usePublicAdvertising', () => {
     queryClient.clear();
   });
 
-  it('sends no parameters for the general feed', async () => {
-    await fetchWith({ subdivisionId: 0, subdivisionLevel: 'category' });
+  it('sends no parameters for the general feed and gives its placements with absolute media', async () => {
+    const feed = await fetchWith({ subdivisionId: 0, subdivisionLevel: 'category' });
     expect(standIn().requests('advertising')[0].query).toEqual({});
+    expect(feed?.map((campaign) => [campaign.id, campaign.placement, campaign.mediaUrl])).toEqual([
+      [8001, 'card', 'https://127.0.0.1:8443/media/pictures/placement-8001-square-full.png'],
+      [8002, 'banner', 'https://127.0.0.1:8443/media/pictures/placement-8002-landscape-full.png'],
+    ]);
+  });
+
+  it("gives a category's own video card, processing until a few reads have passed", async () => {
+    const input = { subdivisionId: 63, subdivisionLevel: 'subcategory' };
+    const videoOf = (list?: AdvertisingCampaign[]) => list?.find((campaign) => campaign.id === 8003);
+    const first = videoOf(await fetchWith(input));
+    expect(first?.playback?.status).toBe('processing');
+    expect(first?.playback?.fallbackUrl).toMatch(/^https:\/\/127\.0\.0\.1:8443\/media\/videos\//);
+    await fetchWith(input);
+    expect(videoOf(await fetchWith(input))?.playback?.status).toBe('ready');
   });
 });

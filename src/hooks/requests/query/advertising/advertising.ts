@@ -1,6 +1,8 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
-import type { AdvertisingCampaign } from '@/features/advertising/model/advertisingCampaign';
+import { VIDEO_PLAYBACK_POLL_INTERVAL_MS } from '@/features/advertisement/model/videoPlayback';
+import { normalize, type AdvertisingCampaign } from '@/features/advertising/model/advertisingCampaign';
+import { isAnyAdvertisingVideoProcessing } from '@/features/advertising/model/advertisingPolling';
 import type { CategoryLevel } from '@/features/catalog/model/categoryPath';
 import { requestEndpoint } from '@/hooks/requests/http';
 
@@ -29,6 +31,11 @@ export function getPublicAdvertisingParams(
   return { subdivisionId: id, subdivisionLevel: level as CategoryLevel };
 }
 
+/** Every listing's entry, for invalidation. */
+export function getPublicAdvertisingKeyPrefix() {
+  return ['advertising'] as const;
+}
+
 /** Every listing that resolves to the same parameters shares one entry; the general feed's is null. */
 export function getPublicAdvertisingKey(params: PublicAdvertisingParams | null) {
   return ['advertising', params] as const;
@@ -40,7 +47,16 @@ export async function fetchPublicAdvertising(
 ): Promise<AdvertisingCampaign[]> {
   const response = await requestEndpoint<unknown>('advertising', { params: params ?? undefined, signal });
   if (!Array.isArray(response.data)) throw new Error(PUBLIC_ADVERTISING_NOT_A_LIST);
-  return response.data as AdvertisingCampaign[];
+  return response.data.map(normalize);
+}
+
+/** Every 5 s while one of the current placements' videos is still processing, else once a minute. */
+export function getPublicAdvertisingRefetchInterval(
+  data: readonly AdvertisingCampaign[] | undefined,
+): number {
+  return isAnyAdvertisingVideoProcessing(data)
+    ? VIDEO_PLAYBACK_POLL_INTERVAL_MS
+    : PUBLIC_ADVERTISING_REFETCH_INTERVAL_MS;
 }
 
 export function publicAdvertisingOptions(input: PublicAdvertisingInput | null | undefined) {
@@ -49,7 +65,7 @@ export function publicAdvertisingOptions(input: PublicAdvertisingInput | null | 
     queryKey: getPublicAdvertisingKey(params),
     queryFn: ({ signal }) => fetchPublicAdvertising(params, signal),
     staleTime: PUBLIC_ADVERTISING_STALE_TIME_MS,
-    refetchInterval: PUBLIC_ADVERTISING_REFETCH_INTERVAL_MS,
+    refetchInterval: (query) => getPublicAdvertisingRefetchInterval(query.state.data),
     retry: false,
   });
 }

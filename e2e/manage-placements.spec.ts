@@ -1,0 +1,62 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// A superuser of the stand-in that only this journey signs in with, and its own two cards, shown only on
+// the page of dogs, which no other journey opens.
+const SUPERUSER = { phone: '+7 900 009-00-95', password: 'placements-pass' };
+const DOGS = '/advertisements/zhivotnye/sobaki';
+const SWITCHED = 'Корм для собак со скидкой';
+const DELETED = 'Груминг для собак';
+
+async function signIn(page: Page) {
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Профиль' }).click();
+  await page.getByPlaceholder('+178 123 56 56').fill(SUPERUSER.phone);
+  await page.getByPlaceholder('Введите пароль').fill(SUPERUSER.password);
+  await page.getByRole('button', { name: 'Войти' }).click();
+  await expect(page).toHaveURL('/profile');
+}
+
+test('a superuser switches a placement off and deletes another, and guests stop seeing them', async ({
+  page,
+  browser,
+}, testInfo) => {
+  const guestContext = await browser.newContext();
+  const guest = await guestContext.newPage();
+  await guest.goto(DOGS);
+  await expect(guest.getByText(SWITCHED, { exact: true })).toBeVisible();
+  await expect(guest.getByText(DELETED, { exact: true })).toBeVisible();
+
+  await signIn(page);
+  await page.getByText('Реклама', { exact: true }).click();
+  await expect(page).toHaveURL('/profile/advertising');
+  await expect(page.getByText('Рекламные блоки', { exact: true })).toBeVisible();
+  await expect(page.getByText(SWITCHED, { exact: true })).toBeVisible();
+  await expect(page.getByText('Животные / Собаки', { exact: true }).first()).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('placement-list.png') });
+
+  const row = page.getByTestId('advertising-row-8010');
+  await row.getByRole('button', { name: 'Выключить' }).click();
+  await expect(row.getByText('Выключена', { exact: true })).toBeVisible();
+  await expect(row.getByRole('button', { name: 'Включить' })).toBeVisible();
+
+  await guest.reload();
+  await expect(guest.getByText(DELETED, { exact: true })).toBeVisible();
+  await expect(guest.getByText(SWITCHED, { exact: true })).toHaveCount(0);
+
+  await page.getByRole('button', { name: `Удалить рекламу «${DELETED}»` }).click();
+  await expect(page.getByText(`Удалить «${DELETED}»?`, { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Удалить рекламу', exact: true }).click();
+  await expect(page.getByText(DELETED, { exact: true })).toHaveCount(0);
+
+  await guest.reload();
+  await expect(guest.getByText(/ ₽$/).first()).toBeVisible();
+  await expect(guest.getByText(DELETED, { exact: true })).toHaveCount(0);
+  await guestContext.close();
+});
+
+test('a guest at the placement list sees the role gate', async ({ page }) => {
+  await page.goto('/profile/advertising');
+  await expect(page.getByText('Раздел доступен администратору.', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Перейти в профиль' }).click();
+  await expect(page).toHaveURL('/profile');
+});

@@ -1,0 +1,45 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// The active advertisement reserved for this journey (devserver/fixtures/moderationJourneyFixtures.ts) and
+// the customer who reports it.
+const REPORTER = { phone: '+7 900 009-00-21', password: 'ad-reporter-pass' };
+const AD = { id: 7502, name: 'Подножка велосипедная' };
+const MENU = 'Действия с объявлением';
+
+const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+
+test('a customer reports an active advertisement from its menu', async ({ page }) => {
+  await page.goto(`/ad/${AD.id}`);
+  await expect(page.getByRole('heading', { name: AD.name })).toBeVisible();
+
+  // A guest is asked to sign in first; the page is still there afterwards.
+  await page.getByRole('button', { name: MENU }).filter({ visible: true }).click();
+  await shown(page, 'Пожаловаться').click();
+  await expect(shown(page, 'Чтобы отправить жалобу или апелляцию, войдите как клиент.')).toBeVisible();
+  await page.getByRole('button', { name: 'Войти' }).click();
+  await expect(page.getByRole('button', { name: 'Закрыть окно авторизации' })).toBeHidden();
+  await page.getByPlaceholder('+178 123 56 56').fill(REPORTER.phone);
+  await page.getByPlaceholder('Введите пароль').fill(REPORTER.password);
+  await page.getByRole('button', { name: 'Войти' }).click();
+  await expect(page.getByText('Логин', { exact: true })).toBeHidden();
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: AD.name })).toBeVisible();
+
+  await page.getByRole('button', { name: MENU }).filter({ visible: true }).click();
+  await shown(page, 'Пожаловаться').click();
+  await expect(
+    shown(page, 'Выберите одну причину. Жалоба будет привязана к текущей версии объявления.'),
+  ).toBeVisible();
+  await page.getByRole('radio', { name: 'Вводит в заблуждение' }).click();
+  await page.getByLabel('Комментарий для модератора').fill('Фото не того товара');
+  await page.screenshot({ path: 'test-results/visitor-reports-an-advertisement.png' });
+  const reported = page.waitForRequest((request) => request.url().endsWith('/api/v1/ad-report'));
+  await page.getByRole('button', { name: 'Отправить жалобу' }).click();
+  expect((await reported).postDataJSON()).toEqual({
+    adId: AD.id,
+    reasonCode: 'misleading',
+    comment: 'Фото не того товара',
+  });
+  await expect(shown(page, 'Жалоба передана модератору')).toBeVisible();
+  await expect(shown(page, 'Причина')).toHaveCount(0);
+});

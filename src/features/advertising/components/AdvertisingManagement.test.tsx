@@ -1,0 +1,111 @@
+/** @jest-environment node */
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { setNeedRole } from '@/store/persistedAppData/slice';
+import { cleanUpProfile, setAuthToken } from '@/store/profile/slice';
+import { store } from '@/store/store';
+import { loginAs, setUpStandIn } from '@/test/devserver';
+import { renderAppRouter } from '@/test/renderAppRouter';
+
+const standIn = setUpStandIn();
+jest.setTimeout(20000);
+
+let rendered: ReturnType<typeof renderAppRouter> | undefined;
+afterEach(() => {
+  cleanup();
+  rendered?.queryClient.clear();
+  store.dispatch(cleanUpProfile());
+  store.dispatch(setNeedRole(undefined));
+});
+
+function openList() {
+  // Changes read the app's store at the time of the call, so the screen renders with that same store.
+  rendered = renderAppRouter('/profile/advertising', { store });
+  jest.useRealTimers();
+  return rendered;
+}
+
+const placementRequests = () =>
+  standIn()
+    .requests()
+    .filter((call) => call.endpoint?.startsWith('advertising/'));
+
+describe('the placement list', () => {
+  it.each([
+    ['a guest', async () => undefined],
+    [
+      'a customer',
+      async () => {
+        store.dispatch(setAuthToken(await loginAs(standIn(), 'customer')));
+        store.dispatch(setNeedRole('customer'));
+      },
+    ],
+    [
+      'a superuser whose token is malformed',
+      async () => {
+        store.dispatch(setAuthToken('Token not-a-key'));
+        store.dispatch(setNeedRole('superuser'));
+      },
+    ],
+  ])('shows %s only the role gate and asks for nothing', async (_case, signIn) => {
+    await signIn();
+    openList();
+    expect(await screen.findByText('Управление рекламой')).toBeOnTheScreen();
+    expect(screen.getByText('Раздел доступен администратору.')).toBeOnTheScreen();
+    expect(screen.getByText('Перейти в профиль')).toBeOnTheScreen();
+    expect(screen.queryByText('Рекламные блоки')).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(placementRequests()).toEqual([]);
+  });
+
+  it('lists the placements and switches one off with only its isActive', async () => {
+    store.dispatch(setAuthToken(await loginAs(standIn(), 'superuser')));
+    store.dispatch(setNeedRole('superuser'));
+    openList();
+    expect(await screen.findByText('Рекламные блоки')).toBeOnTheScreen();
+    expect(screen.getByText('Карточки и баннеры для сайта и приложения')).toBeOnTheScreen();
+    const card = await screen.findByText('Карточка · перед объявлением №3 · один раз · Изображение');
+    expect(card).toBeOnTheScreen();
+    expect(screen.getByText('Баннер · после ряда №2 · один раз · Изображение')).toBeOnTheScreen();
+    expect(screen.getAllByText('Все разделы и общая лента').length).toBeGreaterThan(0);
+    await waitFor(() =>
+      expect(screen.getByText('Хобби и отдых / Музыкальные инструменты')).toBeOnTheScreen(),
+    );
+    expect(screen.getByText('▶ Видео')).toBeOnTheScreen();
+    expect(screen.getByText('Видео оптимизируется…')).toBeOnTheScreen();
+    expect(screen.getAllByText('Включена')).toHaveLength(5);
+
+    fireEvent.press(screen.getAllByText('Выключить')[0]);
+    await waitFor(() => expect(screen.getAllByText('Выключена')).toHaveLength(1));
+    expect(standIn().state.advertising.saves).toEqual([{ id: 8001, fields: ['isActive'] }]);
+    expect(standIn().requests('advertising/manage/8001')[0].method).toBe('PATCH');
+    expect(screen.getByText('Включить')).toBeOnTheScreen();
+  });
+
+  it('moves the confirmation to another row, keeps it after a failed delete and deletes on the next try', async () => {
+    store.dispatch(setAuthToken(await loginAs(standIn(), 'superuser')));
+    store.dispatch(setNeedRole('superuser'));
+    openList();
+    fireEvent.press(await screen.findByLabelText('Удалить рекламу «Доставка за один день»'));
+    expect(screen.getByText('Удалить «Доставка за один день»?')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Удалить рекламу «Страхование техники»'));
+    expect(screen.queryByText('Удалить «Доставка за один день»?')).toBeNull();
+    expect(screen.getByText('Удалить «Страхование техники»?')).toBeOnTheScreen();
+    expect(screen.getByText('Блок исчезнет из ленты. Это действие нельзя отменить.')).toBeOnTheScreen();
+
+    standIn().failNext({ status: 500, endpoint: 'advertising/manage/8002', body: { error: 'Сервер занят' } });
+    fireEvent.press(screen.getByText('Удалить рекламу'));
+    const alert = await screen.findByRole('alert');
+    expect(within(alert).getByText('Сервер занят')).toBeOnTheScreen();
+    expect(screen.getByText('Удалить «Страхование техники»?')).toBeOnTheScreen();
+
+    // The list's reload after the delete, awaited inside one act so its render lands.
+    await act(async () => {
+      fireEvent.press(screen.getByText('Удалить рекламу'));
+      await waitFor(() => expect(standIn().requests('advertising/manage')).toHaveLength(2));
+    });
+    await waitFor(() => expect(screen.queryByText('Страхование техники')).toBeNull());
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(standIn().state.advertising.find(8002)).toBeUndefined();
+  });
+});

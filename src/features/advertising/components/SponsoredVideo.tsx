@@ -1,0 +1,61 @@
+import { Image } from 'expo-image';
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { AdvertisingCampaign } from '@/features/advertising/model/advertisingCampaign';
+import { resolveAdvertisingVideoPlayback } from '@/features/advertising/model/advertisingVideoPlayback';
+import { useAppStateValue } from '@/features/payments/hooks/useAppStateValue';
+import { videoPlaybackPlatform } from '@/platform/video';
+
+import { AdvertisingVideo } from './AdvertisingVideo';
+
+export type SponsoredVideoProps = { campaign: AdvertisingCampaign; isVisible: boolean };
+
+/**
+ * A placement's muted video: a player only while the placement is on screen, its screen focused and the app
+ * active; otherwise its poster. Each return to the screen starts a new player from the beginning.
+ */
+export function SponsoredVideo({ campaign, isVisible }: SponsoredVideoProps) {
+  const [focused, setFocused] = useState(false);
+  useFocusEffect(
+    useCallback(() => {
+      setFocused(true);
+      return () => setFocused(false);
+    }, []),
+  );
+  const appState = useAppStateValue();
+  const appActive = appState !== 'background' && appState !== 'inactive';
+
+  const playable =
+    resolveAdvertisingVideoPlayback({
+      uri: campaign.mediaUrl,
+      playback: campaign.playback,
+      platform: videoPlaybackPlatform,
+    }).primary !== null;
+  const autoPlay = isVisible && focused && appActive;
+
+  if (autoPlay || !playable) {
+    return (
+      <AdvertisingVideo
+        key={autoPlay ? 'playing' : 'still'}
+        uri={campaign.mediaUrl}
+        playback={campaign.playback}
+        posterUri={campaign.posterUrl}
+        autoPlay={autoPlay}
+        controls="sound"
+      />
+    );
+  }
+  if (!campaign.posterUrl) return null;
+  return (
+    <Image
+      source={{ uri: campaign.posterUrl }}
+      style={StyleSheet.absoluteFill}
+      contentFit="contain"
+      cachePolicy="memory-disk"
+      transition={0}
+      accessibilityIgnoresInvertColors
+    />
+  );
+}
