@@ -51,7 +51,9 @@ export const chatRoutes: RouteFamily = (app, context) => {
   });
   context.sockets.channelOpeners.set(UNREAD_SOCKET_FAMILY, (entry) => {
     const customerId = state.accounts.find((account) => account.id === entry.accountId)?.customer?.id;
-    entry.socket.send(JSON.stringify(customerId === undefined ? { unreadChatIds: [] } : push.unreadFrameFor(customerId)));
+    entry.socket.send(
+      JSON.stringify(customerId === undefined ? { unreadChatIds: [] } : push.unreadFrameFor(customerId)),
+    );
   });
 
   app.get('/api/v1/chat-channels', { preHandler: guard }, async (request, reply) => {

@@ -22,7 +22,12 @@ describe('resolveUnreadMessagesCount', () => {
     ['a flag alone', { hasUnreadMessages: true }, undefined, 1],
     ['an empty frame', {}, undefined, 0],
     ['no frame', undefined, undefined, 0],
-    ['ids as numbers and texts with the open chat left out', { unreadChatIds: [5, '5', 7], unreadCount: 10 }, 5, 1],
+    [
+      'ids as numbers and texts with the open chat left out',
+      { unreadChatIds: [5, '5', 7], unreadCount: 10 },
+      5,
+      1,
+    ],
     ['the same ids once the chat is left', { unreadChatIds: [5, '5', 7], unreadCount: 10 }, undefined, 2],
     ['a count with a fraction', { unreadCount: 3.7 }, undefined, 3],
   ])('counts %s', (_case, frame, active, count) => {
