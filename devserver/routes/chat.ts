@@ -18,6 +18,7 @@ import {
   isId,
 } from './chatAccess';
 import { chatMessageRoutes } from './chatMessages';
+import { chatSearchRoutes } from './chatSearch';
 
 const CHAT_SOCKET_FAMILY = 'chat-channel-messages';
 const LIST_SOCKET_FAMILY = 'chat-channels';
@@ -184,4 +185,5 @@ export const chatRoutes: RouteFamily = (app, context) => {
   });
 
   chatMessageRoutes(app, context);
+  chatSearchRoutes(app, context);
 };
