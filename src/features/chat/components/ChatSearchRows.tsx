@@ -36,6 +36,8 @@ export const ChatSearchHighlightedText = memo(function ChatSearchHighlightedText
   ...textProps
 }: HighlightedTextProps) {
   const colors = useThemeColors();
+  // A nested text with a line limit of its own would break out of the line on the web.
+  const { numberOfLines: _lines, ...inlineProps } = textProps;
   const segments = getSafeChatSearchHighlightSegments(fragment);
   const label = segments.length > 0 ? segments.map((segment) => segment.text).join('') : fallback;
   return (
@@ -46,7 +48,7 @@ export const ChatSearchHighlightedText = memo(function ChatSearchHighlightedText
             segment.highlighted ? (
               <Text
                 key={index}
-                {...textProps}
+                {...inlineProps}
                 style={[styles.highlight, { backgroundColor: colors.primaryOpacity }]}
               >
                 {segment.text}
