@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setNeedRole } from '@/store/persistedAppData/slice';
 import { setAuthToken, setBaseUserInfo, setInfoForRole } from '@/store/profile/slice';
 import { store } from '@/store/store';
-import { addChatMessage, BUYER_ID, SELLER_ID, seedChat } from '@/test/chatStandIn';
+import { addChatMessage, BUYER_ID, conversation, SELLER_ID, seedChat } from '@/test/chatStandIn';
 import { setUpChatScreen } from '@/test/chatScreen';
 import { loginAs } from '@/test/devserver';
 import { renderAppRouter } from '@/test/renderAppRouter';
@@ -112,6 +112,33 @@ it('offers a retry when the search fails twice', async () => {
   fireEvent.press(screen.getByText('Повторить'));
   expect(await screen.findByLabelText('Сообщение в чате с Михаил: Диван ещё продаётся')).toBeOnTheScreen();
   expect(searches()).toHaveLength(3);
+});
+
+it('loads further pages by the button, keeping the hits and the button when one fails', async () => {
+  seedChat(standIn(), conversation(25));
+  await openMessagesTab();
+  fireEvent.changeText(field(), 'сообщение');
+  fireEvent(field(), 'submitEditing');
+  expect(await screen.findByText('Показать ещё')).toBeOnTheScreen();
+  expect(screen.getAllByLabelText(/^Сообщение в чате с Михаил: сообщение/)).toHaveLength(20);
+  expect(screen.getByText('25')).toBeOnTheScreen();
+
+  standIn().failNext({ endpoint: 'chat-search', status: 503 });
+  standIn().failNext({ endpoint: 'chat-search', status: 503 });
+  fireEvent.press(screen.getByText('Показать ещё'));
+  await waitFor(() => expect(searches()).toHaveLength(3));
+  await wait(2000);
+  expect(await screen.findByText('Показать ещё')).toBeOnTheScreen();
+  expect(screen.queryByText('Не удалось выполнить поиск')).toBeNull();
+  expect(screen.getAllByLabelText(/^Сообщение в чате с Михаил: сообщение/)).toHaveLength(20);
+
+  fireEvent.press(screen.getByText('Показать ещё'));
+  await waitFor(() =>
+    expect(screen.getAllByLabelText(/^Сообщение в чате с Михаил: сообщение/)).toHaveLength(25),
+  );
+  // The chats section had ended on its first page and is asked for it again.
+  expect(searches().at(-1)?.query).toMatchObject({ chatsPage: '1', messagesPage: '2' });
+  expect(screen.queryByText('Показать ещё')).toBeNull();
 });
 
 it.each([
