@@ -2,6 +2,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // The local API stand-in (`npm start`) serves the web build and the API on one origin.
 const DEFAULT_BASE_URL = 'https://127.0.0.1:8443';
+const MAP_KIT_API_KEY = process.env.EXPO_PUBLIC_MAP_KIT_API_KEY ?? '';
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -25,13 +26,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-video',
     // Installs the "notification_icon" drawable that foreground notifications name as their small icon.
     ['expo-notifications', { icon: './assets/images/notification-icon.png', color: '#4EA4FF' }],
+    // Writes the key into the Android manifest, where the native map reads it; without one it writes none.
+    ['react-native-maps', { androidGoogleMapsApiKey: MAP_KIT_API_KEY }],
   ],
   experiments: {
     typedRoutes: false,
   },
   extra: {
     baseUrl: process.env.EXPO_PUBLIC_BASE_URL || DEFAULT_BASE_URL,
-    mapKitApiKey: process.env.EXPO_PUBLIC_MAP_KIT_API_KEY ?? '',
+    mapKitApiKey: MAP_KIT_API_KEY,
     // The origin share links point at; the stand-in serves the web build on the API's own address.
     publicSiteUrl:
       process.env.EXPO_PUBLIC_PUBLIC_SITE_URL || process.env.EXPO_PUBLIC_BASE_URL || DEFAULT_BASE_URL,

@@ -143,3 +143,6 @@ require('@testing-library/react-native/pure').configure({ asyncUtilTimeout: 5000
 // Video: the platform player cannot load in Jest; every screen that shows a video gets the scriptable
 // fake players of `src/test/fakeVideoPlatform`, which tests can read back.
 jest.mock('@/platform/video', () => jest.requireActual('@/test/fakeVideoPlatform'));
+
+// The native map cannot draw here; the browser's map, drawn by the app itself, stands in for it.
+jest.mock('@/platform/maps/MapView', () => jest.requireActual('@/platform/maps/MapView.web'));

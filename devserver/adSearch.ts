@@ -142,7 +142,7 @@ export function readAdSearchQuery(body: unknown): AdSearchQuery {
 
 const EARTH_RADIUS_M = 6_371_000;
 
-function distanceMeters(from: { latitude: number; longitude: number }, to: [number, number]): number {
+export function distanceMeters(from: { latitude: number; longitude: number }, to: [number, number]): number {
   const rad = Math.PI / 180;
   const dLat = (to[0] - from.latitude) * rad;
   const dLon = (to[1] - from.longitude) * rad;
@@ -314,7 +314,8 @@ function isCatalogued(ad: StoredAdvertisement): boolean {
   return ad.categoryId !== undefined;
 }
 
-export function searchAdvertisements(state: DevState, query: AdSearchQuery) {
+/** The listing before filters (what the metadata describe) and what the filters leave of it, sorted. */
+function findListing(state: DevState, query: AdSearchQuery) {
   const listing = (state.advertisements as StoredAdvertisement[]).filter(
     (ad) =>
       ad.status === 'active' &&
@@ -324,7 +325,19 @@ export function searchAdvertisements(state: DevState, query: AdSearchQuery) {
       matchesSearch(ad, query.search) &&
       inPlace(ad, query.localityAndAreas),
   );
-  const found = listing.filter((ad) => matchesFilters(state, ad, query)).sort(comparatorOf(query));
+  return {
+    listing,
+    found: listing.filter((ad) => matchesFilters(state, ad, query)).sort(comparatorOf(query)),
+  };
+}
+
+/** Every public advertisement the query's listing and filters select, in the query's order. */
+export function findAdvertisements(state: DevState, query: AdSearchQuery): StoredAdvertisement[] {
+  return findListing(state, query).found;
+}
+
+export function searchAdvertisements(state: DevState, query: AdSearchQuery) {
+  const { listing, found } = findListing(state, query);
   const start = (query.page - 1) * query.pageSize;
   return {
     results: found.slice(start, start + query.pageSize),

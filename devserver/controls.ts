@@ -22,6 +22,10 @@ export type DevControls = {
   failNext(failure: FailureSpec): void;
   /** The pending failure for a call of this endpoint, taken off the list. */
   takeFailure(endpoint: string): FailureSpec | undefined;
+  /** The next call of this endpoint gets no answer: its connection is cut (a lost network). */
+  dropNext(endpoint: string): void;
+  /** Whether a drop is pending for a call of this endpoint, taken off the list. */
+  takeDrop(endpoint: string): boolean;
   /** Holds the answer to the next call of the endpoint until the returned function is called. */
   holdNext(endpoint: string): () => void;
   /** Resolves when the held call of this endpoint may be answered (at once when none is held). */
@@ -45,6 +49,7 @@ export function createDevControls(
   recorder: RequestRecorder,
 ): DevControls {
   const failures: FailureSpec[] = [];
+  const drops: string[] = [];
   const holds: { endpoint: string; released: Promise<void>; release: () => void }[] = [];
   const releaseAll = () => holds.splice(0).forEach((hold) => hold.release());
   return {
@@ -53,6 +58,7 @@ export function createDevControls(
       sockets.closeAll();
       recorder.clear();
       failures.length = 0;
+      drops.length = 0;
       releaseAll();
     },
     expireToken(token) {
@@ -71,6 +77,15 @@ export function createDevControls(
         (failure) => failure.endpoint === undefined || failure.endpoint === endpoint,
       );
       return index === -1 ? undefined : failures.splice(index, 1)[0];
+    },
+    dropNext(endpoint) {
+      drops.push(endpoint);
+    },
+    takeDrop(endpoint) {
+      const index = drops.indexOf(endpoint);
+      if (index === -1) return false;
+      drops.splice(index, 1);
+      return true;
     },
     holdNext(endpoint) {
       let release!: () => void;

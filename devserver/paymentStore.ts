@@ -12,18 +12,21 @@ export type PaymentOrder = {
   /** Where the provider's page leads when the user pays or cancels. */
   returnUrl: string;
   status: PaymentStatus;
+  /** A premium plan's order: paying extends premium by these days instead of adding funds. */
+  premiumDays?: number;
 };
 
 export class PaymentStore {
   private readonly orders = new Map<string, PaymentOrder>();
 
-  open(accountId: number, amount: number, returnUrl: string): PaymentOrder {
+  open(accountId: number, amount: number, returnUrl: string, premiumDays?: number): PaymentOrder {
     const order: PaymentOrder = {
       paymentId: `pay-${randomBytes(12).toString('hex')}`,
       accountId,
       amount,
       returnUrl,
       status: 'pending',
+      ...(premiumDays === undefined ? {} : { premiumDays }),
     };
     this.orders.set(order.paymentId, order);
     return order;

@@ -11,6 +11,16 @@ export type RecordedRequest = {
   query: Record<string, unknown>;
   headers: IncomingHttpHeaders;
   body?: unknown;
+  /** The parts of a multipart body as the route read them: texts, or files by name, type and size. */
+  parts?: RecordedPart[];
+};
+
+export type RecordedPart = {
+  name: string;
+  text?: string;
+  filename?: string;
+  mimetype?: string;
+  size?: number;
 };
 
 export class RequestRecorder {
@@ -18,6 +28,12 @@ export class RequestRecorder {
 
   record(entry: RecordedRequest): void {
     this.entries.push(entry);
+  }
+
+  /** Keeps the parts a route read from the body of the request whose headers these are. */
+  attachParts(headers: IncomingHttpHeaders, parts: RecordedPart[]): void {
+    const entry = this.entries.find((candidate) => candidate.headers === headers);
+    if (entry) entry.parts = parts;
   }
 
   clear(): void {

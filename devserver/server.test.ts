@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import axios from 'axios';
+import axios, { isAxiosError } from 'axios';
 
 import { getAuthWebSocketProtocol } from '@/helpers/authSession';
 import { loginAs, setUpStandIn } from '@/test/devserver';
@@ -94,6 +94,18 @@ describe('test controls', () => {
     const first = await call('GET', '/api/v1/server-setting');
     const second = await call('GET', '/api/v1/server-setting');
     expect([first.status, first.data, second.status]).toEqual([503, { error: expect.any(String) }, 200]);
+  });
+
+  it('cuts the next call of that endpoint alone, through the "/__dev/" route', async () => {
+    expect((await call('POST', '/__dev/drop-next', { endpoint: 'server-setting' })).status).toBe(200);
+    expect((await call('GET', '/api/v1/ad-comment-list?adId=101')).status).toBe(200);
+    const dropped = await call('GET', '/api/v1/server-setting').then(
+      () => 'answered',
+      (error: unknown) => (isAxiosError(error) && !error.response ? 'no reply' : 'other failure'),
+    );
+    expect(dropped).toBe('no reply');
+    expect((await call('GET', '/api/v1/server-setting')).status).toBe(200);
+    expect((await call('POST', '/__dev/drop-next', {})).status).toBe(400);
   });
 
   it('resets the state to the fixtures', async () => {

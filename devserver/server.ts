@@ -24,8 +24,15 @@ import { infoRoutes } from './routes/info';
 import { localitiesRoutes } from './routes/localities';
 import { mediaRoutes } from './routes/media';
 import { moderationFeedbackRoutes } from './routes/moderationFeedback';
+import { moderationQueueRoutes } from './routes/moderationQueue';
 import { ownAdvertisementsRoutes } from './routes/ownAdvertisements';
 import { paymentRoutes } from './routes/payments';
+import { addressSuggestRoutes } from './routes/addressSuggest';
+import { ownShopRoutes } from './routes/ownShop';
+import { premiumRoutes } from './routes/premium';
+import { publishAdRoutes } from './routes/publishAd';
+import { viewedAdvertisementsRoutes } from './routes/viewedAdvertisements';
+import { customerFeedbacksRoutes } from './routes/customerFeedbacks';
 import { presenceRoutes } from './routes/presence';
 import { publishStartRoutes } from './routes/publishStart';
 import { pushRoutes } from './routes/push';
@@ -35,7 +42,9 @@ import { sessionRoutes } from './routes/session';
 import { settingsRoutes } from './routes/settings';
 import { adStatusRoutes } from './routes/adStatus';
 import { customerProfileRoutes } from './routes/customerProfile';
+import { adCommentRoutes } from './routes/adComments';
 import { videoRoutes } from './routes/videos';
+import { adMapRoutes } from './routes/adMap';
 import { pickAuthSubProtocol, SocketHub, socketRoutes } from './sockets';
 import { DevState, type CatalogueSeed } from './state';
 
@@ -59,11 +68,20 @@ const ROUTE_FAMILIES: RouteFamily[] = [
   accountRoutes,
   adStatusRoutes,
   customerProfileRoutes,
+  adCommentRoutes,
   videoRoutes,
   ownAdvertisementsRoutes,
   publishStartRoutes,
   paymentRoutes,
   moderationFeedbackRoutes,
+  adMapRoutes,
+  addressSuggestRoutes,
+  ownShopRoutes,
+  premiumRoutes,
+  moderationQueueRoutes,
+  publishAdRoutes,
+  viewedAdvertisementsRoutes,
+  customerFeedbacksRoutes,
 ];
 
 export const NOT_FOUND_MESSAGE = 'Адрес не найден';
@@ -137,6 +155,10 @@ export async function createDevServer(options: DevServerOptions): Promise<DevSer
       body: request.isMultipart() ? undefined : request.body,
     });
     await controls?.takeHold(endpoint);
+    if (controls?.takeDrop(endpoint)) {
+      request.raw.socket.destroy();
+      return reply;
+    }
     const failure = controls?.takeFailure(endpoint);
     if (failure) return reply.code(failure.status).send(failure.body ?? { error: INJECTED_FAILURE_MESSAGE });
   });

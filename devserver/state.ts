@@ -5,9 +5,11 @@ import { AdvertisingStore } from './advertisingStore';
 import { ChatStore } from './chatStore';
 import { ModerationStore } from './moderationStore';
 import { PaymentStore } from './paymentStore';
+import { ShopStore } from './shopStore';
 import type { CategoryNode, CategoryParameters, LocalityRecord } from './catalogue';
 import { generateCatalogue } from './generatedCatalogue';
 import accountFixtures from './fixtures/accounts.json';
+import { buildAdComments, type StoredAdComment } from './adComments';
 import advertisementFixtures from './fixtures/advertisements.json';
 import categoryFixtures from './fixtures/categories.json';
 import categoryParameterFixtures from './fixtures/category-parameters.json';
@@ -25,6 +27,12 @@ import { buildOwnerJourneyAccounts, buildOwnerJourneyAdvertisements } from './fi
 import { buildVideoAdvertisements } from './fixtures/videoAdvertisements';
 import { buildOwnAdvertisements } from './fixtures/ownAdvertisements';
 import { buildChatJourneyAccounts, buildChatJourneyAdvertisements } from './fixtures/chatJourneyFixtures';
+import { buildShopAccounts } from './fixtures/shopAccounts';
+import {
+  buildQuestionJourneyAccounts,
+  buildQuestionJourneyAdvertisements,
+  buildQuestionJourneyComments,
+} from './fixtures/questionJourneyFixtures';
 import serverSettingFixture from './fixtures/server-setting.json';
 import { normalizePhone } from './phones';
 
@@ -107,8 +115,12 @@ export class DevState {
   advertising = new AdvertisingStore();
   moderation = new ModerationStore();
   avatars = new Map<string, StoredAvatar>();
+  shops = new ShopStore();
+  /** The advertisement ids each account opened, the latest last, each once. */
+  viewedAdIds = new Map<number, number[]>();
   /** The parts of every "update-customer-personal-info" call, in order, for tests. */
   personalInfoUpdates: { accountId: number; parts: ReceivedPart[] }[] = [];
+  adComments: StoredAdComment[] = [];
 
   constructor(readonly catalogueSeed: CatalogueSeed = 'fixtures') {
     this.reset();
@@ -121,6 +133,8 @@ export class DevState {
       ...buildChatJourneyAccounts(),
       ...buildPlacementJourneyAccounts(),
       ...buildModerationJourneyAccounts(),
+      ...buildShopAccounts(),
+      ...buildQuestionJourneyAccounts(),
     ];
     this.advertisements = structuredClone(advertisementFixtures);
     if (this.catalogueSeed === 'generated') {
@@ -135,6 +149,7 @@ export class DevState {
         ...buildChatJourneyAdvertisements(),
         ...buildModerationJourneyAdvertisements(),
         ...buildMediaAdvertisements(),
+        ...buildQuestionJourneyAdvertisements(),
       );
     }
     this.serverSetting = structuredClone(serverSettingFixture);
@@ -156,6 +171,10 @@ export class DevState {
     this.moderation.reset();
     this.avatars.clear();
     this.personalInfoUpdates = [];
+    this.shops.reset();
+    this.adComments =
+      this.catalogueSeed === 'empty' ? [] : [...buildAdComments(), ...buildQuestionJourneyComments()];
+    this.viewedAdIds.clear();
   }
 
   findAccountByCredentials(username: unknown, password: unknown): Account | undefined {

@@ -8,7 +8,7 @@ const DEEP_LINKS = [
   { path: '/ad/5/chat', title: 'Чат', tab: 'Главная' },
   { path: '/favourites/ad/101', title: 'Велосипед горный', tab: 'Избранное' },
   { path: '/messages/chat/9', title: 'Чат', tab: 'Сообщения' },
-  { path: '/publish/form', title: 'Подать объявление', tab: 'Разместить' },
+  { path: '/publish/form', title: 'Не удалось открыть форму без выбранной категории', tab: 'Разместить' },
   { path: '/profile/customer/12', title: 'Продавец', tab: 'Профиль' },
 ];
 
@@ -20,6 +20,15 @@ for (const { path, title, tab } of DEEP_LINKS) {
     await expectSelectedTab(page, tab);
   });
 }
+
+test('the link /publish/form with a fresh draft asks for a category first', async ({ page }) => {
+  await page.goto('/publish/form');
+  await expect(
+    page.getByText('Не удалось открыть форму без выбранной категории', { exact: true }),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Выбрать категорию' }).click();
+  await expect(page).toHaveURL(/\/publish\/select-category/);
+});
 
 test('the link /profile/info/rules opens the help page in the tab "Профиль"', async ({ page }) => {
   await page.goto('/profile/info/rules');

@@ -22,13 +22,18 @@ test('a customer hearts a home card, finds it under "Избранное" and rem
   const card = page
     .locator('div')
     .filter({ has: page.getByRole('button', { name: CARD_NAME }) })
-    .filter({ has: page.getByRole('button', { name: 'Добавить в избранное' }) })
+    .filter({ has: page.getByRole('button', { name: /избранно/ }) })
     .last();
-  const heart = card.getByRole('button', { name: 'Добавить в избранное' });
   const added = page.waitForResponse(
     (reply) => reply.url().endsWith('/api/v1/favourites') && reply.request().method() === 'PUT',
   );
-  await heart.click();
+  // On a loaded machine the feed can redraw its cards between press and release, and the click is lost;
+  // the heart flips at once when a press lands, so press again only while it has not.
+  await expect(async () => {
+    const heart = card.getByRole('button', { name: 'Добавить в избранное' });
+    if ((await heart.count()) > 0) await heart.click({ timeout: 2000 });
+    await expect(card.getByRole('button', { name: 'Убрать из избранного' })).toBeVisible({ timeout: 2000 });
+  }).toPass({ timeout: 20_000 });
   // The favourites screen loads the server's list on focus: the addition must have arrived first.
   expect((await added).status()).toBe(200);
   await expect(page.getByRole('button', { name: 'Убрать из избранного' })).toHaveCount(1);

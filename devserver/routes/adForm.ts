@@ -25,7 +25,7 @@ function formParameter(parameter: CategoryParameter) {
  * The category named by a body {categoryId, categoryLevel}; an id may come as digits in a text. Categories
  * without a form of their own in the fixtures ask for their top-level category's listing parameters.
  */
-function findCategoryForm(state: DevState, body: unknown): CategoryForm | undefined {
+export function findCategoryForm(state: DevState, body: unknown): CategoryForm | undefined {
   if (typeof body !== 'object' || body === null) return undefined;
   const { categoryId, categoryLevel } = body as Record<string, unknown>;
   if (typeof categoryId !== 'number' && typeof categoryId !== 'string') return undefined;

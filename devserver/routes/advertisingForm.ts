@@ -23,9 +23,9 @@ const ID_LISTS = [
 const TEXTS = ['title', 'description', 'informationText', 'buttonText', 'targetUrl'];
 const FLAGS = ['isActive', 'showAdvertisingLabel', 'allCategories', 'bannerRepeat', 'clearPoster'];
 const POSITIONS: Record<string, { min: number; max: number }> = {
-  cardPosition: { min: 1, max: 1000 },
-  cardRepeatEvery: { min: 0, max: 1000 },
-  bannerStartRow: { min: 1, max: 100 },
+  cardPosition: { min: 1, max: 10000 },
+  cardRepeatEvery: { min: 0, max: 10000 },
+  bannerStartRow: { min: 1, max: 10000 },
   bannerEveryRows: { min: 1, max: 100 },
 };
 
@@ -79,7 +79,7 @@ function readField(form: PlacementForm, name: string, value: string) {
     else addError(errors, name, 'Ожидается JSON-массив целых чисел');
   } else if (name in POSITIONS) {
     const { min, max } = POSITIONS[name];
-    const number = /^\d+$/.test(value) ? Number(value) : NaN;
+    const number = /^\d+$/.test(value.trim()) ? Number(value.trim()) : NaN;
     if (!(number >= min && number <= max)) addError(errors, name, `Укажите целое число от ${min} до ${max}`);
     else fields[name] = number;
   } else if (name === 'placement') {

@@ -10,6 +10,13 @@ export const CATEGORY_NOT_FOUND_MESSAGE = 'Категория не найден�
 
 type LevelQuery = Record<string, string | undefined>;
 
+/** A guest may list; a token that is sent must be one the stand-in issued and still live. */
+export function refuseUnknownToken(state: DevState, authorization: string | undefined) {
+  const auth = state.authenticate(authorization);
+  if (auth.status !== 'unknown' && auth.status !== 'expired') return undefined;
+  return { error: auth.status === 'expired' ? EXPIRED_TOKEN_MESSAGE : INVALID_TOKEN_MESSAGE };
+}
+
 function parentParameterMessage(name: string): string {
   return `Параметр ${name} обязателен и должен быть числом`;
 }
@@ -65,12 +72,8 @@ export const catalogRoutes: RouteFamily = (app, { state }) => {
   );
 
   app.post('/api/v1/advertisements', async (request, reply) => {
-    // A guest may list; a token that is sent must be one the stand-in issued and still live.
-    const auth = state.authenticate(request.headers.authorization);
-    if (auth.status === 'unknown' || auth.status === 'expired') {
-      const message = auth.status === 'expired' ? EXPIRED_TOKEN_MESSAGE : INVALID_TOKEN_MESSAGE;
-      return reply.code(401).send({ error: message });
-    }
+    const refusal = refuseUnknownToken(state, request.headers.authorization);
+    if (refusal) return reply.code(401).send(refusal);
     try {
       const page = searchAdvertisements(state, readAdSearchQuery(request.body));
       const origin = requestOrigin(request);

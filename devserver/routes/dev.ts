@@ -48,6 +48,15 @@ export function devRoutes(app: FastifyInstance, controls: DevControls, recorder:
     return { ok: true };
   });
 
+  app.post('/__dev/drop-next', async (request, reply) => {
+    const { endpoint } = (request.body ?? {}) as { endpoint?: unknown };
+    if (typeof endpoint !== 'string' || endpoint === '') {
+      return reply.code(400).send({ error: 'endpoint must be named' });
+    }
+    controls.dropNext(endpoint);
+    return { ok: true };
+  });
+
   app.post('/__dev/video-playback', async (request, reply) => {
     const { mediaId, generation, expiresAt } = (request.body ?? {}) as Record<string, unknown>;
     if (typeof mediaId !== 'number') return reply.code(400).send({ error: 'mediaId is required' });

@@ -40,6 +40,17 @@ function credit(account: Account, amount: number): void {
   account.customer.balance = (Math.round(balance * 100) + amount * 100) / 100;
 }
 
+const DAY_MS = 86400000;
+
+/** Premium runs from the later of now and the current expiry, so buying early loses no days. */
+export function extendPremium(account: Account, days: number, now = Date.now()): void {
+  if (!account.customer) return;
+  const current = Date.parse(String(account.customer.premiumExpiresAt ?? ''));
+  const start = Number.isFinite(current) ? Math.max(now, current) : now;
+  account.customer.premiumExpiresAt = new Date(start + days * DAY_MS).toISOString();
+  account.customer.isPremium = true;
+}
+
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
@@ -112,7 +123,8 @@ export const paymentRoutes: RouteFamily = (app, { state, sockets }) => {
     if (order.status === 'pending') {
       order.status = 'paid';
       const owner = state.accounts.find((account) => account.id === order.accountId);
-      if (owner) credit(owner, order.amount);
+      if (owner && order.premiumDays !== undefined) extendPremium(owner, order.premiumDays);
+      else if (owner) credit(owner, order.amount);
       sockets.push(`${PAYMENT_SOCKET_FAMILY}/${order.paymentId}`, { success: true });
     }
     return reply.redirect(order.returnUrl, 303);

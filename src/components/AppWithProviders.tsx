@@ -13,7 +13,6 @@ import { LazyOverlay } from '@/components/overlays/LazyOverlay';
 import { PhoneVerify } from '@/features/account/components/overlays/PhoneVerify';
 import { RoleChoice } from '@/features/account/components/overlays/RoleChoice';
 import { AdMenu } from '@/features/advertisement/components/overlays/AdMenu';
-import { CommentInput } from '@/features/advertisement/components/overlays/CommentInput';
 import { CurrentPositionListener } from '@/features/catalog/components/CurrentPositionListener';
 import { AreasSelect } from '@/features/catalog/components/overlays/AreasSelect';
 import { LocalitySelect } from '@/features/catalog/components/overlays/LocalitySelect';
@@ -31,6 +30,8 @@ const loadCopyOrCallPhone = () =>
 const loadSelectFromList = () => import('@/components/overlays/SelectFromList').then((m) => m.SelectFromList);
 const loadAdFilters = () =>
   import('@/features/catalog/components/overlays/AdFilters').then((m) => m.AdFilters);
+const loadCommentInput = () =>
+  import('@/features/advertisement/components/overlays/CommentInput').then((m) => m.CommentInput);
 
 type ProvidersProps = { children: ReactNode };
 
@@ -86,7 +87,11 @@ export function ThemedAppProviders({ children }: ProvidersProps) {
               />
               <RoleChoice />
               <TrackingIdInput />
-              <CommentInput />
+              <LazyOverlay
+                openEvent={AppEvents.openCommentInput}
+                closeEvent={AppEvents.closeCommentInput}
+                load={loadCommentInput}
+              />
               <AdMenu />
               <LocalitySelect />
               <AreasSelect />

@@ -130,7 +130,7 @@ describe('RootLayout', () => {
       'LazyOverlay openSelectFromList',
       'RoleChoice',
       'TrackingIdInput',
-      'CommentInput',
+      'LazyOverlay openCommentInput',
       'AdMenu',
       'LocalitySelect',
       'AreasSelect',

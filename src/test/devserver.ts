@@ -51,6 +51,8 @@ export type StandIn = DevServer & {
   /** Cuts the channel's sockets, or closes them with the code; name a full channel, never a bare family. */
   dropSockets(channel: string, code?: number): number;
   failNext(failure: FailureSpec): void;
+  /** Cuts the connection of the next call of that endpoint, which gets no answer. */
+  dropNext(endpoint: string): void;
   /** Holds the answer to the next call of an endpoint (recorded on arrival) until the returned release. */
   holdNext(endpoint: string): () => void;
   /** Makes a media item's video "ready" or renews its addresses with a new expiry or generation. */
@@ -89,6 +91,7 @@ export async function startStandIn(): Promise<StandIn> {
     pushFrame: (channel, frame) => controls.pushFrame(channel, frame),
     dropSockets: (channel, code) => controls.dropSockets(channel, code),
     failNext: (failure) => controls.failNext(failure),
+    dropNext: (endpoint) => controls.dropNext(endpoint),
     holdNext: (endpoint) => controls.holdNext(endpoint),
     renewVideoPlayback: (mediaId, renewal) => controls.renewVideoPlayback(mediaId, renewal),
     async stop() {
@@ -137,6 +140,13 @@ export const STAND_IN_ACCOUNTS = {
   moderationOwner: { username: '+7 900 009-00-20', password: 'moderation-owner-pass' },
   adReporter: { username: '+7 900 009-00-21', password: 'ad-reporter-pass' },
   adOnlooker: { username: '+7 900 009-00-22', password: 'ad-onlooker-pass' },
+  // The shop accounts of devserver/fixtures/shopAccounts.ts.
+  shopEditor: { username: '+7 900 009-00-30', password: 'shop-editor-pass' },
+  shopOwner: { username: '+7 900 009-00-31', password: 'shop-owner-pass' },
+  publicShop: { username: '+7 900 009-00-32', password: 'public-shop-pass' },
+  premium: { username: '+7 900 009-00-33', password: 'premium-pass' },
+  plainShop: { username: '+7 900 009-00-34', password: 'plain-shop-pass' },
+  queueModerator: { username: '+7 900 009-00-98', password: 'queue-moderator-pass' },
 } as const;
 
 /** Logs a fixture account in and gives the token in its stored form ("Token " and the key). */

@@ -1,7 +1,7 @@
 import type { MapsSdkPlatform } from './types';
 
-// The phone's map views take their key from the native project and their language from the device,
-// so the SDK has nothing to be told from JavaScript at start-up.
+// `react-native-maps` takes its key from the Android manifest, written at build time by its config plugin
+// (`app.config.ts`), and draws its labels in the device's language: it has no call for either at run time.
 export const setMapsLocale: MapsSdkPlatform['setMapsLocale'] = async () => undefined;
 
 export const initMapsSdk: MapsSdkPlatform['initMapsSdk'] = async () => undefined;

@@ -1,11 +1,11 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { AddressValue } from '@/features/catalog/model/address';
+import type { ReturnedAddress } from '@/features/catalog/model/address';
 
 export type AdListPresentation = 'list' | 'map';
 
-/** An address picked on the add-address screen, waiting for the form with the same purpose. */
-export type PendingAddress = AddressValue & { purpose: string };
+/** An address picked on the add-address screen, waiting for the field it belongs to. */
+export type PendingAddress = ReturnedAddress;
 
 export type AppDataState = {
   adListPresentation: AdListPresentation;

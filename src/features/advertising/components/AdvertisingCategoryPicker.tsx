@@ -23,6 +23,8 @@ import {
 import type { ThemeColors } from '@/theme/palettes';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 
+import { advertisingInputStyle } from './AdvertisingEditorFields';
+
 export const ALL_CATEGORIES_LABEL = 'Все разделы и общая лента';
 const INDENT_PER_LEVEL = 18;
 
@@ -266,16 +268,7 @@ const createStyles = (colors: ThemeColors) =>
     summaryRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
     summary: { flex: 1 },
     loadError: { gap: 6 },
-    search: {
-      borderWidth: 1,
-      borderColor: colors.stroke,
-      borderRadius: 10,
-      paddingHorizontal: 12,
-      paddingVertical: 10,
-      color: colors.textPrimary,
-      fontFamily: 'Gilroy-Regular',
-      fontSize: 16,
-    },
+    search: advertisingInputStyle(colors),
     nodeRow: { flexDirection: 'row', alignItems: 'center', minHeight: 36 },
     nodeBox: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
     nodeName: { marginLeft: 10, flexShrink: 1 },

@@ -57,7 +57,8 @@ export type AdvertisingFeedRow =
   | { kind: 'cards'; key: string; items: AdvertisingFeedItem[] }
   | { kind: 'banner'; key: string; campaign: AdvertisingCampaign };
 
-const ID_LISTS = [
+/** The six id lists of a placement's targeting, in the order the save body sends them. */
+export const ADVERTISING_ID_FIELDS = [
   'categoryIds',
   'subcategoryIds',
   'nestedSubcategoryIds',
@@ -103,7 +104,7 @@ export function normalize(record: unknown): AdvertisingCampaign {
     posterUrl: toMediaAddress(raw.posterUrl) ?? null,
     playback: normalizePlayback(raw.playback),
   };
-  for (const list of ID_LISTS) campaign[list] = orDefault(raw[list], []);
+  for (const list of ADVERTISING_ID_FIELDS) campaign[list] = orDefault(raw[list], []);
   const original = toMediaAddress(raw.originalMediaUrl);
   if (original === undefined) delete campaign.originalMediaUrl;
   else campaign.originalMediaUrl = original;

@@ -1,5 +1,5 @@
-import { StandInScreen } from '@/components/StandInScreen';
+import { AdvertisingManagement } from '@/features/advertising/components/AdvertisingManagement';
 
 export function ProfileAdvertisingEditorScreen() {
-  return <StandInScreen title="Рекламное размещение" />;
+  return <AdvertisingManagement mode="editor" />;
 }

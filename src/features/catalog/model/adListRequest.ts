@@ -33,7 +33,7 @@ export type AdListRequest = {
   characteristicRangeFilters?: AppliedAdFilters['rangeFilters'];
 };
 
-function inputFields({ search, subdivisionId, subdivisionLevel, ignoreFilters }: AdListInputs) {
+export function inputFields({ search, subdivisionId, subdivisionLevel, ignoreFilters }: AdListInputs) {
   return {
     ...(search !== undefined && { search }),
     ...(subdivisionId !== undefined && { subdivisionId }),
@@ -43,7 +43,7 @@ function inputFields({ search, subdivisionId, subdivisionLevel, ignoreFilters }:
 }
 
 /** "distance" goes out only together with its point: without one the server has nothing to measure from. */
-function filterFields({ ordering, distanceCoords, ...filters }: AppliedAdFilters) {
+export function filterFields({ ordering, distanceCoords, ...filters }: AppliedAdFilters) {
   const sort =
     ordering === 'distance'
       ? distanceCoords && {

@@ -112,7 +112,7 @@ describe('the home screen', () => {
 
   it('shows a superuser the moderation queue instead', () => {
     openHome('superuser');
-    expect(screen.getByText('Модерация')).toBeOnTheScreen();
+    expect(screen.getByText('Фильтры очереди')).toBeOnTheScreen();
     expect(screen.queryByText('Каталог')).toBeNull();
   });
 });

@@ -74,7 +74,8 @@ export function ModerationFeedbackModal(props: ModerationFeedbackModalProps) {
                     key={option.value}
                     accessibilityRole="radio"
                     accessibilityLabel={option.label}
-                    accessibilityState={{ checked: selected, selected }}
+                    aria-checked={selected}
+                    aria-selected={selected}
                     onPress={() => form.selectReason(option.value)}
                     style={[styles.reason, selected && styles.reasonSelected]}
                   >

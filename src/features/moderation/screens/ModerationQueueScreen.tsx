@@ -1,5 +1,169 @@
-import { StandInScreen } from '@/components/StandInScreen';
+import { useCallback, useMemo } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ConnectionError } from '@/components/ConnectionError';
+import { Header } from '@/components/Header';
+import { Text } from '@/components/Text';
+import { ModerationAutomationBreakdown } from '@/features/moderation/components/queue/ModerationAutomationBreakdown';
+import { ModerationQueueCard } from '@/features/moderation/components/queue/ModerationQueueCard';
+import { ModerationQueueFiltersBlock } from '@/features/moderation/components/queue/ModerationQueueFiltersBlock';
+import {
+  readModerationRouteSearch,
+  useModerationQueueFilters,
+} from '@/features/moderation/hooks/useModerationQueueFilters';
+import type { ModerationQueueItem } from '@/features/moderation/model/moderationQueue';
+import {
+  getModerationQueueCardKey,
+  mergeModerationQueuePages,
+} from '@/features/moderation/model/moderationQueueList';
+import { getModerationStatCards } from '@/features/moderation/model/moderationQueueStats';
+import { isJsonObject } from '@/features/moderation/model/moderationJson';
+import { useModerationQueue } from '@/hooks/requests/query/moderation/moderation-queue';
+import { useModerationStats } from '@/hooks/requests/query/moderation/moderation-stats';
+import { useTypedRouteMainStack } from '@/navigation/useRouteParams';
+import { useTypedSelector } from '@/store/hooks';
+import { selectNeedRole } from '@/store/selectors';
+import type { ThemeColors } from '@/theme/palettes';
+import { useThemedStyles } from '@/theme/ThemeProvider';
+
+export const MODERATION_QUEUE_TITLE = 'Модерация объявлений';
+
+/** The superuser's queue; anyone else reaching the path sees only that it is not for them. */
 export function ModerationQueueScreen() {
-  return <StandInScreen title="Модерация" />;
+  const role = useTypedSelector(selectNeedRole);
+  const { colors, styles } = useThemedStyles(createStyles);
+  if (role !== 'superuser') {
+    return (
+      <View style={styles.screen}>
+        <Header showBack title={MODERATION_QUEUE_TITLE} />
+        <View style={styles.centre}>
+          <Text g10 center color={colors.textRed}>
+            Раздел доступен только модераторам
+          </Text>
+        </View>
+      </View>
+    );
+  }
+  return <ModerationQueue />;
 }
+
+function ModerationQueue() {
+  const { colors, styles } = useThemedStyles(createStyles);
+  const insets = useSafeAreaInsets();
+  const { params } = useTypedRouteMainStack();
+  const filters = useModerationQueueFilters(readModerationRouteSearch(params.search));
+  const queue = useModerationQueue(filters.filters);
+  const stats = useModerationStats();
+
+  const pages = queue.data?.pages;
+  const items = useMemo(() => mergeModerationQueuePages(pages ?? []), [pages]);
+  const statCards = getModerationStatCards(stats.data);
+  const breakdown = isJsonObject(stats.data) ? stats.data.automationBreakdown : undefined;
+  const resultCount = pages?.[0]?.count ?? items.length;
+
+  const { refetch: refetchQueue, fetchNextPage, hasNextPage, isFetching } = queue;
+  const { refetch: refetchStats } = stats;
+  const reloadQueue = useCallback(() => void refetchQueue(), [refetchQueue]);
+  const refresh = useCallback(() => {
+    void refetchQueue();
+    void refetchStats();
+  }, [refetchQueue, refetchStats]);
+  const loadMore = () => {
+    if (hasNextPage && !isFetching) void fetchNextPage();
+  };
+
+  const header = (
+    <View style={styles.header}>
+      <Text g3 accessibilityRole="header">
+        {MODERATION_QUEUE_TITLE}
+      </Text>
+      <View style={styles.stats}>
+        {statCards.map((card) => (
+          <View key={card.caption} style={styles.stat}>
+            <Text g15 color={colors.textSecondary}>
+              {card.caption}
+            </Text>
+            <Text g8>{card.value}</Text>
+          </View>
+        ))}
+      </View>
+      <ModerationAutomationBreakdown breakdown={breakdown} />
+      <ModerationQueueFiltersBlock filters={filters} />
+      <Text g11>{`Результаты ${resultCount}`}</Text>
+    </View>
+  );
+
+  const empty =
+    queue.isPending && queue.fetchStatus === 'fetching' ? (
+      <View style={styles.emptyBox}>
+        <ActivityIndicator size="large" color={colors.primary} />
+        <Text g13 color={colors.textSecondary}>
+          Загружаем очередь…
+        </Text>
+      </View>
+    ) : queue.isError ? (
+      <ConnectionError onPressRetry={reloadQueue} />
+    ) : (
+      <View style={styles.emptyBox}>
+        <Text g13 color={colors.textSecondary}>
+          По выбранным фильтрам объявлений нет
+        </Text>
+      </View>
+    );
+
+  return (
+    <View style={styles.screen}>
+      <Header title={MODERATION_QUEUE_TITLE} />
+      <FlatList<ModerationQueueItem>
+        data={items}
+        keyExtractor={getModerationQueueCardKey}
+        renderItem={({ item }) => <ModerationQueueCard item={item} onRevisionConflict={reloadQueue} />}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
+        ListFooterComponent={
+          queue.isFetchingNextPage ? <ActivityIndicator style={styles.footer} color={colors.primary} /> : null
+        }
+        ItemSeparatorComponent={Separator}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.5}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={
+          <RefreshControl refreshing={queue.isRefetching || stats.isRefetching} onRefresh={refresh} />
+        }
+        contentContainerStyle={[
+          styles.content,
+          {
+            paddingLeft: 20 + insets.left,
+            paddingRight: 20 + insets.right,
+            paddingBottom: 24 + insets.bottom,
+          },
+        ]}
+      />
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={{ height: 12 }} />;
+}
+
+const createStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.bg },
+    centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+    content: { paddingTop: 12 },
+    header: { gap: 16, paddingBottom: 12 },
+    stats: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+    stat: {
+      minWidth: 100,
+      gap: 2,
+      padding: 10,
+      borderRadius: 10,
+      borderWidth: 1,
+      borderColor: colors.stroke,
+      backgroundColor: colors.surface,
+    },
+    emptyBox: { alignItems: 'center', gap: 12, paddingVertical: 32 },
+    footer: { paddingVertical: 16 },
+  });

@@ -1,3 +1,4 @@
+import { useIsFocused } from 'expo-router';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -27,6 +28,8 @@ export function CustomerMenu() {
   const navigation = useTypedNavigation();
   const roleVariants = useTypedSelector(selectRoleVariants);
   const personalInfo = usePersonalInfo();
+  // The personal info re-renders only a focused menu: coming back draws what changed meanwhile (a new shop).
+  useIsFocused();
   const helpfulInfo = useHelpfulInfoList();
   const { onPressChangeRole, onPressExit } = useProfileMenuActions();
   const refetchPersonalInfo = personalInfo.refetch;

@@ -120,8 +120,21 @@ describe('AdsList', () => {
     fireEvent(await screen.findByLabelText('Список'), 'layout', layoutOf(4));
     fireEvent(screen.getByLabelText('Карта'), 'layout', layoutOf(52));
     fireEvent.press(screen.getByLabelText('Карта'));
-    expect(await screen.findByText('Карта объявлений пока недоступна')).toBeOnTheScreen();
+    expect(await screen.findByTestId('ads-map')).toBeOnTheScreen();
+    expect(screen.queryByTestId('ads-list')).toBeNull();
+    expect(screen.getByText('Шапка страницы')).toBeOnTheScreen();
     expect(store.getState().appData.adListPresentation).toBe('map');
+    // The browser's own map draws here: once measured it loads, and the window around Moscow is asked for.
+    fireEvent(screen.getByTestId('ads-map'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } },
+    });
+    await waitFor(() => expect(standIn().requests('advertisements-by-coords')).toHaveLength(1));
+    expect(standIn().requests('advertisements-by-coords')[0].body).toMatchObject({
+      subdivisionId: 1,
+      mapZoom: 10,
+      coordsLat: expect.closeTo(55.7522, 2),
+    });
+    expect((await screen.findAllByLabelText(/^Объявлений: \d+$/)).length).toBeGreaterThan(0);
     fireEvent(screen.getByLabelText('Список'), 'layout', layoutOf(4));
     fireEvent(screen.getByLabelText('Карта'), 'layout', layoutOf(52));
     fireEvent.press(screen.getByLabelText('Список'));

@@ -27,6 +27,19 @@ export type AdListPage = {
   sortingOptions?: unknown;
 };
 
+/** The applied filters as every listing's key holds them, the distance point as two numbers. */
+export function getAdFilterKeyParts(filters: AppliedAdFilters) {
+  return [
+    filters.ordering,
+    filters.distanceCoords?.latitude,
+    filters.distanceCoords?.longitude,
+    filters.price_max,
+    filters.price_min,
+    filters.characteristicValues,
+    filters.rangeFilters,
+  ] as const;
+}
+
 /**
  * The filters stand in the key even for the home feed, which does not send them: a change of filters
  * starts every listing again from page 1.
@@ -41,13 +54,7 @@ export function getAdvertisementsKey(
     'advertisements',
     inputs,
     localityAndAreas,
-    filters.ordering,
-    filters.distanceCoords?.latitude,
-    filters.distanceCoords?.longitude,
-    filters.price_max,
-    filters.price_min,
-    filters.characteristicValues,
-    filters.rangeFilters,
+    ...getAdFilterKeyParts(filters),
     session.token,
     session.role,
   ] as const;
@@ -75,7 +82,7 @@ export async function fetchAdvertisementsPage(
   return response.data;
 }
 
-function useAppliedAdFilters(): AppliedAdFilters {
+export function useAppliedAdFilters(): AppliedAdFilters {
   const { use } = useAdListStore;
   return {
     ordering: use.ordering(),
@@ -85,6 +92,15 @@ function useAppliedAdFilters(): AppliedAdFilters {
     characteristicValues: use.characteristicValues(),
     rangeFilters: use.rangeFilters(),
   };
+}
+
+/** Hands the filter sheet the parameters, sort choices and price bounds a listing reply carries. */
+export function storeAdListMetadata(page: AdListPage) {
+  const metadata = readAdListMetadata(page);
+  const store = useAdListStore.getState();
+  store.setParameters(metadata.parameters);
+  store.setSortingOptions(metadata.sortingOptions);
+  store.setMinAndMaxValueForMaxPrice(metadata.priceBounds);
 }
 
 type ListingRequest = {
@@ -129,11 +145,7 @@ export function useAdsList(inputs: AdListInputs) {
   const firstPage = query.data?.pages[0];
   useEffect(() => {
     if (!inputs.filterDataNeeded || !isFocused || !firstPage) return;
-    const metadata = readAdListMetadata(firstPage);
-    const store = useAdListStore.getState();
-    store.setParameters(metadata.parameters);
-    store.setSortingOptions(metadata.sortingOptions);
-    store.setMinAndMaxValueForMaxPrice(metadata.priceBounds);
+    storeAdListMetadata(firstPage);
   }, [firstPage, inputs.filterDataNeeded, isFocused]);
 
   return { query, hasLocationFilter: localityAndAreas.length > 0 };

@@ -1,0 +1,242 @@
+/** "publish-ad": a customer's new advertisement, sent as multipart parts and stored for moderation. */
+import { randomBytes } from 'node:crypto';
+import type { FastifyRequest } from 'fastify';
+
+import { checkSession, ROLE_NOT_HELD_MESSAGE } from '../auth';
+import {
+  CATEGORY_LEVELS,
+  findCategoryPath,
+  type StoredAdvertisement,
+  type StoredCharacteristic,
+} from '../catalogue';
+import type { RouteFamily } from '../context';
+import type { RecordedPart } from '../recorder';
+import type { DevState } from '../state';
+import { MULTIPART_REQUIRED_MESSAGE } from './account';
+import { findCategoryForm } from './adForm';
+
+const MAX_MEDIA = 10;
+const MAX_FILE_BYTES = 104857600;
+const MEDIA_NOT_FOUND_MESSAGE = 'Файл не найден';
+
+type UploadedFile = { mimetype: string; data: Buffer; filename: string };
+type ReadParts = {
+  texts: Map<string, string>;
+  media: UploadedFile[];
+  thumbnails: UploadedFile[];
+  recorded: RecordedPart[];
+};
+type MetaEntry = { idx: string; duration?: number; hasThumbnail: boolean };
+type FormParameter = {
+  id: number;
+  slug: string;
+  isRequired?: boolean;
+  values?: { id: number }[];
+  customValue?: unknown;
+};
+
+async function readParts(request: FastifyRequest): Promise<ReadParts> {
+  const read: ReadParts = { texts: new Map(), media: [], thumbnails: [], recorded: [] };
+  for await (const part of request.parts()) {
+    if (part.type === 'file') {
+      const data = await part.toBuffer();
+      const file = { mimetype: part.mimetype, data, filename: part.filename };
+      read.recorded.push({
+        name: part.fieldname,
+        filename: part.filename,
+        mimetype: part.mimetype,
+        size: data.length,
+      });
+      if (part.fieldname === 'media') read.media.push(file);
+      else if (part.fieldname === 'thumbnails') read.thumbnails.push(file);
+    } else {
+      const text = String(part.value);
+      read.recorded.push({ name: part.fieldname, text });
+      read.texts.set(part.fieldname, text);
+    }
+  }
+  return read;
+}
+
+function parseJson(text: string | undefined): unknown {
+  if (text === undefined) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+function readMeta(text: string | undefined): MetaEntry[] | undefined {
+  const meta = parseJson(text);
+  if (!Array.isArray(meta)) return undefined;
+  const valid = meta.every(
+    (entry) =>
+      typeof entry === 'object' &&
+      entry !== null &&
+      typeof entry.idx === 'string' &&
+      typeof entry.hasThumbnail === 'boolean' &&
+      (entry.duration === undefined || typeof entry.duration === 'number'),
+  );
+  return valid ? (meta as MetaEntry[]) : undefined;
+}
+
+function isVideo(file: UploadedFile): boolean {
+  return file.mimetype.startsWith('video/');
+}
+
+function characteristicOf(parameter: FormParameter, value: unknown): StoredCharacteristic | undefined {
+  const ids = new Set((parameter.values ?? []).map((entry) => String(entry.id)));
+  if (Array.isArray(value)) {
+    if (!value.every((item) => typeof item === 'string' && ids.has(item))) return undefined;
+    return { parameterId: parameter.id, valueIds: value.map(Number) };
+  }
+  if (typeof value !== 'string') return undefined;
+  if (parameter.customValue) return { parameterId: parameter.id, customValue: value };
+  return ids.has(value) ? { parameterId: parameter.id, valueIds: [Number(value)] } : undefined;
+}
+
+type Checked =
+  | { error: string }
+  | {
+      ad: Omit<StoredAdvertisement, 'id' | 'media'>;
+      files: UploadedFile[];
+      thumbnails: (UploadedFile | undefined)[];
+      meta: MetaEntry[];
+    };
+
+function checkParts(state: DevState, { texts, media, thumbnails }: ReadParts): Checked {
+  const meta = readMeta(texts.get('videosMeta'));
+  if (!meta || meta.length !== media.length)
+    return { error: 'Поле «videosMeta» не совпадает с файлами «media»' };
+  if (meta.filter((entry) => entry.hasThumbnail).length !== thumbnails.length)
+    return { error: 'Число файлов «thumbnails» не совпадает с «videosMeta»' };
+  if (media.length > MAX_MEDIA) return { error: 'Можно загрузить не больше 10 файлов' };
+  if (media.filter(isVideo).length > 1) return { error: 'Можно загрузить только одно видео' };
+  if (!media.some((file) => file.mimetype.startsWith('image/')))
+    return { error: 'Добавьте хотя бы одну фотографию' };
+  if ([...media, ...thumbnails].some((file) => file.data.length === 0 || file.data.length >= MAX_FILE_BYTES))
+    return { error: 'Файл пуст или больше 100 МБ' };
+
+  const categoryId = Number(texts.get('categoryId'));
+  const categoryLevel = texts.get('categoryLevel');
+  const path = Number.isInteger(categoryId) ? findCategoryPath(state.categories, categoryId) : undefined;
+  const leaf = path?.at(-1);
+  if (
+    !path ||
+    !leaf ||
+    CATEGORY_LEVELS[path.length - 1] !== categoryLevel ||
+    (leaf.children ?? []).length > 0
+  )
+    return { error: 'Категория не найдена или не последнего уровня' };
+  const form = findCategoryForm(state, { categoryId, categoryLevel });
+
+  const name = texts.get('name')?.trim() ?? '';
+  const priceText = texts.get('price') ?? '';
+  const streetAndHouse = texts.get('streetAndHouse')?.trim() ?? '';
+  const coords = parseJson(texts.get('coords')) as { lat?: unknown; long?: unknown } | undefined;
+  const lat = typeof coords?.lat === 'string' ? Number(coords.lat) : Number.NaN;
+  const long = typeof coords?.long === 'string' ? Number(coords.long) : Number.NaN;
+  const showPhone = texts.get('showPhone');
+  if (name === '') return { error: 'Поле «name» обязательно' };
+  if (!/^\d+$/.test(priceText)) return { error: 'Поле «price» должно быть целым числом' };
+  if (!Number.isFinite(lat) || !Number.isFinite(long) || Math.abs(lat) > 90 || Math.abs(long) > 180)
+    return { error: 'Поле «coords» должно содержать «lat» и «long»' };
+  if (streetAndHouse === '') return { error: 'Поле «streetAndHouse» обязательно' };
+  if (showPhone !== 'true' && showPhone !== 'false')
+    return { error: 'Поле «showPhone» должно быть true или false' };
+  const availability = texts.get('availability');
+  if (form?.needSetAvailability && availability !== 'inStock' && availability !== 'customMade')
+    return { error: 'Поле «availability» обязательно' };
+
+  const pairs = parseJson(texts.get('characteristics') ?? '[]');
+  if (!Array.isArray(pairs)) return { error: 'Поле «characteristics» должно быть списком пар' };
+  const given = new Map(
+    pairs.filter((pair) => Array.isArray(pair) && pair.length === 2) as [string, unknown][],
+  );
+  const characteristics: StoredCharacteristic[] = [];
+  for (const parameter of (form?.parameters ?? []) as FormParameter[]) {
+    const value = given.get(parameter.slug);
+    if (value === undefined) {
+      if (parameter.isRequired !== false) return { error: `Параметр «${parameter.slug}» обязателен` };
+      continue;
+    }
+    const characteristic = characteristicOf(parameter, value);
+    if (!characteristic) return { error: `Параметр «${parameter.slug}» указан неверно` };
+    characteristics.push(characteristic);
+  }
+
+  let thumbnailIndex = 0;
+  const ownThumbnails = meta.map((entry) => (entry.hasThumbnail ? thumbnails[thumbnailIndex++] : undefined));
+  return {
+    files: media,
+    thumbnails: ownThumbnails,
+    meta,
+    ad: {
+      name,
+      price: Number(priceText),
+      description: texts.get('description') ?? '',
+      status: 'review',
+      createdAt: new Date().toISOString(),
+      viewCounter: 0,
+      showPhone: showPhone === 'true',
+      ...(availability === 'inStock' || availability === 'customMade' ? { availability } : {}),
+      newQuestionsCount: 0,
+      categoryId,
+      characteristics,
+      coords: [lat, long],
+      streetAndHouse,
+    } as Omit<StoredAdvertisement, 'id' | 'media'>,
+  };
+}
+
+function extensionOf(mimetype: string): string {
+  return mimetype.split('/')[1]?.replace(/[^a-z0-9]/gi, '') || 'bin';
+}
+
+export const publishAdRoutes: RouteFamily = (app, { state, recorder }) => {
+  const uploads = new Map<string, UploadedFile>();
+  const store = (file: UploadedFile) => {
+    const name = `${randomBytes(8).toString('hex')}.${extensionOf(file.mimetype)}`;
+    uploads.set(name, file);
+    return `/media/uploads/${name}`;
+  };
+
+  app.post('/api/v1/publish-ad', async (request, reply) => {
+    const session = checkSession(state, request, reply);
+    if (!session) return reply;
+    const customer = session.account.customer;
+    if (session.role !== 'customer' || !customer)
+      return reply.code(403).send({ error: ROLE_NOT_HELD_MESSAGE });
+    if (!request.isMultipart()) return reply.code(400).send({ error: MULTIPART_REQUIRED_MESSAGE });
+    const parts = await readParts(request);
+    recorder?.attachParts(request.headers, parts.recorded);
+    const checked = checkParts(state, parts);
+    if ('error' in checked) return reply.code(400).send({ error: checked.error });
+
+    const id = Math.max(0, ...state.advertisements.map((ad) => ad.id)) + 1;
+    const createdAt = checked.ad.createdAt;
+    const media = checked.files.map((file, index) => {
+      const address = store(file);
+      const thumbnail = checked.thumbnails[index];
+      const preview = thumbnail ? store(thumbnail) : isVideo(file) ? undefined : address;
+      return {
+        id: id * 100 + index + 1,
+        ...(isVideo(file) ? { video: address } : { image: address }),
+        previewImage: preview,
+        thumbnail: preview,
+        durationMsec: checked.meta[index].duration ?? 0,
+        createdAt,
+      };
+    });
+    const ad: StoredAdvertisement = { id, ...checked.ad, media, sellerAccountId: session.account.id };
+    state.advertisements.push(ad as (typeof state.advertisements)[number]);
+    return { success: true, adId: id };
+  });
+
+  app.get<{ Params: { name: string } }>('/media/uploads/:name', async (request, reply) => {
+    const file = uploads.get(request.params.name);
+    if (!file) return reply.code(404).send({ error: MEDIA_NOT_FOUND_MESSAGE });
+    return reply.type(file.mimetype).send(file.data);
+  });
+};

@@ -1,0 +1,36 @@
+import { expect, test } from '@playwright/test';
+
+// A fixture account of the stand-in that only this journey signs in with; it has never bought premium.
+const CUSTOMER = { phone: '+7 900 009-00-33', password: 'premium-pass' };
+
+test('a customer buys a week of premium on the provider page and comes back to see it active', async ({
+  page,
+}) => {
+  // The web build keeps the session in memory: sign in once, then move by clicks.
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Профиль' }).click();
+  await page.getByPlaceholder('+178 123 56 56').fill(CUSTOMER.phone);
+  await page.getByPlaceholder('Введите пароль').fill(CUSTOMER.password);
+  await page.getByRole('button', { name: 'Войти' }).click();
+  await expect(page).toHaveURL('/profile');
+
+  await page.getByText('Премиум-услуги', { exact: true }).click();
+  await expect(page).toHaveURL('/profile/premium-services');
+  const shown = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+  await expect(shown('500 ₽')).toBeVisible();
+  // A server reused from an earlier run keeps the premium bought then; the week adds to what is left.
+  const daysBox = page.getByText('Дней осталось', { exact: true }).locator('xpath=..');
+  const before =
+    (await shown('Неактивен').count()) > 0 ? 0 : Number(await daysBox.locator('div').last().innerText());
+
+  const provider = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Выбрать' }).first().click();
+  const providerPage = await provider;
+  await expect(page).toHaveURL(/\/profile\/payment\?/);
+  await expect(providerPage.getByText('500 ₽')).toBeVisible();
+  await providerPage.getByRole('button', { name: 'Оплатить' }).click();
+
+  await expect(page).toHaveURL('/profile/premium-services');
+  await expect(shown('Активен')).toBeVisible();
+  await expect(daysBox).toContainText(String(before + 7));
+});

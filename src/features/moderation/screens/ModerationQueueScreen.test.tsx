@@ -1,0 +1,76 @@
+/** @jest-environment node */
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
+
+import { setNeedRole } from '@/store/persistedAppData/slice';
+import { setAuthToken } from '@/store/profile/slice';
+import { loginAs, setUpStandIn } from '@/test/devserver';
+import { createRestoredTestStore, createTestProviders } from '@/test/render';
+
+import { ModerationQueueScreen } from './ModerationQueueScreen';
+
+const standIn = setUpStandIn();
+
+async function renderScreen(role: 'customer' | 'superuser', initialUrl = '/moderation') {
+  const { store } = await createRestoredTestStore();
+  store.dispatch(
+    setAuthToken(await loginAs(standIn(), role === 'superuser' ? 'queueModerator' : 'customer')),
+  );
+  store.dispatch(setNeedRole(role));
+  const providers = createTestProviders({ store });
+  return renderRouter(
+    { 'moderation/index': ModerationQueueScreen },
+    { initialUrl, wrapper: providers.Providers },
+  );
+}
+
+afterEach(() => {
+  cleanup();
+  // The router's renderer turns fake timers on; the stand-in needs real ones to close.
+  jest.useRealTimers();
+});
+
+describe('ModerationQueueScreen', () => {
+  it('shows a customer only that the section is for moderators, and asks for nothing', async () => {
+    await renderScreen('customer');
+    expect(screen.getByText('Раздел доступен только модераторам')).toBeOnTheScreen();
+    expect(screen.getByText('Модерация объявлений')).toBeOnTheScreen();
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(
+      standIn()
+        .requests()
+        .filter((call) => call.endpoint?.startsWith('moderation/')),
+    ).toEqual([]);
+  });
+
+  it('shows dashes while the statistics fail, and the queue all the same', async () => {
+    standIn().failNext({ status: 500, endpoint: 'moderation/stats' });
+    await renderScreen('superuser');
+    expect(await screen.findByText(/^ID 7510 · revision 3$/)).toBeOnTheScreen();
+    await waitFor(() => expect(standIn().requests('moderation/stats')).toHaveLength(1));
+    expect(screen.getAllByText('—')).toHaveLength(4);
+    expect(screen.queryByText('Открытые жалобы')).toBeNull();
+    expect(screen.queryByText('Сегментные release-gates')).toBeNull();
+  });
+
+  it('fills the search from the route, cut to 100 characters, and filters by it', async () => {
+    await renderScreen(
+      'superuser',
+      `/moderation?q=${encodeURIComponent(`Фара${' '.repeat(1)}${'я'.repeat(146)}`)}`,
+    );
+    const field = screen.getByLabelText('Поиск по ID или тексту объявления');
+    expect((field.props.value as string).length).toBe(100);
+    await waitFor(() => expect(standIn().requests('moderation/queue')).toHaveLength(1));
+    expect(standIn().requests('moderation/queue')[0].query.search).toHaveLength(100);
+    expect(await screen.findByText('По выбранным фильтрам объявлений нет')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Сбросить' }));
+    expect(await screen.findByText(/^ID 7510 · revision 3$/)).toBeOnTheScreen();
+    expect(await screen.findByText('Сегментные release-gates')).toBeOnTheScreen();
+    expect(
+      screen.getByLabelText(/^\d+ из \d+ показанных сегментных проверок проходят целевой порог$/),
+    ).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,165 @@
+import { useNavigationContainerRef } from 'expo-router';
+import { useCallback, useRef, useState, type RefObject } from 'react';
+import type { UseFormReturn } from 'react-hook-form';
+
+import { SERVER_ERROR_KEY } from '@/components/form/formErrors';
+import type { FormChoiceMediaHandle } from '@/features/publish/components/media/FormChoiceMedia';
+import type { AdFormMediaItem } from '@/features/publish/model/adFormMedia';
+import { ADVERTISEMENT_SUBMIT_ERROR_MESSAGE } from '@/features/publish/model/advertisementSubmitError';
+import {
+  orderSubmittedMedia,
+  sameDraftMedia,
+  storedMediaMoved,
+  toDraftMediaSources,
+} from '@/features/publish/model/draftMedia';
+import type { PublishAdValues } from '@/features/publish/model/publishAdBody';
+import { buildPublishAdFormData } from '@/features/publish/model/publishAdFormData';
+import { findOverlongVideoIndex, VIDEO_DURATION_LIMIT_MESSAGE } from '@/features/publish/model/videoLimits';
+import { usePublishAd } from '@/hooks/requests/mutation/publish/publish-ad';
+import { replaceAll } from '@/navigation/navigationResets';
+import { legacyRouteToHref } from '@/navigation/routes';
+import { vibration } from '@/services/vibration';
+import { useTypedDispatch, useTypedStore } from '@/store/hooks';
+import { savePublishDraftMedia } from '@/store/publishDraft/media';
+import {
+  hasPublishDraftReadError,
+  reportPublishDraftPersistenceError,
+} from '@/store/publishDraft/persistenceStatus';
+import { clearPublishDraft } from '@/store/publishDraft/slice';
+
+export const PUBLISH_SUCCESS_TITLE = 'Объявление создано и отправлено на проверку';
+export const MEDIA_SAVE_FAILED_MESSAGE = 'Не удалось сохранить фото и видео. Повторите попытку.';
+export const CATEGORY_MISSING_MESSAGE = 'Не удалось загрузить категорию объявления';
+
+export type PublishFormValues = Record<string, unknown> & { media?: AdFormMediaItem[] };
+
+const isAbort = (error: unknown) => error instanceof Error && error.name === 'AbortError';
+
+type SubmitOptions = {
+  form: UseFormReturn<PublishFormValues>;
+  draftId: string;
+  contentReady: boolean;
+  needSetAvailability: boolean;
+  mediaRef: RefObject<FormChoiceMediaHandle | null>;
+  mounted: RefObject<boolean>;
+  /** Called once a publish succeeded: the form writes nothing to the draft from then on. */
+  onSubmitted: () => void;
+};
+
+/** The submit step of the publish form, run with the validated values. */
+export function usePublishSubmit({
+  form,
+  draftId,
+  contentReady,
+  needSetAvailability,
+  mediaRef,
+  mounted,
+  onSubmitted,
+}: SubmitOptions) {
+  const appStore = useTypedStore();
+  const dispatch = useTypedDispatch();
+  const containerRef = useNavigationContainerRef();
+  const publishAd = usePublishAd();
+  const [savingForSubmit, setSavingForSubmit] = useState(false);
+  const saving = useRef(false);
+
+  const draftStillOurs = useCallback(
+    () => mounted.current && appStore.getState().publishDraft.id === draftId,
+    [appStore, draftId, mounted],
+  );
+
+  const submit = useCallback(
+    async (values: PublishFormValues) => {
+      if (saving.current || publishAd.isPending || !contentReady || hasPublishDraftReadError()) return;
+      const showFormError = (message: string) => form.setError(SERVER_ERROR_KEY as never, { message });
+      const submittedMedia = values.media ?? [];
+      saving.current = true;
+      setSavingForSubmit(true);
+      const stored = await savePublishDraftMedia(toDraftMediaSources(submittedMedia), draftId).then(
+        (items) => items as AdFormMediaItem[],
+        (error: unknown) => {
+          if (!isAbort(error)) {
+            reportPublishDraftPersistenceError('media', error);
+            showFormError(MEDIA_SAVE_FAILED_MESSAGE);
+          }
+          return undefined;
+        },
+      );
+      saving.current = false;
+      setSavingForSubmit(false);
+      if (!stored || !draftStillOurs()) return;
+      if (
+        sameDraftMedia(form.getValues('media'), submittedMedia) &&
+        storedMediaMoved(submittedMedia, stored)
+      ) {
+        form.setValue('media', stored, { shouldDirty: true });
+      }
+
+      const media = orderSubmittedMedia(stored, mediaRef.current?.getOrder() ?? []);
+      const overlong = findOverlongVideoIndex(media);
+      if (overlong !== -1) {
+        void vibration.error();
+        form.setError(`media.${overlong}` as never, { message: VIDEO_DURATION_LIMIT_MESSAGE });
+        return;
+      }
+      const draft = appStore.getState().publishDraft;
+      if (!draft.category || !draft.categoryLevel) {
+        void vibration.error();
+        showFormError(CATEGORY_MISSING_MESSAGE);
+        return;
+      }
+      const built = await buildPublishAdFormData({
+        media: media.map((item) => ({ ...item, thumbnail: item.thumbnail ?? undefined })),
+        values: values as PublishAdValues,
+        categoryId: draft.category.id,
+        categoryLevel: draft.categoryLevel,
+        needSetAvailability,
+      });
+      if ('failure' in built) {
+        void vibration.error();
+        form.setError(`media.${built.failure.index}` as never, { message: built.failure.message });
+        return;
+      }
+      if (!draftStillOurs()) return;
+      const sentFormValues = JSON.stringify(appStore.getState().publishDraft.formValues);
+
+      const reply = await publishAd.mutateAsync(built.formData).catch(() => undefined);
+      if (!reply?.success) {
+        void vibration.error();
+        showFormError(ADVERTISEMENT_SUBMIT_ERROR_MESSAGE);
+        return;
+      }
+      onSubmitted();
+      void vibration.success();
+      const now = appStore.getState().publishDraft;
+      const unchanged =
+        now.id === draft.id &&
+        now.category?.id === draft.category.id &&
+        now.categoryLevel === draft.categoryLevel &&
+        JSON.stringify(now.formValues) === sentFormValues;
+      // A draft changed while the request ran stays, and so does the form: a second press publishes again.
+      if (!unchanged) return;
+      dispatch(clearPublishDraft());
+      const params = {
+        title: PUBLISH_SUCCESS_TITLE,
+        ...(reply.adId !== undefined ? { adId: String(reply.adId) } : {}),
+      };
+      replaceAll(legacyRouteToHref('success', params, 'publish'), containerRef.current?.getRootState());
+    },
+    [
+      appStore,
+      containerRef,
+      contentReady,
+      dispatch,
+      draftId,
+      draftStillOurs,
+      form,
+      mediaRef,
+      needSetAvailability,
+      onSubmitted,
+      publishAd,
+    ],
+  );
+
+  return { submit, savingForSubmit, isPending: publishAd.isPending };
+}

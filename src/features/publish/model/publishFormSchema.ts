@@ -1,0 +1,83 @@
+import { z } from 'zod';
+
+import type { AdParameter } from '@/hooks/requests/query/publish/ad-parameters-by-category';
+import {
+  advertisementAddressFieldRule,
+  advertisementTextFieldRules,
+  commonFieldRules,
+  REQUIRED_FIELD_MESSAGE,
+} from '@/variables/fieldRules';
+
+import { createAdvertisementDescriptionSchema } from './advertisementDescription';
+
+/** The parameter fields of a category, by field name, in the server's order. */
+export type AdParameterFields = Map<string, AdParameter>;
+
+const TYPED_RULES = {
+  string: {
+    required: advertisementTextFieldRules.requiredString,
+    optional: advertisementTextFieldRules.optionalString,
+  },
+  integer: { required: commonFieldRules.requiredInteger, optional: commonFieldRules.optionalInteger },
+  float: { required: commonFieldRules.requiredDecimal, optional: commonFieldRules.optionalDecimal },
+} as const;
+
+// A chosen value may be held as the id itself; the rule and the server take its text.
+const idAsText = (value: unknown) => (typeof value === 'number' ? String(value) : value);
+
+function singleChoiceRule(parameter: AdParameter, required: boolean): z.ZodType {
+  const ids = (parameter.values ?? []).map((value) => String(value.id));
+  const choice = z.string({ error: REQUIRED_FIELD_MESSAGE }).refine((id) => ids.includes(id), {
+    error: REQUIRED_FIELD_MESSAGE,
+    abort: true,
+  });
+  return z.preprocess(idAsText, required ? choice : choice.nullish());
+}
+
+function parameterRule(parameter: AdParameter): z.ZodType | null | undefined {
+  const required = parameter.isRequired !== false;
+  if (parameter.customValue) {
+    const type = parameter.customPrefix?.customValueType;
+    if (type === 'string' || type === 'integer' || type === 'float') {
+      return required ? TYPED_RULES[type].required : TYPED_RULES[type].optional;
+    }
+    // Typed in with no known kind: shown as a whole-number input, passed on as typed.
+    return null;
+  }
+  if ((parameter.values ?? []).length === 0) return undefined;
+  if (parameter.canAttachMultipleValues) {
+    return required ? commonFieldRules.arrayOfString : commonFieldRules.arrayOfString.nullish();
+  }
+  return singleChoiceRule(parameter, required);
+}
+
+/**
+ * The publish form's rules for a category's parameters and whether availability must be stated, and the
+ * parameter fields the form shows.
+ */
+export function getPublishFormSchema(
+  parameters: readonly AdParameter[] | null | undefined,
+  needSetAvailability = true,
+) {
+  const fields: AdParameterFields = new Map();
+  const parameterShape: Record<string, z.ZodType> = {};
+  for (const parameter of parameters ?? []) {
+    const rule = parameterRule(parameter);
+    if (rule === undefined) continue;
+    fields.set(parameter.slug, parameter);
+    parameterShape[parameter.slug] = rule ?? z.unknown().optional();
+  }
+  const schema = z.object({
+    name: advertisementTextFieldRules.requiredString,
+    media: commonFieldRules.arrayOfFiles,
+    price: commonFieldRules.requiredInteger,
+    description: createAdvertisementDescriptionSchema(),
+    address: advertisementAddressFieldRule,
+    availability: needSetAvailability
+      ? commonFieldRules.availability
+      : commonFieldRules.availability.optional(),
+    showPhone: commonFieldRules.requiredBoolean,
+    ...parameterShape,
+  });
+  return { schema, fields };
+}
