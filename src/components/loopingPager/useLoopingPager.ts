@@ -46,6 +46,10 @@ export type LoopingPager = {
   tapSuppressed: SharedValue<boolean>;
   /** Whether an item index lies within `radius` steps of another, counting round the loop (a worklet). */
   isWithinLoopRadius: (index: number, around: number, radius: number) => boolean;
+  /** Pages one step on (1) or back (−1), round the loop, with the settle animation. */
+  pageBy: (delta: 1 | -1) => void;
+  /** Shows an item at once, without animation. */
+  jumpTo: (index: number) => void;
   window: LoopingPagerWindowValues;
 };
 
@@ -184,7 +188,33 @@ export function useLoopingPager({
     [count],
   );
 
+  const pageBy = useCallback(
+    (delta: 1 | -1) => {
+      if (count <= 1) return;
+      cancelAnimation(page);
+      const target = Math.round(page.get()) + delta;
+      page.set(
+        withTiming(target, SETTLE_TIMING, (finished) => {
+          if (finished) scheduleOnRN(hub.settle, target);
+        }),
+      );
+    },
+    [count, page, hub],
+  );
+
+  const jumpTo = useCallback(
+    (index: number) => {
+      if (count <= 0) return;
+      cancelAnimation(page);
+      const settledPage = Math.round(page.get());
+      const target = settledPage + (wrapLoopIndex(index, count) - wrapLoopIndex(settledPage, count));
+      page.set(target);
+      hub.settle(target);
+    },
+    [count, page, hub],
+  );
+
   const window = useMemo(() => ({ page, count, subscribe: hub.subscribe }), [page, count, hub]);
 
-  return { position, panGesture, tapSuppressed, isWithinLoopRadius, window };
+  return { position, panGesture, tapSuppressed, isWithinLoopRadius, pageBy, jumpTo, window };
 }
