@@ -32,7 +32,9 @@ export const customerAdvertisementsRoutes: RouteFamily = (app, { state }) => {
       account.customer?.hideAdvertisements === true
         ? []
         : (state.advertisements as StoredAdvertisement[])
-            .filter((ad) => ad.sellerAccountId === account.id && ad.status === 'active' && !isHeldByModeration(ad))
+            .filter(
+              (ad) => ad.sellerAccountId === account.id && ad.status === 'active' && !isHeldByModeration(ad),
+            )
             .sort(newestFirst);
     const origin = requestOrigin(request);
     return {

@@ -40,9 +40,7 @@ export function getCustomerProfileLayout(profile: LoadedProfile): CustomerProfil
 }
 
 export type CustomerProfileBackAction =
-  | { kind: 'back' }
-  | { kind: 'replace'; adId: number }
-  | { kind: 'none' };
+  { kind: 'back' } | { kind: 'replace'; adId: number } | { kind: 'none' };
 
 /** The header's back control: back to the advertisement below, else to the source advertisement. */
 export function getCustomerProfileBackAction(input: {

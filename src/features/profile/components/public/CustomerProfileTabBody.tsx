@@ -23,7 +23,15 @@ export type CustomerProfileTabBodyProps = {
   onPressAd: (ad: Advertisement) => void;
 };
 
-function AdsGrid({ ads, loading, onPressAd }: { ads: readonly Advertisement[]; loading: boolean; onPressAd: (ad: Advertisement) => void }) {
+function AdsGrid({
+  ads,
+  loading,
+  onPressAd,
+}: {
+  ads: readonly Advertisement[];
+  loading: boolean;
+  onPressAd: (ad: Advertisement) => void;
+}) {
   // The tab body already lies inside the screen margins.
   const { onChangeLayout, cardWidth, productRows } = useAdsListLayoutChange({
     ads,
@@ -48,7 +56,8 @@ export function CustomerProfileTabBody(props: CustomerProfileTabBodyProps) {
   const { tab, profile, profileLoading, feedbacks } = props;
   if (profileLoading) return <EmptyText loading text="" />;
   if (tab === 'about' && profile?.shop) return <ShopAbout shop={profile.shop as CustomerShop} />;
-  if (tab === 'ads') return <AdsGrid ads={props.ads} loading={props.adsLoading} onPressAd={props.onPressAd} />;
+  if (tab === 'ads')
+    return <AdsGrid ads={props.ads} loading={props.adsLoading} onPressAd={props.onPressAd} />;
   // Hidden advertisements keep their names out of the feedbacks too.
   const hideAds = profile?.adsHidden === true;
   return (
