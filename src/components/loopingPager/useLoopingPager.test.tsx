@@ -112,6 +112,9 @@ describe('the looping pager', () => {
     await flush();
     expect(onPageChange).toHaveBeenLastCalledWith(3);
     expect(shownSlides()).toEqual(['b1', 'c2', 'd3', 'e4', 'f5']);
+    act(() => current().pageBy(1));
+    await flush();
+    expect(onPageChange).toHaveBeenLastCalledWith(4);
   });
 
   it('answers the loop-radius test round the loop', () => {
