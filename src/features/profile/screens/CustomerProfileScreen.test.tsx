@@ -1,5 +1,8 @@
 /** @jest-environment node */
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Share } from 'react-native';
+
+import { ToastHost } from '@/components/ToastHost';
 
 import { setNeedRole, setRoleVariants } from '@/store/persistedAppData/slice';
 import { setAuthToken } from '@/store/profile/slice';
@@ -17,7 +20,7 @@ async function openProfile(path: string, account?: keyof typeof STAND_IN_ACCOUNT
     store.dispatch(setNeedRole('customer'));
     store.dispatch(setRoleVariants(['customer']));
   }
-  rendered = renderAppRouter(path, { store });
+  rendered = renderAppRouter(path, { store, overlays: <ToastHost /> });
   jest.useRealTimers();
 }
 
@@ -36,6 +39,7 @@ const scrollToEnd = () =>
 const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
 
 afterEach(() => {
+  jest.restoreAllMocks();
   cleanup();
   rendered?.queryClient.clear();
 });
@@ -90,6 +94,22 @@ describe('CustomerProfileScreen', () => {
     fireEvent.press(screen.getByLabelText('Фото или видео 1'));
     expect(await screen.findByText('1 / 3')).toBeOnTheScreen();
     expect(screen.getByLabelText('Следующее фото или видео')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a failure', new Error('share sheet broke'), 1],
+    ['a cancel', Object.assign(new Error('cancelled'), { name: 'AbortError' }), 0],
+  ])('shares the shop link and toasts %s only when it is no cancel', async (_case, error, toasts) => {
+    const share = jest.spyOn(Share, 'share').mockRejectedValue(error);
+    await openProfile('/customer/132');
+    fireEvent.press(await screen.findByLabelText('Поделиться магазином'));
+    await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
+    expect(share.mock.calls[0][0]).toMatchObject({
+      title: 'Велосипеды у Петра',
+      message: expect.stringMatching(/\/customer\/132$/),
+    });
+    await settle();
+    expect(screen.queryAllByText('Не удалось поделиться ссылкой. Попробуйте ещё раз.')).toHaveLength(toasts);
   });
 
   it('shows the owner his edit action instead of the message button', async () => {

@@ -212,6 +212,7 @@ export function CustomerProfileScreen() {
             key={customerId}
             options={TOGGLER_OPTIONS}
             initialValue={tab}
+            hugContent
             onEndToggle={(value) => select(value as ProfileTab)}
           />
         ) : (
