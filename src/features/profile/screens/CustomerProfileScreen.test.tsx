@@ -112,6 +112,12 @@ describe('CustomerProfileScreen', () => {
     expect(screen.queryAllByText('Не удалось поделиться ссылкой. Попробуйте ещё раз.')).toHaveLength(toasts);
   });
 
+  it('replaces a page opened by a link with its source advertisement on the back control', async () => {
+    await openProfile('/customer/14?sourceAdId=101');
+    fireEvent.press(await screen.findByText('Назад'));
+    await waitFor(() => expect(rendered.getPathname()).toBe('/ad/101'));
+  });
+
   it('shows the owner his edit action instead of the message button', async () => {
     await openProfile('/customer/132', 'publicShop');
     expect(await screen.findByText('Редактировать магазин')).toBeOnTheScreen();
