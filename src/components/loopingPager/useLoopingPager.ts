@@ -116,6 +116,8 @@ export function useLoopingPager({
   const startPage = useSharedValue(initialIndex);
   const dragging = useSharedValue(false);
   const tapSuppressed = useSharedValue(false);
+  // Where a running step is headed, so presses in quick succession add up instead of landing on one page.
+  const stepTarget = useSharedValue<number | null>(null);
 
   // Outside React's state: settles arrive from the UI thread and must not re-render the pager's owner.
   const [hub] = useState(() => new SettleHub(initialIndex, count));
@@ -128,8 +130,9 @@ export function useLoopingPager({
     if (firstResetKey.current === resetKey) return;
     firstResetKey.current = resetKey;
     cancelAnimation(page);
+    stepTarget.set(null);
     page.set(hub.reset());
-  }, [resetKey, page, hub]);
+  }, [resetKey, page, stepTarget, hub]);
 
   const panGesture = useMemo(() => {
     const settleAt = (target: number) => {
@@ -151,6 +154,7 @@ export function useLoopingPager({
         tapSuppressed.set(true);
         if (enabled && !enabled.get()) return;
         cancelAnimation(page);
+        stepTarget.set(null);
         startPage.set(page.get());
         dragging.set(true);
       })
@@ -176,7 +180,7 @@ export function useLoopingPager({
         dragging.set(false);
         settleAt(Math.round(page.get()));
       });
-  }, [count, enabled, width, page, startPage, dragging, tapSuppressed, hub]);
+  }, [count, enabled, width, page, startPage, dragging, tapSuppressed, stepTarget, hub]);
 
   const position = useDerivedValue(() => wrapLoopIndex(page.get(), count), [count]);
 
@@ -192,26 +196,30 @@ export function useLoopingPager({
     (delta: 1 | -1) => {
       if (count <= 1) return;
       cancelAnimation(page);
-      const target = Math.round(page.get()) + delta;
+      const target = (stepTarget.get() ?? Math.round(page.get())) + delta;
+      stepTarget.set(target);
       page.set(
         withTiming(target, SETTLE_TIMING, (finished) => {
-          if (finished) scheduleOnRN(hub.settle, target);
+          if (!finished) return;
+          if (stepTarget.get() === target) stepTarget.set(null);
+          scheduleOnRN(hub.settle, target);
         }),
       );
     },
-    [count, page, hub],
+    [count, page, stepTarget, hub],
   );
 
   const jumpTo = useCallback(
     (index: number) => {
       if (count <= 0) return;
       cancelAnimation(page);
+      stepTarget.set(null);
       const settledPage = Math.round(page.get());
       const target = settledPage + (wrapLoopIndex(index, count) - wrapLoopIndex(settledPage, count));
       page.set(target);
       hub.settle(target);
     },
-    [count, page, hub],
+    [count, page, stepTarget, hub],
   );
 
   const window = useMemo(() => ({ page, count, subscribe: hub.subscribe }), [page, count, hub]);
