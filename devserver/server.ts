@@ -33,6 +33,7 @@ import { premiumRoutes } from './routes/premium';
 import { publishAdRoutes } from './routes/publishAd';
 import { viewedAdvertisementsRoutes } from './routes/viewedAdvertisements';
 import { customerFeedbacksRoutes } from './routes/customerFeedbacks';
+import { customerAdvertisementsRoutes } from './routes/customerAdvertisements';
 import { presenceRoutes } from './routes/presence';
 import { publishStartRoutes } from './routes/publishStart';
 import { pushRoutes } from './routes/push';
@@ -82,6 +83,7 @@ const ROUTE_FAMILIES: RouteFamily[] = [
   publishAdRoutes,
   viewedAdvertisementsRoutes,
   customerFeedbacksRoutes,
+  customerAdvertisementsRoutes,
 ];
 
 export const NOT_FOUND_MESSAGE = 'Адрес не найден';

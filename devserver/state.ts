@@ -28,6 +28,7 @@ import { buildVideoAdvertisements } from './fixtures/videoAdvertisements';
 import { buildOwnAdvertisements } from './fixtures/ownAdvertisements';
 import { buildChatJourneyAccounts, buildChatJourneyAdvertisements } from './fixtures/chatJourneyFixtures';
 import { buildShopAccounts } from './fixtures/shopAccounts';
+import { buildPublicProfileAdvertisements } from './fixtures/publicProfileAdvertisements';
 import {
   buildQuestionJourneyAccounts,
   buildQuestionJourneyAdvertisements,
@@ -150,6 +151,7 @@ export class DevState {
         ...buildModerationJourneyAdvertisements(),
         ...buildMediaAdvertisements(),
         ...buildQuestionJourneyAdvertisements(),
+        ...buildPublicProfileAdvertisements(),
       );
     }
     this.serverSetting = structuredClone(serverSettingFixture);

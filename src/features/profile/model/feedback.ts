@@ -32,7 +32,7 @@ export function feedbackDate(createdAt: string | undefined): string {
 
 /** The next page while fewer pages are loaded than the last reply's `totalPages`. */
 export function getFeedbacksNextPage(
-  lastPage: FeedbacksPage | undefined,
+  lastPage: Pick<FeedbacksPage, 'totalPages'> | undefined,
   loaded: number,
 ): number | undefined {
   const total = typeof lastPage?.totalPages === 'number' ? lastPage.totalPages : 0;
