@@ -19,10 +19,11 @@ export type LongChat = {
   heapAfter: number;
 };
 
-// Every seeded message's text begins with "сообщение" and its number.
+// Every seeded message's text begins with "сообщение" and its number. The messages tab stays mounted under
+// the chat, and its card of this chat shows the last message: only what is drawn counts.
 const countRows = () =>
-  [...document.querySelectorAll('div[dir="auto"]')].filter((node) =>
-    /^сообщение \d+/.test(node.textContent ?? ''),
+  [...document.querySelectorAll('div[dir="auto"]')].filter(
+    (node) => /^сообщение \d+/.test(node.textContent ?? '') && node.checkVisibility(),
   ).length;
 
 export async function measureLongChat(browser: Browser, origin: string, messages = 1000): Promise<LongChat> {
@@ -41,7 +42,7 @@ export async function measureLongChat(browser: Browser, origin: string, messages
       window.history.pushState(null, '', path);
       window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
     }, `/messages/chat/${chatId}`);
-    await page.getByText(`сообщение ${messages}`, { exact: true }).waitFor();
+    await page.getByText(`сообщение ${messages}`, { exact: true }).filter({ visible: true }).waitFor();
     await page.evaluate(() => {
       const tasks: number[] = [];
       (window as unknown as { __longTasks: number[] }).__longTasks = tasks;
@@ -55,7 +56,7 @@ export async function measureLongChat(browser: Browser, origin: string, messages
     const atNewest = await page.evaluate(countRows);
 
     await page.mouse.move(195, 500);
-    const oldest = page.getByText('сообщение 1', { exact: true });
+    const oldest = page.getByText('сообщение 1', { exact: true }).filter({ visible: true });
     const started = Date.now();
     while (!(await oldest.isVisible())) {
       if (Date.now() - started > STALL_MS * 4) throw new Error('the chat did not reach its oldest message');
@@ -63,7 +64,7 @@ export async function measureLongChat(browser: Browser, origin: string, messages
       await page.waitForTimeout(120);
     }
     const atOldest = await page.evaluate(countRows);
-    const newest = page.getByText(`сообщение ${messages}`, { exact: true });
+    const newest = page.getByText(`сообщение ${messages}`, { exact: true }).filter({ visible: true });
     while (!(await newest.isVisible())) {
       if (Date.now() - started > STALL_MS * 8)
         throw new Error('the chat did not come back to its newest message');

@@ -24,17 +24,19 @@ export function createChatPusher({ state, sockets }: DevContext) {
     return only ?? [chat.buyerId, chat.sellerId];
   }
 
+  function unreadFrameFor(customerId: CustomerId) {
+    const unreadChatIds = state.chats.listFor(customerId, true).map((candidate) => candidate.id);
+    return { unreadChatIds, unreadCount: unreadChatIds.length };
+  }
+
   function unreadCounts(chat: StoredChat, only?: CustomerId[]): void {
     for (const recipient of recipientsOf(chat, only)) {
-      const unreadChatIds = state.chats.listFor(recipient, true).map((candidate) => candidate.id);
-      toAccountChannel('has-unread-messages', recipient, {
-        unreadChatIds,
-        unreadCount: unreadChatIds.length,
-      });
+      toAccountChannel('has-unread-messages', recipient, unreadFrameFor(recipient));
     }
   }
 
   return {
+    unreadFrameFor,
     toAccountChannel,
     unreadCounts,
     toParticipants(

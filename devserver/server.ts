@@ -32,6 +32,9 @@ import { ownShopRoutes } from './routes/ownShop';
 import { premiumRoutes } from './routes/premium';
 import { publishAdRoutes } from './routes/publishAd';
 import { editAdRoutes } from './routes/editAd';
+import { viewedAdvertisementsRoutes } from './routes/viewedAdvertisements';
+import { customerFeedbacksRoutes } from './routes/customerFeedbacks';
+import { customerAdvertisementsRoutes } from './routes/customerAdvertisements';
 import { presenceRoutes } from './routes/presence';
 import { publishStartRoutes } from './routes/publishStart';
 import { pushRoutes } from './routes/push';
@@ -80,6 +83,9 @@ const ROUTE_FAMILIES: RouteFamily[] = [
   moderationQueueRoutes,
   publishAdRoutes,
   editAdRoutes,
+  viewedAdvertisementsRoutes,
+  customerFeedbacksRoutes,
+  customerAdvertisementsRoutes,
 ];
 
 export const NOT_FOUND_MESSAGE = 'Адрес не найден';

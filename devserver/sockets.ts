@@ -41,6 +41,8 @@ export type SocketChannelGuard = (entry: LiveSocket) => number | undefined;
 export class SocketHub {
   readonly live = new Set<LiveSocket>();
   readonly channelGuards = new Map<string, SocketChannelGuard>();
+  /** What a family sends a socket it has just let in, such as the current state. */
+  readonly channelOpeners = new Map<string, (entry: LiveSocket) => void>();
 
   /** Sends a frame (JSON unless it is text) to every socket of the channel; gives how many got it. */
   push(channel: string, frame: unknown): number {
@@ -143,5 +145,6 @@ export function socketRoutes(app: FastifyInstance, { state, sockets, recorder }:
     }
     sockets.live.add(entry);
     socket.on('close', () => sockets.live.delete(entry));
+    sockets.channelOpeners.get(family)?.(entry);
   });
 }

@@ -28,6 +28,7 @@ import { buildVideoAdvertisements } from './fixtures/videoAdvertisements';
 import { buildOwnAdvertisements } from './fixtures/ownAdvertisements';
 import { buildChatJourneyAccounts, buildChatJourneyAdvertisements } from './fixtures/chatJourneyFixtures';
 import { buildShopAccounts } from './fixtures/shopAccounts';
+import { buildPublicProfileAdvertisements } from './fixtures/publicProfileAdvertisements';
 import {
   buildQuestionJourneyAccounts,
   buildQuestionJourneyAdvertisements,
@@ -116,6 +117,8 @@ export class DevState {
   moderation = new ModerationStore();
   avatars = new Map<string, StoredAvatar>();
   shops = new ShopStore();
+  /** The advertisement ids each account opened, the latest last, each once. */
+  viewedAdIds = new Map<number, number[]>();
   /** The parts of every "update-customer-personal-info" call, in order, for tests. */
   personalInfoUpdates: { accountId: number; parts: ReceivedPart[] }[] = [];
   adComments: StoredAdComment[] = [];
@@ -148,6 +151,7 @@ export class DevState {
         ...buildModerationJourneyAdvertisements(),
         ...buildMediaAdvertisements(),
         ...buildQuestionJourneyAdvertisements(),
+        ...buildPublicProfileAdvertisements(),
       );
     }
     this.serverSetting = structuredClone(serverSettingFixture);
@@ -172,6 +176,7 @@ export class DevState {
     this.shops.reset();
     this.adComments =
       this.catalogueSeed === 'empty' ? [] : [...buildAdComments(), ...buildQuestionJourneyComments()];
+    this.viewedAdIds.clear();
   }
 
   findAccountByCredentials(username: unknown, password: unknown): Account | undefined {

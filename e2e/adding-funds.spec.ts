@@ -1,17 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { signInWithPhone } from './session';
+
 // A fixture account of the stand-in that only this journey signs in with; its balance starts at 1 000.
 const CUSTOMER = { phone: '+7 900 000-70-01', password: 'adding-funds-pass' };
-
-// The web build keeps the session in memory: sign in once, then move by clicks.
-async function signIn(page: Page) {
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'Профиль' }).click();
-  await page.getByPlaceholder('+178 123 56 56').fill(CUSTOMER.phone);
-  await page.getByPlaceholder('Введите пароль').fill(CUSTOMER.password);
-  await page.getByRole('button', { name: 'Войти' }).click();
-  await expect(page).toHaveURL('/profile');
-}
 
 /** Starts a top-up of `sum` and gives the provider's page, which opens beside the app's tab. */
 async function startTopUp(page: Page, sum: string) {
@@ -30,7 +22,7 @@ async function startTopUp(page: Page, sum: string) {
 test('a customer adds 250 on the provider page and sees the balance grow; cancelling changes nothing', async ({
   page,
 }) => {
-  await signIn(page);
+  await signInWithPhone(page, CUSTOMER.phone, CUSTOMER.password);
   await expect(page.getByText('1 000', { exact: true })).toBeVisible();
 
   const providerPage = await startTopUp(page, ' 250 ');

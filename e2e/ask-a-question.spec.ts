@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { openInApp, signInWithPhone } from './session';
+
 // The seller, the visitor and the advertisement reserved for this journey
 // (devserver/fixtures/questionJourneyFixtures.ts). Each run asks a question of its own; on a reused server the
 // questions of earlier runs stay beside it.
@@ -8,25 +10,6 @@ const VISITOR = { phone: '+7 900 009-00-81', password: 'questions-visitor-pass' 
 const AD_PATH = '/ad/7001';
 
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-
-async function signIn(page: Page, account: { phone: string; password: string }) {
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'Профиль' }).click();
-  await page.getByPlaceholder('+178 123 56 56').fill(account.phone);
-  await page.getByPlaceholder('Введите пароль').fill(account.password);
-  await page.getByRole('button', { name: 'Войти' }).click();
-  await expect(page.getByText('Логин', { exact: true })).toBeHidden();
-}
-
-// The web build keeps the session in memory, so a page load would sign out: the page opens the way an
-// in-app link does.
-async function openInApp(page: Page, path: string) {
-  await page.evaluate((target) => {
-    window.history.pushState(null, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
-  await expect(page).toHaveURL(path);
-}
 
 async function top(page: Page, text: string) {
   const box = await shown(page, text).boundingBox();
@@ -70,7 +53,7 @@ test('a visitor asks the seller a question and reads the answer', async ({ page,
   const question = `Есть ли к ней инструкция? ${stamp}`;
   const answer = `Да, бумажная, ${stamp}`;
 
-  await signIn(page, VISITOR);
+  await signInWithPhone(page, VISITOR.phone, VISITOR.password);
   const listRead = page.waitForResponse((response) => response.url().includes('/api/v1/ad-comment-list?'));
   await openInApp(page, AD_PATH);
   await listRead;
@@ -90,7 +73,7 @@ test('a visitor asks the seller a question and reads the answer', async ({ page,
 
   const sellerContext = await browser.newContext();
   const seller = await sellerContext.newPage();
-  await signIn(seller, SELLER);
+  await signInWithPhone(seller, SELLER.phone, SELLER.password);
   await openInApp(seller, AD_PATH);
   // The seller asks nothing on their own advertisement; the unanswered question offers a reply.
   await expect(shown(seller, question)).toBeVisible();

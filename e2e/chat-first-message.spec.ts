@@ -1,22 +1,12 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext } from '@playwright/test';
 
-import { signInWithPhone } from './session';
+import { openInApp, signInWithPhone } from './session';
 
 // The buyer and the seller reserved for this journey, and the seller's advertisement nobody has written about
 // (devserver/fixtures/chatJourneyFixtures.ts).
 const BUYER = { phone: '+7 900 009-00-47', password: 'first-message-pass' };
 const SELLER = { username: '+7 900 009-00-48', password: 'first-answer-pass' };
 const AD_ID = 7301;
-
-// The web build keeps the session in memory, so a page load would sign out: the advertisement opens the way
-// an in-app link does.
-async function openInApp(page: Page, path: string) {
-  await page.evaluate((target) => {
-    window.history.pushState(null, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
-  await expect(page).toHaveURL(path);
-}
 
 async function sellerSession(request: APIRequestContext) {
   const login = await request.post('/api/v1/login', { data: SELLER });

@@ -1,4 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext } from '@playwright/test';
+
+import { openInApp, signInWithPhone } from './session';
 
 // The customer reserved for this journey, its chat with the seller about the sedan (fixtures), and the seller.
 const CUSTOMER = { phone: '+7 900 000-00-41', password: 'chat-screen-pass' };
@@ -6,25 +8,6 @@ const SELLER = { username: '+7 900 000-00-04', password: 'seller-pass' };
 const AD_ID = 1003;
 const CHAT_ID = 3;
 const CHANNEL = `chat-channel-messages/${CHAT_ID}`;
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'Профиль' }).click();
-  await page.getByPlaceholder('+178 123 56 56').fill(CUSTOMER.phone);
-  await page.getByPlaceholder('Введите пароль').fill(CUSTOMER.password);
-  await page.getByRole('button', { name: 'Войти' }).click();
-  await expect(page.getByText('Логин', { exact: true })).toBeHidden();
-}
-
-// The web build keeps the session in memory, so a page load would sign out: the advertisement opens the way
-// an in-app link does. (The home feed, whose cards would be tapped, is not part of this build yet.)
-async function openInApp(page: Page, path: string) {
-  await page.evaluate((target) => {
-    window.history.pushState(null, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
-  await expect(page).toHaveURL(path);
-}
 
 async function sellerSends(request: APIRequestContext, text: string) {
   const login = await request.post('/api/v1/login', { data: SELLER });
@@ -47,7 +30,7 @@ test('the customer writes to the seller from the advertisement and follows the c
   request,
   context,
 }) => {
-  await signIn(page);
+  await signInWithPhone(page, CUSTOMER.phone, CUSTOMER.password);
   await openInApp(page, `/ad/${AD_ID}`);
   await page.getByRole('button', { name: 'Написать продавцу' }).click();
   await expect(page).toHaveURL(new RegExp(`/ad/${AD_ID}/chat`));

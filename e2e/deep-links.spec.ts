@@ -9,7 +9,7 @@ const DEEP_LINKS = [
   { path: '/favourites/ad/101', title: 'Велосипед горный', tab: 'Избранное' },
   { path: '/messages/chat/9', title: 'Чат', tab: 'Сообщения' },
   { path: '/publish/form', title: 'Не удалось открыть форму без выбранной категории', tab: 'Разместить' },
-  { path: '/profile/customer/12', title: 'Продавец', tab: 'Профиль' },
+  { path: '/profile/customer/12', title: 'Отзывы', tab: 'Профиль' },
 ];
 
 for (const { path, title, tab } of DEEP_LINKS) {

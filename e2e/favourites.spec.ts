@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { signInWithPhone } from './session';
 import { expectSelectedTab } from './tabs';
 
 // A fixture customer of the stand-in that only this journey signs in with; its list starts empty.
@@ -10,20 +11,11 @@ const CARD_NAME = 'Собрание сочинений Чехова';
 
 test('a customer hearts a home card, finds it under "Избранное" and removes it', async ({ page }) => {
   // The web build keeps the session in memory: sign in once, then move by clicks.
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'Профиль' }).click();
-  await page.getByPlaceholder('+178 123 56 56').fill(CUSTOMER.phone);
-  await page.getByPlaceholder('Введите пароль').fill(CUSTOMER.password);
-  await page.getByRole('button', { name: 'Войти' }).click();
-  await expect(page).toHaveURL('/profile');
+  await signInWithPhone(page, CUSTOMER.phone, CUSTOMER.password);
 
   await page.getByRole('tab', { name: 'Главная' }).click();
-  // The innermost block that holds both the card and its heart is that card.
-  const card = page
-    .locator('div')
-    .filter({ has: page.getByRole('button', { name: CARD_NAME }) })
-    .filter({ has: page.getByRole('button', { name: /избранно/ }) })
-    .last();
+  // The card's heart sits beside its pressable body, in the same block.
+  const card = page.getByRole('button', { name: CARD_NAME }).locator('..');
   const added = page.waitForResponse(
     (reply) => reply.url().endsWith('/api/v1/favourites') && reply.request().method() === 'PUT',
   );

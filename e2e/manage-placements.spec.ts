@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+
+import { signInWithPhone } from './session';
 
 // A superuser of the stand-in that only this journey signs in with, and its own two cards, shown only on
 // the page of dogs, which no other journey opens.
@@ -6,15 +8,6 @@ const SUPERUSER = { phone: '+7 900 009-00-95', password: 'placements-pass' };
 const DOGS = '/advertisements/zhivotnye/sobaki';
 const SWITCHED = 'Корм для собак со скидкой';
 const DELETED = 'Груминг для собак';
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'Профиль' }).click();
-  await page.getByPlaceholder('+178 123 56 56').fill(SUPERUSER.phone);
-  await page.getByPlaceholder('Введите пароль').fill(SUPERUSER.password);
-  await page.getByRole('button', { name: 'Войти' }).click();
-  await expect(page).toHaveURL('/profile');
-}
 
 test('a superuser switches a placement off and deletes another, and guests stop seeing them', async ({
   page,
@@ -26,7 +19,7 @@ test('a superuser switches a placement off and deletes another, and guests stop 
   await expect(guest.getByText(SWITCHED, { exact: true })).toBeVisible();
   await expect(guest.getByText(DELETED, { exact: true })).toBeVisible();
 
-  await signIn(page);
+  await signInWithPhone(page, SUPERUSER.phone, SUPERUSER.password);
   // The home feed beneath carries the sponsored label of the same text.
   await page.getByText('Реклама', { exact: true }).filter({ visible: true }).click();
   await expect(page).toHaveURL('/profile/advertising');

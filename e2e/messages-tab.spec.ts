@@ -1,5 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
+import { writeInChatAs } from './chatRequests';
 import { signInWithPhone } from './session';
 
 // The customer reserved for this journey, its seller and their three chats, the first one pinned
@@ -7,17 +8,6 @@ import { signInWithPhone } from './session';
 const CUSTOMER = { phone: '+7 900 009-00-85', password: 'chat-list-pass' };
 const SELLER = { username: '+7 900 009-00-86', password: 'chat-list-seller-pass' };
 const QUIET_CHAT_ID = 86;
-
-async function sellerWrites(request: APIRequestContext, text: string) {
-  const login = await request.post('/api/v1/login', { data: SELLER });
-  expect(login.ok()).toBe(true);
-  const { token } = (await login.json()) as { token: string };
-  const sent = await request.put('/api/v1/send-chat-message', {
-    headers: { Authorization: `Token ${token}`, needrole: 'customer' },
-    multipart: { chatId: String(QUIET_CHAT_ID), text },
-  });
-  expect(sent.ok()).toBe(true);
-}
 
 /** The cards from top to bottom, by where they stand on the screen. */
 async function cardOrder(page: Page): Promise<string[]> {
@@ -53,7 +43,7 @@ test('the customer follows its chats live, pins one by a swipe and opens it', as
 
   // The seller writes in the quiet chat: it climbs above the other unpinned one, marked unread.
   const text = `Полка ещё ждёт вас ${Date.now()}`;
-  await sellerWrites(request, text);
+  await writeInChatAs(request, SELLER, QUIET_CHAT_ID, text);
   const quiet = page.getByRole('button', { name: 'Вера, непрочитан' });
   await expect(quiet).toBeVisible();
   await expect(quiet).toContainText(text);

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 const OLD_PATHS = [
-  { from: '/profile/ownFeedbacks?sort=new', to: '/profile/own-feedbacks', title: 'Отзывы обо мне' },
+  { from: '/profile/ownFeedbacks?sort=new', to: '/profile/own-feedbacks', title: 'Мои отзывы' },
   { from: '/profile/personalInfo', to: '/profile/personal-info', title: 'Изменение пароля' },
   { from: '/chat/7', to: '/messages/chat/7', title: 'Чат' },
   { from: '/chat?adId=5', to: '/ad/5/chat', title: 'Чат' },

@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+
+import { signInWithPhone } from './session';
 
 // A superuser of the stand-in that only this journey signs in with. Its placement is shown only among
 // tourism goods, a page no other journey opens (one shown everywhere would change the home feed).
@@ -12,20 +14,11 @@ const PICTURE = Buffer.from(
   'base64',
 );
 
-async function signIn(page: Page) {
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'Профиль' }).click();
-  await page.getByPlaceholder('+178 123 56 56').fill(SUPERUSER.phone);
-  await page.getByPlaceholder('Введите пароль').fill(SUPERUSER.password);
-  await page.getByRole('button', { name: 'Войти' }).click();
-  await expect(page).toHaveURL('/profile');
-}
-
 test('a superuser adds a card with an uploaded picture for one category, and renames it', async ({
   page,
   browser,
 }, testInfo) => {
-  await signIn(page);
+  await signInWithPhone(page, SUPERUSER.phone, SUPERUSER.password);
   // The home feed beneath carries the sponsored label of the same text.
   await page.getByText('Реклама', { exact: true }).filter({ visible: true }).click();
   await page.getByRole('button', { name: 'Добавить рекламу' }).click();

@@ -1,25 +1,17 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { expectSelectedTab } from './tabs';
+
+import { signInWithPhone } from './session';
 
 // Fixture accounts of the stand-in that only this journey signs in with.
 const CUSTOMER = { phone: '+7 900 000-40-02', password: 'menu-pass' };
 const SUPERUSER = { phone: '+7 900 000-40-03', password: 'menu-superuser-pass' };
 
-// The web build keeps the session in memory: sign in once per journey, then move by clicks.
-async function signIn(page: Page, { phone, password }: { phone: string; password: string }) {
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'Профиль' }).click();
-  await page.getByPlaceholder('+178 123 56 56').fill(phone);
-  await page.getByPlaceholder('Введите пароль').fill(password);
-  await page.getByRole('button', { name: 'Войти' }).click();
-  await expect(page).toHaveURL('/profile');
-}
-
 test('a customer sees the balance and new questions, and reads a help page under its title', async ({
   page,
 }) => {
-  await signIn(page, CUSTOMER);
+  await signInWithPhone(page, CUSTOMER.phone, CUSTOMER.password);
 
   await expect(page.getByText('Баланс', { exact: true })).toBeVisible();
   await expect(page.getByText('15 000', { exact: true })).toBeVisible();
@@ -41,7 +33,7 @@ test('a customer sees the balance and new questions, and reads a help page under
 });
 
 test('a superuser opens the moderation queue from the menu and exits to the login', async ({ page }) => {
-  await signIn(page, SUPERUSER);
+  await signInWithPhone(page, SUPERUSER.phone, SUPERUSER.password);
 
   await expect(page.getByText('Реклама', { exact: true })).toBeVisible();
   await expect(page.getByText('Баланс', { exact: true })).toBeHidden();

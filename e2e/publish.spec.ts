@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { signInWithPhone } from './session';
+
 // The account reserved for this journey (devserver/fixtures/accounts.json).
 const PUBLISHER = { phone: '+7 900 009-00-90', password: 'publisher-pass' };
 const TITLE = 'Горный велосипед';
@@ -13,18 +15,8 @@ const PHOTO = Buffer.from(
 
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
-// The web build keeps the session in memory: sign in once, then move by taps.
-async function signIn(page: Page) {
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'Профиль' }).click();
-  await page.getByPlaceholder('+178 123 56 56').fill(PUBLISHER.phone);
-  await page.getByPlaceholder('Введите пароль').fill(PUBLISHER.password);
-  await page.getByRole('button', { name: 'Войти' }).click();
-  await expect(page.getByText('Логин', { exact: true })).toBeHidden();
-}
-
 test('a customer publishes an advertisement with a photo and an address and opens it', async ({ page }) => {
-  await signIn(page);
+  await signInWithPhone(page, PUBLISHER.phone, PUBLISHER.password);
   await page.getByRole('tab', { name: 'Разместить' }).click();
   await page.getByLabel('Название объявления').fill(TITLE);
   await page.getByText(CATEGORY, { exact: true }).click();

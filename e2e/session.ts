@@ -8,4 +8,17 @@ export async function signInWithPhone(page: Page, phone: string, password: strin
   await page.getByPlaceholder('Введите пароль').fill(password);
   await page.getByRole('button', { name: 'Войти' }).click();
   await expect(page.getByText('Логин', { exact: true })).toBeHidden();
+  await expect(page).toHaveURL('/profile');
+}
+
+/**
+ * Opens a path the way the app's own links do: the web build keeps the session in memory, so a page load
+ * would sign out.
+ */
+export async function openInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    window.history.pushState(null, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+  await expect(page).toHaveURL(path);
 }

@@ -100,6 +100,9 @@ export const advertisementRoutes: RouteFamily = (app, { state }) => {
     const ad = findAd(state, (request.body as { adId?: unknown } | undefined)?.adId, reply);
     if (!ad) return reply;
     ad.viewCounter = (typeof ad.viewCounter === 'number' ? ad.viewCounter : 0) + 1;
+    const accountId = sessionOf(request).account.id;
+    const viewed = (state.viewedAdIds.get(accountId) ?? []).filter((id) => id !== ad.id);
+    state.viewedAdIds.set(accountId, [...viewed, ad.id]);
     return { success: true };
   });
 

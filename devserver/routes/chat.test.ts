@@ -90,6 +90,28 @@ describe('the chat checks', () => {
     expect(await own.closed).toBe(1000);
   });
 
+  it('opens the unread socket only for the own account, with the current unread chats first', async () => {
+    const chat = seedChat(standIn(), conversation(2));
+    const buyer = await loginAs(standIn(), 'customer');
+    const baseUserOf = (customerId: number) =>
+      standIn().state.accounts.find((account) => account.customer?.id === customerId)?.baseUser.id;
+    const own = await listen(`has-unread-messages/${baseUserOf(BUYER_ID)}`, buyer);
+    const foreign = await listen(`has-unread-messages/${baseUserOf(SELLER_ID)}`, buyer);
+    expect(await foreign.closed).toBe(4403);
+    expect(own.frames).toEqual([{ unreadChatIds: [chat.id], unreadCount: 1 }]);
+
+    const last = standIn().state.chats.lastMessage(chat, BUYER_ID)!;
+    await call(buyer, 'POST', 'update-last-chat-check', { chatId: chat.id, lastSeenMessageId: last.id });
+    await call(buyer, 'POST', 'chat-channel-mark-unread', { chatId: chat.id });
+    await call(buyer, 'POST', 'chat-channel-delete', { chatId: chat.id });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(own.frames.slice(1)).toEqual([
+      { unreadChatIds: [], unreadCount: 0 },
+      { unreadChatIds: [chat.id], unreadCount: 1 },
+      { unreadChatIds: [], unreadCount: 0 },
+    ]);
+  });
+
   it('brings a chat deleted for me back with the next message, without its old history', async () => {
     const chat = seedChat(standIn(), conversation(2, new Date(Date.now() - 60_000)));
     const buyer = await loginAs(standIn(), 'customer');

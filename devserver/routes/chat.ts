@@ -18,9 +18,11 @@ import {
   isId,
 } from './chatAccess';
 import { chatMessageRoutes } from './chatMessages';
+import { chatSearchRoutes } from './chatSearch';
 
 const CHAT_SOCKET_FAMILY = 'chat-channel-messages';
 const LIST_SOCKET_FAMILY = 'chat-channels';
+const UNREAD_SOCKET_FAMILY = 'has-unread-messages';
 
 export const chatRoutes: RouteFamily = (app, context) => {
   const { state } = context;
@@ -41,6 +43,18 @@ export const chatRoutes: RouteFamily = (app, context) => {
   context.sockets.channelGuards.set(LIST_SOCKET_FAMILY, (entry) => {
     const baseUserId = state.accounts.find((account) => account.id === entry.accountId)?.baseUser.id;
     return entry.channel === `${LIST_SOCKET_FAMILY}/${baseUserId}` ? undefined : ROLE_NOT_HELD_CLOSE_CODE;
+  });
+
+  // So is the unread socket, which starts with the account's current unread chats.
+  context.sockets.channelGuards.set(UNREAD_SOCKET_FAMILY, (entry) => {
+    const baseUserId = state.accounts.find((account) => account.id === entry.accountId)?.baseUser.id;
+    return entry.channel === `${UNREAD_SOCKET_FAMILY}/${baseUserId}` ? undefined : ROLE_NOT_HELD_CLOSE_CODE;
+  });
+  context.sockets.channelOpeners.set(UNREAD_SOCKET_FAMILY, (entry) => {
+    const customerId = state.accounts.find((account) => account.id === entry.accountId)?.customer?.id;
+    entry.socket.send(
+      JSON.stringify(customerId === undefined ? { unreadChatIds: [] } : push.unreadFrameFor(customerId)),
+    );
   });
 
   app.get('/api/v1/chat-channels', { preHandler: guard }, async (request, reply) => {
@@ -171,4 +185,5 @@ export const chatRoutes: RouteFamily = (app, context) => {
   });
 
   chatMessageRoutes(app, context);
+  chatSearchRoutes(app, context);
 };

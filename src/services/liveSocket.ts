@@ -52,6 +52,8 @@ export type LiveSocketOptions = {
   maxReconnectAttempt?: number;
   /** A further check of the token and the app state before each connection. */
   canConnect?: (token: string, appState: string) => boolean;
+  /** Whether a return to the foreground starts the wait over; true unless given. */
+  resetAttemptOnForeground?: boolean;
 };
 
 const MAX_RECONNECT_ATTEMPT = 6;
@@ -161,7 +163,7 @@ export class LiveSocketController {
     const wasActive = this.appState === 'active';
     this.appState = appState;
     if (!wasActive && appState === 'active') {
-      this.attempt = 0;
+      if (this.options.resetAttemptOnForeground !== false) this.attempt = 0;
       if (!this.socket) this.connect();
     } else if (isBackground(appState)) {
       this.disconnect();

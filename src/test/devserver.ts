@@ -146,6 +146,8 @@ export const STAND_IN_ACCOUNTS = {
   publicShop: { username: '+7 900 009-00-32', password: 'public-shop-pass' },
   premium: { username: '+7 900 009-00-33', password: 'premium-pass' },
   plainShop: { username: '+7 900 009-00-34', password: 'plain-shop-pass' },
+  hiddenProfile: { username: '+7 900 009-00-38', password: 'hidden-profile-pass' },
+  contactShop: { username: '+7 900 009-00-39', password: 'contact-shop-pass' },
   queueModerator: { username: '+7 900 009-00-98', password: 'queue-moderator-pass' },
 } as const;
 

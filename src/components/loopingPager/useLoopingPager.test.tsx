@@ -99,6 +99,24 @@ describe('the looping pager', () => {
     expect(onPageChange).toHaveBeenCalledTimes(2);
   });
 
+  it('pages by one round the loop and jumps straight to an item', async () => {
+    const onPageChange = jest.fn();
+    renderWithProviders(<Harness resetKey="one" onPageChange={onPageChange} />);
+    act(() => current().pageBy(-1));
+    await flush();
+    expect(onPageChange).toHaveBeenLastCalledWith(5);
+    act(() => current().pageBy(1));
+    await flush();
+    expect(onPageChange).toHaveBeenLastCalledWith(0);
+    act(() => current().jumpTo(3));
+    await flush();
+    expect(onPageChange).toHaveBeenLastCalledWith(3);
+    expect(shownSlides()).toEqual(['b1', 'c2', 'd3', 'e4', 'f5']);
+    act(() => current().pageBy(1));
+    await flush();
+    expect(onPageChange).toHaveBeenLastCalledWith(4);
+  });
+
   it('answers the loop-radius test round the loop', () => {
     renderWithProviders(<Harness resetKey="one" onPageChange={jest.fn()} />);
     expect(current().isWithinLoopRadius(5, 0, 1)).toBe(true);

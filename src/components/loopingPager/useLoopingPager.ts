@@ -46,6 +46,10 @@ export type LoopingPager = {
   tapSuppressed: SharedValue<boolean>;
   /** Whether an item index lies within `radius` steps of another, counting round the loop (a worklet). */
   isWithinLoopRadius: (index: number, around: number, radius: number) => boolean;
+  /** Pages one step on (1) or back (−1), round the loop, with the settle animation. */
+  pageBy: (delta: 1 | -1) => void;
+  /** Shows an item at once, without animation. */
+  jumpTo: (index: number) => void;
   window: LoopingPagerWindowValues;
 };
 
@@ -112,6 +116,8 @@ export function useLoopingPager({
   const startPage = useSharedValue(initialIndex);
   const dragging = useSharedValue(false);
   const tapSuppressed = useSharedValue(false);
+  // Where a running step is headed, so presses in quick succession add up instead of landing on one page.
+  const stepTarget = useSharedValue<number | null>(null);
 
   // Outside React's state: settles arrive from the UI thread and must not re-render the pager's owner.
   const [hub] = useState(() => new SettleHub(initialIndex, count));
@@ -124,8 +130,9 @@ export function useLoopingPager({
     if (firstResetKey.current === resetKey) return;
     firstResetKey.current = resetKey;
     cancelAnimation(page);
+    stepTarget.set(null);
     page.set(hub.reset());
-  }, [resetKey, page, hub]);
+  }, [resetKey, page, stepTarget, hub]);
 
   const panGesture = useMemo(() => {
     const settleAt = (target: number) => {
@@ -147,6 +154,7 @@ export function useLoopingPager({
         tapSuppressed.set(true);
         if (enabled && !enabled.get()) return;
         cancelAnimation(page);
+        stepTarget.set(null);
         startPage.set(page.get());
         dragging.set(true);
       })
@@ -172,7 +180,7 @@ export function useLoopingPager({
         dragging.set(false);
         settleAt(Math.round(page.get()));
       });
-  }, [count, enabled, width, page, startPage, dragging, tapSuppressed, hub]);
+  }, [count, enabled, width, page, startPage, dragging, tapSuppressed, stepTarget, hub]);
 
   const position = useDerivedValue(() => wrapLoopIndex(page.get(), count), [count]);
 
@@ -184,7 +192,37 @@ export function useLoopingPager({
     [count],
   );
 
+  const pageBy = useCallback(
+    (delta: 1 | -1) => {
+      if (count <= 1) return;
+      cancelAnimation(page);
+      const target = (stepTarget.get() ?? Math.round(page.get())) + delta;
+      stepTarget.set(target);
+      page.set(
+        withTiming(target, SETTLE_TIMING, (finished) => {
+          if (!finished) return;
+          if (stepTarget.get() === target) stepTarget.set(null);
+          scheduleOnRN(hub.settle, target);
+        }),
+      );
+    },
+    [count, page, stepTarget, hub],
+  );
+
+  const jumpTo = useCallback(
+    (index: number) => {
+      if (count <= 0) return;
+      cancelAnimation(page);
+      stepTarget.set(null);
+      const settledPage = Math.round(page.get());
+      const target = settledPage + (wrapLoopIndex(index, count) - wrapLoopIndex(settledPage, count));
+      page.set(target);
+      hub.settle(target);
+    },
+    [count, page, stepTarget, hub],
+  );
+
   const window = useMemo(() => ({ page, count, subscribe: hub.subscribe }), [page, count, hub]);
 
-  return { position, panGesture, tapSuppressed, isWithinLoopRadius, window };
+  return { position, panGesture, tapSuppressed, isWithinLoopRadius, pageBy, jumpTo, window };
 }

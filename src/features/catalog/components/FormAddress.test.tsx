@@ -14,11 +14,11 @@ import { createTestProviders } from '@/test/render';
 import { FormAddress, type FormAddressProps } from './FormAddress';
 
 type Values = { address?: AddressValue | null };
-type FormSpec = FormAddressProps & { title: string; value?: AddressValue };
+type HostFormProps = FormAddressProps & { title: string; value?: AddressValue };
 
 const forms = new Map<string, UseFormReturn<Values>>();
 
-function HostForm({ title, value, ...field }: FormSpec) {
+function HostForm({ title, value, ...field }: HostFormProps) {
   const methods = useForm<Values>({ defaultValues: { address: value } });
   forms.set(title, methods);
   return (
@@ -38,7 +38,7 @@ function AddressScreenParams() {
   );
 }
 
-function renderForms(specs: FormSpec[]) {
+function renderForms(forms: HostFormProps[]) {
   const providers = createTestProviders();
   const view = renderRouter(
     {
@@ -46,8 +46,8 @@ function renderForms(specs: FormSpec[]) {
       _layout: () => <Stack screenOptions={{ headerShown: false }} />,
       index: () => (
         <>
-          {specs.map((spec) => (
-            <HostForm key={spec.title} {...spec} />
+          {forms.map((form) => (
+            <HostForm key={form.title} {...form} />
           ))}
         </>
       ),

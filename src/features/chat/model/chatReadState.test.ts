@@ -1,6 +1,7 @@
 import {
   clearChatPresenceOverrides,
   getChatReadAcknowledgement,
+  parseUnreadMessagesFrame,
   resolveUnreadMessagesCount,
   shouldApplyMessagesReadEvent,
   shouldAutoScrollChat,
@@ -21,8 +22,29 @@ describe('resolveUnreadMessagesCount', () => {
     ['a flag alone', { hasUnreadMessages: true }, undefined, 1],
     ['an empty frame', {}, undefined, 0],
     ['no frame', undefined, undefined, 0],
+    [
+      'ids as numbers and texts with the open chat left out',
+      { unreadChatIds: [5, '5', 7], unreadCount: 10 },
+      5,
+      1,
+    ],
+    ['the same ids once the chat is left', { unreadChatIds: [5, '5', 7], unreadCount: 10 }, undefined, 2],
+    ['a count with a fraction', { unreadCount: 3.7 }, undefined, 3],
   ])('counts %s', (_case, frame, active, count) => {
     expect(resolveUnreadMessagesCount(frame, active)).toBe(count);
+  });
+});
+
+describe('parseUnreadMessagesFrame', () => {
+  it.each<[string, string, UnreadMessagesFrame | undefined, number]>([
+    ['an object', '{"unreadChatIds":[1,2]}', { unreadChatIds: [1, 2] }, 2],
+    ['null', 'null', {}, 0],
+    ['a number', '42', {}, 0],
+    ['a list', '[1,2,3]', {}, 0],
+    ['text that is no JSON', '{oops', undefined, 0],
+  ])('reads %s', (_case, text, frame, count) => {
+    expect(parseUnreadMessagesFrame(text)).toEqual(frame);
+    expect(resolveUnreadMessagesCount(parseUnreadMessagesFrame(text))).toBe(count);
   });
 });
 

@@ -13,6 +13,19 @@ export type UnreadMessagesFrame = {
   hasUnreadMessages?: unknown;
 };
 
+/** JSON that is not an object (null among it) counts as an empty frame; text that is no JSON as none. */
+export function parseUnreadMessagesFrame(text: string): UnreadMessagesFrame | undefined {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
+    ? (parsed as UnreadMessagesFrame)
+    : {};
+}
+
 /** The body of "update-last-chat-check": the customer has seen the chat up to that message. */
 export type ChatReadAcknowledgement = { chatId: ChatId; lastSeenMessageId: ChatMessageId };
 

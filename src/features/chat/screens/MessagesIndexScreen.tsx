@@ -12,16 +12,20 @@ import { Spacer } from '@/components/Spacer';
 import { Text } from '@/components/Text';
 import { ViewTogglerWHM } from '@/components/ViewToggler';
 import { ChatActionMenu } from '@/features/chat/components/ChatActionMenu';
+import { ChatSearchInput } from '@/features/chat/components/ChatSearchInput';
+import { ChatSearchResults } from '@/features/chat/components/ChatSearchResults';
 import { ChatSwipeRow } from '@/features/chat/components/ChatSwipeRow';
 import { PinnedChatDragProvider, PinnedChatDragRow } from '@/features/chat/components/PinnedChatDrag';
 import { useChatListSocket } from '@/features/chat/hooks/useChatListSocket';
 import { useChatRowActions } from '@/features/chat/hooks/useChatRowActions';
 import { useMessagesTabList } from '@/features/chat/hooks/useMessagesTabList';
+import { useMessagesTabSearch } from '@/features/chat/hooks/useMessagesTabSearch';
 import type { ChatChannel } from '@/features/chat/model/chatRecords';
+import type { ChatSearchChatHit, ChatSearchMessageHit } from '@/features/chat/model/chatSearch';
 import { shouldSuppressPinnedChatPress } from '@/features/chat/model/pinnedChatDrag';
 import { useTypedNavigation } from '@/navigation/useTypedNavigation';
 import { useTypedSelector } from '@/store/hooks';
-import { selectAuthToken, selectBaseUser, selectNeedRole } from '@/store/selectors';
+import { selectAuthToken, selectBaseUser, selectCustomer, selectNeedRole } from '@/store/selectors';
 import { useThemeColors } from '@/theme/ThemeProvider';
 
 const FILTER_OPTIONS = [
@@ -46,8 +50,10 @@ export function MessagesIndexScreen() {
   const baseUserId = useTypedSelector(selectBaseUser)?.id;
   const token = useTypedSelector(selectAuthToken);
   const role = useTypedSelector(selectNeedRole);
+  const customerId = useTypedSelector(selectCustomer)?.id;
 
   const list = useMessagesTabList(baseUserId);
+  const search = useMessagesTabSearch(baseUserId, list.hidden);
   const { query, shown, unreadOnly, setUnreadOnly, isFetching } = list;
   const { refetch, hasNextPage, isFetchingNextPage, fetchNextPage } = query;
   const actions = useChatRowActions(list);
@@ -117,6 +123,20 @@ export function MessagesIndexScreen() {
     [navigation],
   );
 
+  const onPressSearchChat = useCallback(
+    (hit: ChatSearchChatHit) => navigation.navigate('chatChannel', { chatId: hit.chatId }),
+    [navigation],
+  );
+  const onPressSearchMessage = useCallback(
+    (hit: ChatSearchMessageHit) =>
+      navigation.navigate('chatChannel', {
+        chatId: hit.chatId,
+        messageId: hit.messageId,
+        messagePage: hit.messagePage,
+      }),
+    [navigation],
+  );
+
   const pinnedCount = shown.filter((chat) => chat.isPinned === true).length;
   const rowsDisabled = dragging || actions.isReordering;
   const renderRow = ({ item: chat, index }: { item: ChatChannel; index: number }) => {
@@ -158,43 +178,69 @@ export function MessagesIndexScreen() {
         onSelect={actions.confirmDeleteChat}
       />
       <Header title="Сообщения" />
-      <ViewTogglerWHM
-        options={FILTER_OPTIONS}
-        initialValue={unreadOnly ? 'unread' : 'all'}
-        hugContent
-        onEndToggle={(value) => setUnreadOnly(value === 'unread')}
+      <ChatSearchInput
+        value={search.text}
+        onChangeText={search.setText}
+        onSubmit={search.submit}
+        isLoading={search.isInputLoading}
       />
       <Spacer height={10} />
-      <PinnedChatDragProvider pinnedCount={pinnedCount} gap={ROW_GAP}>
-        <AnimatedRecyclingList
-          ref={listRef}
-          data={shown}
-          keyExtractor={(chat) => String(chat.id)}
-          renderItem={renderRow}
-          extraData={[unreadOnly, rowsDisabled, actions]}
-          ItemSeparatorComponent={RowGap}
-          ListHeaderComponent={
-            <View>
-              <Spacer height={10} />
-              {showEmpty ? (
-                <Text g10 center maxWidth={300} color={colors.textSecondary} style={styles.empty}>
-                  {unreadOnly ? 'Непрочитанных чатов нет' : 'Сообщений нет'}
-                </Text>
-              ) : null}
-            </View>
-          }
-          ListFooterComponent={<Spacer height={20} />}
-          onScroll={onScroll}
-          showsVerticalScrollIndicator={false}
-          refreshControl={<WrappedRefreshControl refreshing={isPulling} onRefresh={onRefresh} />}
+      {search.isSearching ? (
+        <ChatSearchResults
+          query={search.normalized}
+          {...search.hits}
+          currentCustomerId={customerId}
+          hasError={search.hasError}
+          hasNextPage={search.hasNextPage}
+          isFetchingNextPage={search.isFetchingNextPage}
+          isLoading={search.isLoading}
+          onLoadMore={search.loadMore}
+          onRetry={search.retry}
+          onPressChat={onPressSearchChat}
+          onPressMessage={onPressSearchMessage}
         />
-      </PinnedChatDragProvider>
+      ) : null}
+      {/* Hidden rather than unmounted while searching, so the list comes back where it was. */}
+      <View style={[styles.screen, search.isSearching && styles.hidden]}>
+        <ViewTogglerWHM
+          options={FILTER_OPTIONS}
+          initialValue={unreadOnly ? 'unread' : 'all'}
+          hugContent
+          onEndToggle={(value) => setUnreadOnly(value === 'unread')}
+        />
+        <Spacer height={10} />
+        <PinnedChatDragProvider pinnedCount={pinnedCount} gap={ROW_GAP}>
+          <AnimatedRecyclingList
+            ref={listRef}
+            data={shown}
+            keyExtractor={(chat) => String(chat.id)}
+            renderItem={renderRow}
+            extraData={[unreadOnly, rowsDisabled, actions]}
+            ItemSeparatorComponent={RowGap}
+            ListHeaderComponent={
+              <View>
+                <Spacer height={10} />
+                {showEmpty ? (
+                  <Text g10 center maxWidth={300} color={colors.textSecondary} style={styles.empty}>
+                    {unreadOnly ? 'Непрочитанных чатов нет' : 'Сообщений нет'}
+                  </Text>
+                ) : null}
+              </View>
+            }
+            ListFooterComponent={<Spacer height={20} />}
+            onScroll={onScroll}
+            showsVerticalScrollIndicator={false}
+            refreshControl={<WrappedRefreshControl refreshing={isPulling} onRefresh={onRefresh} />}
+          />
+        </PinnedChatDragProvider>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  hidden: { display: 'none' },
   rowGap: { height: ROW_GAP },
   empty: { alignSelf: 'center' },
 });

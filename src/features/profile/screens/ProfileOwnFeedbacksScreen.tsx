@@ -1,5 +1,85 @@
-import { StandInScreen } from '@/components/StandInScreen';
+import { useEffect, useMemo, useRef } from 'react';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
+import { Header } from '@/components/Header';
+import { getWebScrollMetrics } from '@/components/lists/webScrollMetrics';
+import { WrappedRefreshControl } from '@/components/lists/WrappedRefreshControl';
+import { EmptyText } from '@/features/profile/components/public/EmptyText';
+import { FeedbackCard } from '@/features/profile/components/public/FeedbackCard';
+import type { Feedback } from '@/features/profile/model/feedback';
+import { usePersonalInfo } from '@/hooks/requests/query/account/customer-personal-info';
+import { useCustomerFeedbacks } from '@/hooks/requests/query/profile/customer-feedbacks';
+import { useHorizontalMargins } from '@/hooks/useHorizontalMargins';
+import type { ThemeColors } from '@/theme/palettes';
+import { useThemedStyles } from '@/theme/ThemeProvider';
+
+/** How near the end of the content a scroll asks for the next page. */
+export const OWN_FEEDBACKS_PAGING_DISTANCE = 700;
+const NO_FEEDBACKS: Feedback[] = [];
+
+/** The feedbacks other customers left on the signed-in customer, paged as the user scrolls. */
 export function ProfileOwnFeedbacksScreen() {
-  return <StandInScreen title="Отзывы обо мне" />;
+  const { colors, styles } = useThemedStyles(createStyles);
+  const margins = useHorizontalMargins({ safeArea: true });
+  const personalInfo = usePersonalInfo();
+  const query = useCustomerFeedbacks(personalInfo.data?.id);
+  const { hasNextPage, isFetching, isFetchingNextPage, fetchNextPage } = query;
+  // Taken by the first scroll event that asks for a page, so a burst of events asks once.
+  const pagingLock = useRef(false);
+  useEffect(() => {
+    if (!isFetchingNextPage) pagingLock.current = false;
+  }, [isFetchingNextPage]);
+
+  const feedbacks = useMemo(
+    () =>
+      query.data?.pages.flatMap((page) => (Array.isArray(page?.results) ? page.results : [])) ?? NO_FEEDBACKS,
+    [query.data],
+  );
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const metrics = getWebScrollMetrics(event);
+    if (!metrics || !hasNextPage || isFetching || pagingLock.current) return;
+    if (metrics.scrollTop + metrics.viewportHeight < metrics.scrollHeight - OWN_FEEDBACKS_PAGING_DISTANCE)
+      return;
+    pagingLock.current = true;
+    void fetchNextPage();
+  };
+
+  const loading = personalInfo.isLoading || query.isLoading;
+  return (
+    <View style={styles.screen}>
+      <Header showBack title="Мои отзывы" />
+      <ScrollView
+        testID="own-feedbacks"
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={[margins.marginHorizontal, styles.content]}
+        refreshControl={
+          <WrappedRefreshControl
+            refreshing={query.isRefetching && !isFetchingNextPage}
+            onRefresh={() => void query.refetch()}
+          />
+        }
+      >
+        {feedbacks.length === 0 ? <EmptyText loading={loading} text="Отзывов пока нет" /> : null}
+        {feedbacks.map((feedback) => (
+          <FeedbackCard key={feedback.id} feedback={feedback} />
+        ))}
+        {isFetchingNextPage ? <ActivityIndicator color={colors.primary} /> : null}
+      </ScrollView>
+    </View>
+  );
 }
+
+const createStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.bg },
+    content: { gap: 14, paddingTop: 10, paddingBottom: 30 },
+  });

@@ -11,6 +11,7 @@ import { shopCellModerationStrip, shopPhotoKey, type ShopFormItem } from '@/feat
 import { Draggable } from '@/features/publish/components/draggable/Draggable';
 import { shouldSuppressDraggablePress } from '@/features/publish/components/draggable/draggablePressGuard';
 import { DraggableGrid } from '@/features/publish/components/draggable/DraggableGrid';
+import { mediaRemoveButtonStyle } from '@/features/publish/components/media/MediaCardView';
 import { useImageListLayoutChange } from '@/features/publish/hooks/useImageListLayoutChange';
 import type { ThemeColors } from '@/theme/palettes';
 import { useThemedStyles } from '@/theme/ThemeProvider';
@@ -154,8 +155,6 @@ export function ShopPhotoGrid({ photos, limit, disabled, onPick, onRemove, onReo
   );
 }
 
-const REMOVE_BUTTON_SIZE = 20;
-
 const createStyles = (colors: ThemeColors) =>
   StyleSheet.create({
     card: {
@@ -185,17 +184,5 @@ const createStyles = (colors: ThemeColors) =>
       backgroundColor: 'rgba(0,0,0,0.55)',
     },
     stripRejected: { backgroundColor: colors.textRed },
-    removeButton: {
-      position: 'absolute',
-      top: -4,
-      right: -4,
-      width: REMOVE_BUTTON_SIZE,
-      height: REMOVE_BUTTON_SIZE,
-      borderRadius: REMOVE_BUTTON_SIZE / 2,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: colors.bg,
-      borderWidth: 1,
-      borderColor: colors.stroke,
-    },
+    removeButton: mediaRemoveButtonStyle(colors),
   });

@@ -95,6 +95,22 @@ export function MediaCardView({ value, hasError, cardWidth, onPress, onRemove }:
 
 const REMOVE_BUTTON_SIZE = 20;
 
+/** The round "×" over a grid cell's top right corner; the shop's photo grid draws the same one. */
+export const mediaRemoveButtonStyle = (colors: ThemeColors) =>
+  ({
+    position: 'absolute',
+    top: -4,
+    right: -4,
+    width: REMOVE_BUTTON_SIZE,
+    height: REMOVE_BUTTON_SIZE,
+    borderRadius: REMOVE_BUTTON_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.bg,
+    borderWidth: 1,
+    borderColor: colors.stroke,
+  }) as const;
+
 const styles = StyleSheet.create({
   placeholder: { alignItems: 'center', paddingHorizontal: 6 },
   label: { marginTop: 6 },
@@ -127,17 +143,5 @@ const createStyles = (colors: ThemeColors) =>
       borderWidth: 1,
       borderColor: colors.stroke,
     },
-    removeButton: {
-      position: 'absolute',
-      top: -4,
-      right: -4,
-      width: REMOVE_BUTTON_SIZE,
-      height: REMOVE_BUTTON_SIZE,
-      borderRadius: REMOVE_BUTTON_SIZE / 2,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: colors.bg,
-      borderWidth: 1,
-      borderColor: colors.stroke,
-    },
+    removeButton: mediaRemoveButtonStyle(colors),
   });

@@ -1,0 +1,158 @@
+/** @jest-environment node */
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Share } from 'react-native';
+
+import { ToastHost } from '@/components/ToastHost';
+
+import { setNeedRole, setRoleVariants } from '@/store/persistedAppData/slice';
+import { setAuthToken } from '@/store/profile/slice';
+import { loginAs, setUpStandIn, type STAND_IN_ACCOUNTS } from '@/test/devserver';
+import { createRestoredTestStore } from '@/test/render';
+import { renderAppRouter } from '@/test/renderAppRouter';
+
+const standIn = setUpStandIn();
+let rendered: ReturnType<typeof renderAppRouter>;
+
+async function openProfile(path: string, account?: keyof typeof STAND_IN_ACCOUNTS) {
+  const { store } = await createRestoredTestStore();
+  if (account) {
+    store.dispatch(setAuthToken(await loginAs(standIn(), account)));
+    store.dispatch(setNeedRole('customer'));
+    store.dispatch(setRoleVariants(['customer']));
+  }
+  rendered = renderAppRouter(path, { store, overlays: <ToastHost /> });
+  jest.useRealTimers();
+}
+
+const pagesOf = (endpoint: string) =>
+  standIn()
+    .requests(endpoint)
+    .map((request) => request.query.page);
+const scrollToEnd = () =>
+  fireEvent.scroll(screen.getByTestId('customer-profile'), {
+    nativeEvent: {
+      contentOffset: { y: 2400 },
+      layoutMeasurement: { height: 700 },
+      contentSize: { height: 3500 },
+    },
+  });
+const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  cleanup();
+  rendered?.queryClient.clear();
+});
+
+describe('CustomerProfileScreen', () => {
+  it('opens a shop on its about tab, never pages there, and pages the feedbacks once per burst', async () => {
+    await openProfile('/customer/132');
+    expect(screen.getByText('Профиль')).toBeOnTheScreen();
+    expect(screen.getByText('Загрузка...')).toBeOnTheScreen();
+    expect(await screen.findByText('Магазин')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'О магазине', selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Отзывы', selected: false })).toBeOnTheScreen();
+    expect(screen.getByText('Адрес магазина')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Показать адрес магазина на карте')).toBeOnTheScreen();
+    expect(screen.getByText('Фото и видео')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Поделиться магазином')).toBeOnTheScreen();
+    expect(screen.queryByText('Редактировать магазин')).toBeNull();
+    // The shop has no advertisements, so there is nothing to write about.
+    await waitFor(() => expect(pagesOf('customer-advertisements')).toEqual(['1']));
+    expect(screen.queryByText('Написать продавцу')).toBeNull();
+
+    act(() => scrollToEnd());
+    await settle();
+    expect(pagesOf('customer-feedbacks')).toEqual(['1']);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Отзывы' }));
+    expect(await screen.findByText('Отзыв номер 1: всё хорошо.')).toBeOnTheScreen();
+    act(() => {
+      scrollToEnd();
+      scrollToEnd();
+      scrollToEnd();
+    });
+    expect(await screen.findByText('Отзыв номер 35: всё хорошо.')).toBeOnTheScreen();
+    expect(pagesOf('customer-feedbacks')).toEqual(['1', '2']);
+    act(() => scrollToEnd());
+    await settle();
+    expect(pagesOf('customer-feedbacks')).toEqual(['1', '2']);
+  });
+
+  it('pages the shop gallery round the loop and jumps by its dots', async () => {
+    await openProfile('/customer/132');
+    const gallery = await screen.findByTestId('shop-gallery');
+    expect(screen.queryByText('1 / 3')).toBeNull();
+    act(() => fireEvent(gallery, 'layout', { nativeEvent: { layout: { width: 360, height: 270 } } }));
+    expect(await screen.findByText('1 / 3')).toBeOnTheScreen();
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Предыдущее фото или видео'));
+      await Promise.resolve();
+    });
+    expect(await screen.findByText('3 / 3')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Фото или видео 3', selected: true })).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Фото или видео 1'));
+    expect(await screen.findByText('1 / 3')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Следующее фото или видео')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a failure', new Error('share sheet broke'), 1],
+    ['a cancel', Object.assign(new Error('cancelled'), { name: 'AbortError' }), 0],
+  ])('shares the shop link and toasts %s only when it is no cancel', async (_case, error, toasts) => {
+    const share = jest.spyOn(Share, 'share').mockRejectedValue(error);
+    await openProfile('/customer/132');
+    fireEvent.press(await screen.findByLabelText('Поделиться магазином'));
+    await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
+    expect(share.mock.calls[0][0]).toMatchObject({
+      title: 'Велосипеды у Петра',
+      message: expect.stringMatching(/\/customer\/132$/),
+    });
+    await settle();
+    expect(screen.queryAllByText('Не удалось поделиться ссылкой. Попробуйте ещё раз.')).toHaveLength(toasts);
+  });
+
+  it('replaces a page opened by a link with its source advertisement on the back control', async () => {
+    await openProfile('/customer/14?sourceAdId=101');
+    fireEvent.press(await screen.findByText('Назад'));
+    await waitFor(() => expect(rendered.getPathname()).toBe('/ad/101'));
+  });
+
+  it('shows the owner his edit action instead of the message button', async () => {
+    await openProfile('/customer/132', 'publicShop');
+    expect(await screen.findByText('Редактировать магазин')).toBeOnTheScreen();
+    expect(screen.queryByText('Написать продавцу')).toBeNull();
+    const [call] = standIn().requests('customer-profile');
+    expect(call.headers.needrole).toBe('customer');
+  });
+
+  it('asks a guest to sign in before writing to a shop about its advertisement', async () => {
+    await openProfile('/customer/139');
+    fireEvent.press(await screen.findByText('Написать продавцу'));
+    expect(await screen.findByText('Чтобы написать продавцу, войдите в аккаунт.')).toBeOnTheScreen();
+    expect(screen.getByText('Продавец пока не добавил описание магазина.')).toBeOnTheScreen();
+    // A latitude of 91 is off the globe: the address shows without its map link.
+    expect(screen.getByText('Москва, ул. Новая, д. 1')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Показать адрес магазина на карте')).toBeNull();
+  });
+
+  it('opens a plain seller on the advertisements and pages them', async () => {
+    await openProfile('/customer/14');
+    expect(standIn().requests('customer-advertisements')).toHaveLength(0);
+    await waitFor(() => expect(pagesOf('customer-advertisements')).toEqual(['1']));
+    expect(screen.getByText('Профиль')).toBeOnTheScreen();
+    expect(screen.getByText('Объявления')).toBeOnTheScreen();
+    act(() => scrollToEnd());
+    await waitFor(() => expect(pagesOf('customer-advertisements')).toEqual(['1', '2']));
+    expect(pagesOf('customer-feedbacks')).toEqual(['1']);
+  });
+
+  it('shows a customer with hidden advertisements only the feedbacks, and their empty state', async () => {
+    await openProfile('/customer/138');
+    expect(await screen.findByText('Здесь появятся отзывы покупателей.')).toBeOnTheScreen();
+    expect(screen.getByText('Отзывов пока нет')).toBeOnTheScreen();
+    expect(screen.queryByText('Объявления')).toBeNull();
+    await settle();
+    expect(standIn().requests('customer-advertisements')).toHaveLength(0);
+  });
+});

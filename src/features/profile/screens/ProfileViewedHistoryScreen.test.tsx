@@ -1,0 +1,60 @@
+/** @jest-environment node */
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { app, AppEvents } from '@/services/appEvents';
+import { setNeedRole, setRoleVariants } from '@/store/persistedAppData/slice';
+import { setAuthToken } from '@/store/profile/slice';
+import { loginAs, postToStandIn, setUpStandIn } from '@/test/devserver';
+import { createRestoredTestStore } from '@/test/render';
+import { renderAppRouter } from '@/test/renderAppRouter';
+
+const standIn = setUpStandIn();
+let rendered: ReturnType<typeof renderAppRouter>;
+let token: string;
+
+async function openHistory() {
+  const { store } = await createRestoredTestStore();
+  store.dispatch(setAuthToken(token));
+  store.dispatch(setNeedRole('customer'));
+  store.dispatch(setRoleVariants(['customer']));
+  rendered = renderAppRouter('/profile/viewed-history', { store });
+  jest.useRealTimers();
+  act(() => {
+    fireEvent(screen.getByTestId('viewed-history'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
+    });
+  });
+}
+
+const reads = () => standIn().requests('viewed-advertisements');
+
+beforeEach(async () => {
+  token = await loginAs(standIn(), 'plainShop');
+});
+afterEach(() => {
+  cleanup();
+  rendered?.queryClient.clear();
+});
+
+describe('ProfileViewedHistoryScreen', () => {
+  it('lists what was opened with the plain headers, and reads again when a view is announced', async () => {
+    await postToStandIn(standIn(), 'ad-mark-as-viewed', { adId: 101 }, token);
+    await openHistory();
+    expect(await screen.findByText('Велосипед горный')).toBeOnTheScreen();
+    expect(screen.getByText('История просмотра')).toBeOnTheScreen();
+    expect(reads()[0].headers).toMatchObject({ authorization: token, needrole: 'customer' });
+
+    await postToStandIn(standIn(), 'ad-mark-as-viewed', { adId: 102 }, token);
+    act(() => void app.emit(AppEvents.updateViewedAds));
+    await waitFor(() => expect(reads()).toHaveLength(2));
+    expect(await screen.findByText('Диван угловой')).toBeOnTheScreen();
+  });
+
+  it('shows an empty history after a failed request, asked once', async () => {
+    standIn().failNext({ status: 500, endpoint: 'viewed-advertisements' });
+    await openHistory();
+    expect(await screen.findByText('История пока пуста')).toBeOnTheScreen();
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(reads()).toHaveLength(1);
+  });
+});
