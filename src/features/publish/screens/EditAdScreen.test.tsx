@@ -26,7 +26,7 @@ afterEach(async () => {
   alert.mockClear();
 });
 
-const AD_ID = 7401;
+const AD_ID = 7451;
 // "customer" is account 1; the catalogue's seller is account 4.
 function seedAdvertisement(sellerAccountId = 1) {
   const ad = {
@@ -40,7 +40,7 @@ function seedAdvertisement(sellerAccountId = 1) {
     categoryId: 311,
     sellerAccountId,
     localityId: 1,
-    media: [{ id: 740101, image: '/media/p-1.png', previewImage: '/media/p-1.png', durationMsec: 0 }],
+    media: [{ id: 745101, image: '/media/p-1.png', previewImage: '/media/p-1.png', durationMsec: 0 }],
     coords: [55.75, 37.61],
     streetAndHouse: 'Москва, ул. Ленина, д. 5',
     characteristics: [
@@ -58,6 +58,8 @@ async function openEditForm(sellerAccountId = 1) {
   store.dispatch(setAuthToken(await loginAs(standIn(), 'customer')));
   store.dispatch(setNeedRole('customer'));
   rendered = renderAppRouter('/', { store });
+  // The router's renderer fakes the clock; the stand-in answers, and stops, in real time.
+  jest.useRealTimers();
   act(() => router.push(`/edit-ad/${AD_ID}`));
   expect(await screen.findByText('Сохранить изменения')).toBeOnTheScreen();
   await waitFor(() => expect(screen.getByDisplayValue('Телефон Звезда')).toBeOnTheScreen());
