@@ -46,7 +46,7 @@ beforeAll(() => {
 });
 afterAll(() => rmSync(folder, { recursive: true, force: true }));
 
-const AD_ID = 7401;
+const AD_ID = 7452;
 // The fixture customer "customer" is account 1; the catalogue's seller is account 4.
 function seedAdvertisement(sellerAccountId: number) {
   const photo = (id: number) => ({ id, image: `/media/p-${id}.png`, previewImage: `/media/p-${id}.png` });
@@ -57,7 +57,7 @@ function seedAdvertisement(sellerAccountId: number) {
     status: 'active',
     categoryId: 311,
     sellerAccountId,
-    media: [photo(740101), photo(740102)],
+    media: [photo(745201), photo(745202)],
     coords: [55.75, 37.61],
     streetAndHouse: 'Москва, ул. Ленина, д. 5',
   } as StoredAdvertisement;
@@ -103,11 +103,11 @@ function input(): EditAdInput {
     media: [
       { idx: 'new', uri: pathToFileURL(local).href, type: 'image/png', name: 'new.png' },
       {
-        idx: '740102',
-        uri: 'https://example.test/media/p-740102.png',
+        idx: '745202',
+        uri: 'https://example.test/media/p-745202.png',
         type: 'image/png',
         name: 'p.png',
-        serverId: 740102,
+        serverId: 745202,
       },
     ],
     values: {
@@ -161,7 +161,7 @@ describe('postEditAd', () => {
     const text = (name: string) => call.parts?.find((part) => part.name === name)?.text;
     expect(JSON.parse(text('mediaMeta') ?? '')).toEqual([
       { idx: 'new', serverId: null, duration: null, hasThumbnail: false, hasChanges: true },
-      { idx: '740102', serverId: 740102, duration: null, hasThumbnail: false, hasChanges: false },
+      { idx: '745202', serverId: 745202, duration: null, hasThumbnail: false, hasChanges: false },
     ]);
     expect(text('price')).toBe('1500');
     expect(JSON.parse(text('characteristics') ?? '')).toEqual([
@@ -174,7 +174,7 @@ describe('postEditAd', () => {
     const stored = standIn().state.advertisements.find((ad) => ad.id === AD_ID) as StoredAdvertisement;
     expect(stored).toMatchObject({ name: 'Телефон новый', price: 1500, status: 'review' });
     // The removed photo is gone; the kept one stays as it was, after the new one.
-    expect(stored.media?.map((item) => item.id)).toEqual([expect.any(Number), 740102]);
+    expect(stored.media?.map((item) => item.id)).toEqual([expect.any(Number), 745202]);
     expect(String(stored.media?.[0].image)).toMatch(/^\/media\/uploads\//);
   });
 
