@@ -3,8 +3,6 @@ import { useEffect, useMemo, useRef } from 'react';
 import { FormProvider, useForm, type Resolver } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button } from '@/components/Button';
-import { FormErrorText } from '@/components/form/FormErrorText';
 import { Header } from '@/components/Header';
 import { Spacer } from '@/components/Spacer';
 import { Text } from '@/components/Text';
@@ -12,6 +10,7 @@ import { FastRegistryWrapper } from '@/features/account/components/fastRegistry/
 import { isPassedAdvertisement } from '@/features/advertisement/model/adDetailViewer';
 import type { Advertisement } from '@/features/advertisement/model/advertisement';
 import { AdFormSections } from '@/features/publish/components/fields/AdFormSections';
+import { AdFormSubmit } from '@/features/publish/components/fields/AdFormSubmit';
 import type { FormChoiceMediaHandle } from '@/features/publish/components/media/FormChoiceMedia';
 import { useEditAdSubmit } from '@/features/publish/hooks/useEditAdSubmit';
 import { formatCategoryPath, getAdvertisementCategoryPath } from '@/features/publish/model/categoryPath';
@@ -135,18 +134,11 @@ export function EditAdScreen() {
               mediaRef={mediaRef}
               addressOpenerKey={`edit-ad:${ad.id}`}
             />
-            <Spacer height={30} />
-            <Button
-              big
-              fullWidth
-              isLoading={isPending}
-              disabled={isPending}
+            <AdFormSubmit
+              title="Сохранить изменения"
+              busy={isPending}
               onPress={form.handleSubmit(submit, onFormError)}
-            >
-              Сохранить изменения
-            </Button>
-            <FormErrorText error={form.formState.errors.root?.serverError} anim="fadeIn" />
-            <Spacer height={40} />
+            />
           </FormProvider>
         </FastRegistryWrapper>
       </ScrollView>

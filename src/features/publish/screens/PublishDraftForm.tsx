@@ -4,12 +4,12 @@ import { FormProvider, useForm, useWatch, type Resolver } from 'react-hook-form'
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { FormErrorText } from '@/components/form/FormErrorText';
 import { Header } from '@/components/Header';
 import { Spacer } from '@/components/Spacer';
 import { Text } from '@/components/Text';
 import { FastRegistryWrapper } from '@/features/account/components/fastRegistry/FastRegistryWrapper';
 import { AdFormSections } from '@/features/publish/components/fields/AdFormSections';
+import { AdFormSubmit } from '@/features/publish/components/fields/AdFormSubmit';
 import type { FormChoiceMediaHandle } from '@/features/publish/components/media/FormChoiceMedia';
 import { PublishDraftStatus } from '@/features/publish/components/PublishDraftStatus';
 import { useIsActivePublishScreen, usePublishDraft } from '@/features/publish/hooks/usePublishScreenState';
@@ -259,12 +259,7 @@ export function PublishDraftForm() {
               mediaRef={mediaRef}
               addressOpenerKey={`publish:${draftId}`}
             />
-            <Spacer height={30} />
-            <Button big fullWidth isLoading={busy} disabled={busy} onPress={onPressSubmit}>
-              Разместить объявление
-            </Button>
-            <FormErrorText error={form.formState.errors.root?.serverError} anim="fadeIn" />
-            <Spacer height={40} />
+            <AdFormSubmit title="Разместить объявление" busy={busy} onPress={onPressSubmit} />
           </FormProvider>
         </FastRegistryWrapper>
       </ScrollView>

@@ -8,37 +8,13 @@ import type { StoredAdvertisement } from '../../../../../devserver/catalogue';
 import { buildEditAdFormData, type EditAdInput } from '@/features/publish/model/editAdBody';
 import type { AdParameter } from '@/hooks/requests/query/publish/ad-parameters-by-category';
 import { loginAs, setUpStandIn } from '@/test/devserver';
+import { ONE_PIXEL_PNG as PNG } from '@/test/nodeLocalFile';
 
 import { postEditAd } from './edit-ad';
 
-jest.mock('@/platform/localFile', () => {
-  const fs = jest.requireActual<typeof import('node:fs')>('node:fs');
-  const { fileURLToPath: toPath } = jest.requireActual<typeof import('node:url')>('node:url');
-  return {
-    getLocalFileSize: async (uri: string) => {
-      try {
-        return fs.statSync(toPath(uri)).size;
-      } catch {
-        return undefined;
-      }
-    },
-    appendFilePart: async (
-      body: FormData,
-      name: string,
-      file: { uri: string; type: string; name: string },
-    ) => {
-      body.append(name, new Blob([fs.readFileSync(toPath(file.uri))], { type: file.type }), file.name);
-    },
-  };
-});
+jest.mock('@/platform/localFile', () => jest.requireActual('@/test/nodeLocalFile'));
 
 const standIn = setUpStandIn();
-
-const PNG = Buffer.from(
-  '89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c4890000000d49444154789c6300010000050001' +
-    '0d0a2db40000000049454e44ae426082',
-  'hex',
-);
 
 let folder: string;
 beforeAll(() => {
