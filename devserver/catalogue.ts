@@ -5,6 +5,7 @@
  */
 import type { FastifyRequest } from 'fastify';
 
+import adFormParameters from './fixtures/ad-form-parameters.json';
 import type { Account, Advertisement, DevState } from './state';
 
 export type CategoryLevel = 'category' | 'subcategory' | 'nestedSubcategory';
@@ -127,10 +128,14 @@ function publicSeller(account: Account | undefined) {
 }
 
 function publicCharacteristics(state: DevState, ad: StoredAdvertisement, topCategoryId: number | undefined) {
-  const parameters = state.categoryParameters.find((entry) => entry.categoryId === topCategoryId)?.parameters;
+  // A value set in the advertisement form names a parameter of the advertisement's own category.
+  const parameters = [
+    ...(state.categoryParameters.find((entry) => entry.categoryId === topCategoryId)?.parameters ?? []),
+    ...(adFormParameters.find((entry) => entry.categoryId === ad.categoryId)?.parameters ?? []),
+  ];
   const characteristics = Array.isArray(ad.characteristics) ? ad.characteristics : [];
   return characteristics.flatMap((stored, index) => {
-    const parameter = parameters?.find((candidate) => candidate.id === stored.parameterId);
+    const parameter = parameters.find((candidate) => candidate.id === stored.parameterId);
     if (!parameter) return [];
     const values = (parameter.values ?? []).filter((value) => stored.valueIds?.includes(value.id));
     return [

@@ -31,6 +31,7 @@ import { addressSuggestRoutes } from './routes/addressSuggest';
 import { ownShopRoutes } from './routes/ownShop';
 import { premiumRoutes } from './routes/premium';
 import { publishAdRoutes } from './routes/publishAd';
+import { editAdRoutes } from './routes/editAd';
 import { viewedAdvertisementsRoutes } from './routes/viewedAdvertisements';
 import { customerFeedbacksRoutes } from './routes/customerFeedbacks';
 import { customerAdvertisementsRoutes } from './routes/customerAdvertisements';
@@ -81,6 +82,7 @@ const ROUTE_FAMILIES: RouteFamily[] = [
   premiumRoutes,
   moderationQueueRoutes,
   publishAdRoutes,
+  editAdRoutes,
   viewedAdvertisementsRoutes,
   customerFeedbacksRoutes,
   customerAdvertisementsRoutes,

@@ -24,6 +24,7 @@ import {
   buildModerationJourneyAdvertisements,
 } from './fixtures/moderationJourneyFixtures';
 import { buildOwnerJourneyAccounts, buildOwnerJourneyAdvertisements } from './fixtures/ownerJourneyFixtures';
+import { buildEditJourneyAccounts, buildEditJourneyAdvertisements } from './fixtures/editJourneyFixtures';
 import { buildVideoAdvertisements } from './fixtures/videoAdvertisements';
 import { buildOwnAdvertisements } from './fixtures/ownAdvertisements';
 import { buildChatJourneyAccounts, buildChatJourneyAdvertisements } from './fixtures/chatJourneyFixtures';
@@ -136,6 +137,7 @@ export class DevState {
       ...buildModerationJourneyAccounts(),
       ...buildShopAccounts(),
       ...buildQuestionJourneyAccounts(),
+      ...buildEditJourneyAccounts(),
     ];
     this.advertisements = structuredClone(advertisementFixtures);
     if (this.catalogueSeed === 'generated') {
@@ -152,6 +154,7 @@ export class DevState {
         ...buildMediaAdvertisements(),
         ...buildQuestionJourneyAdvertisements(),
         ...buildPublicProfileAdvertisements(),
+        ...buildEditJourneyAdvertisements(),
       );
     }
     this.serverSetting = structuredClone(serverSettingFixture);

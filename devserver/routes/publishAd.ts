@@ -1,5 +1,4 @@
 /** "publish-ad": a customer's new advertisement, sent as multipart parts and stored for moderation. */
-import { randomBytes } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 
 import { checkSession, ROLE_NOT_HELD_MESSAGE } from '../auth';
@@ -14,20 +13,23 @@ import type { RecordedPart } from '../recorder';
 import type { DevState } from '../state';
 import { MULTIPART_REQUIRED_MESSAGE } from './account';
 import { findCategoryForm } from './adForm';
+import type { UploadedFile } from './uploads';
+import { storeUpload, uploadedFile } from './uploads';
 
 const MAX_MEDIA = 10;
 const MAX_FILE_BYTES = 104857600;
 const MEDIA_NOT_FOUND_MESSAGE = 'Файл не найден';
 
-type UploadedFile = { mimetype: string; data: Buffer; filename: string };
-type ReadParts = {
+export type ReadParts = {
   texts: Map<string, string>;
   media: UploadedFile[];
   thumbnails: UploadedFile[];
+  /** The thumbnail sent right after each media file, by the file's position. */
+  mediaThumbnails: (UploadedFile | undefined)[];
   recorded: RecordedPart[];
 };
 type MetaEntry = { idx: string; duration?: number; hasThumbnail: boolean };
-type FormParameter = {
+export type FormParameter = {
   id: number;
   slug: string;
   isRequired?: boolean;
@@ -35,8 +37,8 @@ type FormParameter = {
   customValue?: unknown;
 };
 
-async function readParts(request: FastifyRequest): Promise<ReadParts> {
-  const read: ReadParts = { texts: new Map(), media: [], thumbnails: [], recorded: [] };
+export async function readParts(request: FastifyRequest): Promise<ReadParts> {
+  const read: ReadParts = { texts: new Map(), media: [], thumbnails: [], mediaThumbnails: [], recorded: [] };
   for await (const part of request.parts()) {
     if (part.type === 'file') {
       const data = await part.toBuffer();
@@ -48,7 +50,10 @@ async function readParts(request: FastifyRequest): Promise<ReadParts> {
         size: data.length,
       });
       if (part.fieldname === 'media') read.media.push(file);
-      else if (part.fieldname === 'thumbnails') read.thumbnails.push(file);
+      else if (part.fieldname === 'thumbnails') {
+        read.thumbnails.push(file);
+        if (read.media.length > 0) read.mediaThumbnails[read.media.length - 1] = file;
+      }
     } else {
       const text = String(part.value);
       read.recorded.push({ name: part.fieldname, text });
@@ -58,7 +63,7 @@ async function readParts(request: FastifyRequest): Promise<ReadParts> {
   return read;
 }
 
-function parseJson(text: string | undefined): unknown {
+export function parseJson(text: string | undefined): unknown {
   if (text === undefined) return undefined;
   try {
     return JSON.parse(text);
@@ -81,7 +86,7 @@ function readMeta(text: string | undefined): MetaEntry[] | undefined {
   return valid ? (meta as MetaEntry[]) : undefined;
 }
 
-function isVideo(file: UploadedFile): boolean {
+export function isVideo(file: UploadedFile): boolean {
   return file.mimetype.startsWith('video/');
 }
 
@@ -96,28 +101,12 @@ function characteristicOf(parameter: FormParameter, value: unknown): StoredChara
   return ids.has(value) ? { parameterId: parameter.id, valueIds: [Number(value)] } : undefined;
 }
 
-type Checked =
-  | { error: string }
-  | {
-      ad: Omit<StoredAdvertisement, 'id' | 'media'>;
-      files: UploadedFile[];
-      thumbnails: (UploadedFile | undefined)[];
-      meta: MetaEntry[];
-    };
-
-function checkParts(state: DevState, { texts, media, thumbnails }: ReadParts): Checked {
-  const meta = readMeta(texts.get('videosMeta'));
-  if (!meta || meta.length !== media.length)
-    return { error: 'Поле «videosMeta» не совпадает с файлами «media»' };
-  if (meta.filter((entry) => entry.hasThumbnail).length !== thumbnails.length)
-    return { error: 'Число файлов «thumbnails» не совпадает с «videosMeta»' };
-  if (media.length > MAX_MEDIA) return { error: 'Можно загрузить не больше 10 файлов' };
-  if (media.filter(isVideo).length > 1) return { error: 'Можно загрузить только одно видео' };
-  if (!media.some((file) => file.mimetype.startsWith('image/')))
-    return { error: 'Добавьте хотя бы одну фотографию' };
-  if ([...media, ...thumbnails].some((file) => file.data.length === 0 || file.data.length >= MAX_FILE_BYTES))
-    return { error: 'Файл пуст или больше 100 МБ' };
-
+/** The advertisement's own fields of a publish or edit body; `toCharacteristic` reads one parameter's value. */
+export function checkAdFields(
+  state: DevState,
+  texts: Map<string, string>,
+  toCharacteristic: (parameter: FormParameter, value: unknown) => StoredCharacteristic | undefined,
+): { error: string } | { fields: Partial<StoredAdvertisement> } {
   const categoryId = Number(texts.get('categoryId'));
   const categoryLevel = texts.get('categoryLevel');
   const path = Number.isInteger(categoryId) ? findCategoryPath(state.categories, categoryId) : undefined;
@@ -161,10 +150,49 @@ function checkParts(state: DevState, { texts, media, thumbnails }: ReadParts): C
       if (parameter.isRequired !== false) return { error: `Параметр «${parameter.slug}» обязателен` };
       continue;
     }
-    const characteristic = characteristicOf(parameter, value);
+    const characteristic = toCharacteristic(parameter, value);
     if (!characteristic) return { error: `Параметр «${parameter.slug}» указан неверно` };
     characteristics.push(characteristic);
   }
+  return {
+    fields: {
+      name,
+      price: Number(priceText),
+      description: texts.get('description') ?? '',
+      showPhone: showPhone === 'true',
+      ...(availability === 'inStock' || availability === 'customMade' ? { availability } : {}),
+      categoryId,
+      characteristics,
+      coords: [lat, long],
+      streetAndHouse,
+    } as Partial<StoredAdvertisement>,
+  };
+}
+
+type Checked =
+  | { error: string }
+  | {
+      ad: Omit<StoredAdvertisement, 'id' | 'media'>;
+      files: UploadedFile[];
+      thumbnails: (UploadedFile | undefined)[];
+      meta: MetaEntry[];
+    };
+
+function checkParts(state: DevState, { texts, media, thumbnails }: ReadParts): Checked {
+  const meta = readMeta(texts.get('videosMeta'));
+  if (!meta || meta.length !== media.length)
+    return { error: 'Поле «videosMeta» не совпадает с файлами «media»' };
+  if (meta.filter((entry) => entry.hasThumbnail).length !== thumbnails.length)
+    return { error: 'Число файлов «thumbnails» не совпадает с «videosMeta»' };
+  if (media.length > MAX_MEDIA) return { error: 'Можно загрузить не больше 10 файлов' };
+  if (media.filter(isVideo).length > 1) return { error: 'Можно загрузить только одно видео' };
+  if (!media.some((file) => file.mimetype.startsWith('image/')))
+    return { error: 'Добавьте хотя бы одну фотографию' };
+  if ([...media, ...thumbnails].some((file) => file.data.length === 0 || file.data.length >= MAX_FILE_BYTES))
+    return { error: 'Файл пуст или больше 100 МБ' };
+
+  const fields = checkAdFields(state, texts, characteristicOf);
+  if ('error' in fields) return fields;
 
   let thumbnailIndex = 0;
   const ownThumbnails = meta.map((entry) => (entry.hasThumbnail ? thumbnails[thumbnailIndex++] : undefined));
@@ -173,35 +201,16 @@ function checkParts(state: DevState, { texts, media, thumbnails }: ReadParts): C
     thumbnails: ownThumbnails,
     meta,
     ad: {
-      name,
-      price: Number(priceText),
-      description: texts.get('description') ?? '',
+      ...fields.fields,
       status: 'review',
       createdAt: new Date().toISOString(),
       viewCounter: 0,
-      showPhone: showPhone === 'true',
-      ...(availability === 'inStock' || availability === 'customMade' ? { availability } : {}),
       newQuestionsCount: 0,
-      categoryId,
-      characteristics,
-      coords: [lat, long],
-      streetAndHouse,
     } as Omit<StoredAdvertisement, 'id' | 'media'>,
   };
 }
 
-function extensionOf(mimetype: string): string {
-  return mimetype.split('/')[1]?.replace(/[^a-z0-9]/gi, '') || 'bin';
-}
-
 export const publishAdRoutes: RouteFamily = (app, { state, recorder }) => {
-  const uploads = new Map<string, UploadedFile>();
-  const store = (file: UploadedFile) => {
-    const name = `${randomBytes(8).toString('hex')}.${extensionOf(file.mimetype)}`;
-    uploads.set(name, file);
-    return `/media/uploads/${name}`;
-  };
-
   app.post('/api/v1/publish-ad', async (request, reply) => {
     const session = checkSession(state, request, reply);
     if (!session) return reply;
@@ -217,9 +226,9 @@ export const publishAdRoutes: RouteFamily = (app, { state, recorder }) => {
     const id = Math.max(0, ...state.advertisements.map((ad) => ad.id)) + 1;
     const createdAt = checked.ad.createdAt;
     const media = checked.files.map((file, index) => {
-      const address = store(file);
+      const address = storeUpload(file);
       const thumbnail = checked.thumbnails[index];
-      const preview = thumbnail ? store(thumbnail) : isVideo(file) ? undefined : address;
+      const preview = thumbnail ? storeUpload(thumbnail) : isVideo(file) ? undefined : address;
       return {
         id: id * 100 + index + 1,
         ...(isVideo(file) ? { video: address } : { image: address }),
@@ -235,7 +244,7 @@ export const publishAdRoutes: RouteFamily = (app, { state, recorder }) => {
   });
 
   app.get<{ Params: { name: string } }>('/media/uploads/:name', async (request, reply) => {
-    const file = uploads.get(request.params.name);
+    const file = uploadedFile(request.params.name);
     if (!file) return reply.code(404).send({ error: MEDIA_NOT_FOUND_MESSAGE });
     return reply.type(file.mimetype).send(file.data);
   });

@@ -34,13 +34,14 @@ function singleChoiceRule(parameter: AdParameter, required: boolean): z.ZodType 
   return z.preprocess(idAsText, required ? choice : choice.nullish());
 }
 
-function parameterRule(parameter: AdParameter): z.ZodType | null | undefined {
+function parameterRule(parameter: AdParameter, untypedAsText: boolean): z.ZodType | null | undefined {
   const required = parameter.isRequired !== false;
   if (parameter.customValue) {
     const type = parameter.customPrefix?.customValueType;
     if (type === 'string' || type === 'integer' || type === 'float') {
       return required ? TYPED_RULES[type].required : TYPED_RULES[type].optional;
     }
+    if (untypedAsText) return required ? TYPED_RULES.string.required : TYPED_RULES.string.optional;
     // Typed in with no known kind: shown as a whole-number input, passed on as typed.
     return null;
   }
@@ -59,13 +60,39 @@ export function getPublishFormSchema(
   parameters: readonly AdParameter[] | null | undefined,
   needSetAvailability = true,
 ) {
+  return buildAdFormSchema(parameters, needSetAvailability, (parameter) => parameter.slug, false);
+}
+
+/**
+ * The edit form's rules: its parameter fields are keyed by the parameter's id as text, and a typed-in value
+ * of no known kind is checked as text. `fieldOptions` lists every parameter the form shows.
+ */
+export function getEditAdFormSchemaById(
+  parameters: readonly AdParameter[] | null | undefined,
+  needSetAvailability = true,
+) {
+  const { schema, fields } = buildAdFormSchema(
+    parameters,
+    needSetAvailability,
+    (parameter) => String(parameter.id),
+    true,
+  );
+  return { schema, fieldOptions: fields };
+}
+
+function buildAdFormSchema(
+  parameters: readonly AdParameter[] | null | undefined,
+  needSetAvailability: boolean,
+  keyOf: (parameter: AdParameter) => string,
+  untypedAsText: boolean,
+) {
   const fields: AdParameterFields = new Map();
   const parameterShape: Record<string, z.ZodType> = {};
   for (const parameter of parameters ?? []) {
-    const rule = parameterRule(parameter);
+    const rule = parameterRule(parameter, untypedAsText);
     if (rule === undefined) continue;
-    fields.set(parameter.slug, parameter);
-    parameterShape[parameter.slug] = rule ?? z.unknown().optional();
+    fields.set(keyOf(parameter), parameter);
+    parameterShape[keyOf(parameter)] = rule ?? z.unknown().optional();
   }
   const schema = z.object({
     name: advertisementTextFieldRules.requiredString,

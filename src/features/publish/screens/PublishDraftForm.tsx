@@ -4,22 +4,13 @@ import { FormProvider, useForm, useWatch, type Resolver } from 'react-hook-form'
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { FormCheckbox } from '@/components/choice/FormCheckbox';
-import { FormChoiceOption } from '@/components/choice/FormChoiceOption';
-import { FormErrorText } from '@/components/form/FormErrorText';
-import { FormTextInput } from '@/components/form/FormTextInput';
 import { Header } from '@/components/Header';
 import { Spacer } from '@/components/Spacer';
 import { Text } from '@/components/Text';
 import { FastRegistryWrapper } from '@/features/account/components/fastRegistry/FastRegistryWrapper';
-import { FormAddress } from '@/features/catalog/components/FormAddress';
-import { FormAdvertisementDescription } from '@/features/publish/components/fields/FormAdvertisementDescription';
-import { FormDynamicAdParamField } from '@/features/publish/components/fields/FormDynamicAdParamField';
-import { FormPriceInput } from '@/features/publish/components/fields/FormPriceInput';
-import {
-  FormChoiceMedia,
-  type FormChoiceMediaHandle,
-} from '@/features/publish/components/media/FormChoiceMedia';
+import { AdFormSections } from '@/features/publish/components/fields/AdFormSections';
+import { AdFormSubmit } from '@/features/publish/components/fields/AdFormSubmit';
+import type { FormChoiceMediaHandle } from '@/features/publish/components/media/FormChoiceMedia';
 import { PublishDraftStatus } from '@/features/publish/components/PublishDraftStatus';
 import { useIsActivePublishScreen, usePublishDraft } from '@/features/publish/hooks/usePublishScreenState';
 import { usePublishPageSeo } from '@/features/publish/hooks/usePublishPageSeo';
@@ -49,13 +40,6 @@ import { useThemedStyles } from '@/theme/ThemeProvider';
 export const PUBLISH_FORM_PATH = '/publish/form';
 const FAST_REGISTRY_SUBTITLE =
   'Необходимо пройти аутентификацию, чтобы совершить публикацию объявления, поэтому просим пройти вас короткую регистрацию';
-const MEDIA_HINT =
-  'Первое фото будет отображаться в результатах поиска, выберите наиболее удачное. Вы можете загрузить до 10 фотографий и одно видео. Обязательно наличие хотя бы одной фотографии. Максимальный размер видео — 100 МБ, длительность — не более 5 минут.';
-const AVAILABILITY_OPTIONS = [
-  { id: 'inStock', title: 'В наличии' },
-  { id: 'customMade', title: 'Под заказ' },
-] as const;
-
 const isAbort = (error: unknown) => error instanceof Error && error.name === 'AbortError';
 
 function startValues(draft: PublishDraft, media?: AdFormMediaItem[]): PublishFormValues {
@@ -269,62 +253,13 @@ export function PublishDraftForm() {
             <Spacer height={10} />
             <Text g10>Категория: {categoryText}</Text>
             <Spacer height={20} />
-            <Text g7>Название объявления</Text>
-            <Spacer height={10} />
-            <FormTextInput name="name" accessibilityLabel="Название объявления" />
-            <Spacer height={30} />
-            <Text g4>Внешний вид</Text>
-            <Spacer height={16} />
-            <FormChoiceMedia name="media" required ref={mediaRef} />
-            <Spacer height={10} />
-            <Text g17 color={colors.textSecondary}>
-              {MEDIA_HINT}
-            </Text>
-            <Spacer height={30} />
-            <Text g4>Подробности</Text>
-            <Spacer height={16} />
-            <Text g7>Описание объявления</Text>
-            <Spacer height={10} />
-            <FormAdvertisementDescription />
-            <Spacer height={20} />
-            <Text g7>Цена (₽)</Text>
-            <Spacer height={10} />
-            <FormPriceInput name="price" placeholder="5 000" accessibilityLabel="Цена (₽)" />
-            {needSetAvailability ? (
-              <>
-                <Spacer height={30} />
-                <Text g4>Доступность</Text>
-                <Spacer height={16} />
-                <FormChoiceOption name="availability" options={AVAILABILITY_OPTIONS} />
-              </>
-            ) : null}
-            <Spacer height={30} />
-            <Text g4>Место сделки</Text>
-            <Spacer height={16} />
-            <FormAddress name="address" openerKey={`publish:${draftId}`} />
-            <Spacer height={10} />
-            <Text g17 color={colors.textSecondary}>
-              Точный адрес поможет привлечь заинтересованных покупателей
-            </Text>
-            {[...fields].map(([slug, adParam]) => (
-              <View key={slug} style={styles.parameter}>
-                <FormDynamicAdParamField name={slug} adParam={adParam} />
-              </View>
-            ))}
-            <Spacer height={30} />
-            <Text g4>Способ связи</Text>
-            <Spacer height={16} />
-            <FormCheckbox name="showPhone" title="Показывать номер телефона для связи" />
-            <Spacer height={10} />
-            <Text g17 color={colors.textSecondary}>
-              При отключении данной опции, пользователи смогут связаться с вами только через чат.
-            </Text>
-            <Spacer height={30} />
-            <Button big fullWidth isLoading={busy} disabled={busy} onPress={onPressSubmit}>
-              Разместить объявление
-            </Button>
-            <FormErrorText error={form.formState.errors.root?.serverError} anim="fadeIn" />
-            <Spacer height={40} />
+            <AdFormSections
+              parameterFields={[...fields]}
+              needSetAvailability={needSetAvailability}
+              mediaRef={mediaRef}
+              addressOpenerKey={`publish:${draftId}`}
+            />
+            <AdFormSubmit title="Разместить объявление" busy={busy} onPress={onPressSubmit} />
           </FormProvider>
         </FastRegistryWrapper>
       </ScrollView>
@@ -337,5 +272,4 @@ const createStyles = (colors: ThemeColors) =>
     screen: { flex: 1, backgroundColor: colors.bg },
     centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     content: { paddingTop: 10 },
-    parameter: { marginTop: 30 },
   });

@@ -7,39 +7,14 @@ import { pathToFileURL } from 'node:url';
 import { buildPublishAdFormData } from '@/features/publish/model/publishAdFormData';
 import type { PublishAdMediaItem, PublishAdValues } from '@/features/publish/model/publishAdBody';
 import { loginAs, setUpStandIn } from '@/test/devserver';
+import { ONE_PIXEL_PNG as PNG } from '@/test/nodeLocalFile';
 
 import { postPublishAd } from './publish-ad';
 
-// The phone's file parts as a server receives them: the bytes of the local file under its name and type.
-jest.mock('@/platform/localFile', () => {
-  const fs = jest.requireActual<typeof import('node:fs')>('node:fs');
-  const { fileURLToPath: toPath } = jest.requireActual<typeof import('node:url')>('node:url');
-  return {
-    getLocalFileSize: async (uri: string) => {
-      try {
-        return fs.statSync(toPath(uri)).size;
-      } catch {
-        return undefined;
-      }
-    },
-    appendFilePart: async (
-      body: FormData,
-      name: string,
-      file: { uri: string; type: string; name: string },
-    ) => {
-      body.append(name, new Blob([fs.readFileSync(toPath(file.uri))], { type: file.type }), file.name);
-    },
-  };
-});
+jest.mock('@/platform/localFile', () => jest.requireActual('@/test/nodeLocalFile'));
 
 const standIn = setUpStandIn();
 
-// The smallest PNG there is: one transparent pixel.
-const PNG = Buffer.from(
-  '89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c4890000000d49444154789c6300010000050001' +
-    '0d0a2db40000000049454e44ae426082',
-  'hex',
-);
 const VIDEO_BYTES = readFileSync(path.join(__dirname, '../../../../../devserver/fixtures/video/sample.mp4'));
 
 let folder: string;

@@ -13,11 +13,21 @@ export const CUSTOMER_ADS_PAGE_SIZE = 30;
 
 export type CustomerAdsPage = { results?: Advertisement[]; totalPages?: number };
 
+/** Every customer, token and role variant, for invalidation. */
+export function getCustomerAdvertisementsKeyPrefix() {
+  return ['customer-advertisements'] as const;
+}
+
 export function getCustomerAdvertisementsKey(
   customerId: CustomerId | null | undefined,
   session: RequestSession,
 ) {
-  return ['customer-advertisements', customerId, session.token ?? null, session.role ?? null] as const;
+  return [
+    ...getCustomerAdvertisementsKeyPrefix(),
+    customerId,
+    session.token ?? null,
+    session.role ?? null,
+  ] as const;
 }
 
 export async function fetchCustomerAdvertisementsPage(
