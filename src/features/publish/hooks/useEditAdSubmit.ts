@@ -4,12 +4,12 @@ import type { UseFormReturn } from 'react-hook-form';
 
 import { SERVER_ERROR_KEY } from '@/components/form/formErrors';
 import type { FormChoiceMediaHandle } from '@/features/publish/components/media/FormChoiceMedia';
+import { showMediaItemError, stopAtOverlongVideo } from '@/features/publish/hooks/adFormMediaErrors';
 import { ADVERTISEMENT_SUBMIT_ERROR_MESSAGE } from '@/features/publish/model/advertisementSubmitError';
 import { orderSubmittedMedia } from '@/features/publish/model/draftMedia';
 import { buildEditAdFormData } from '@/features/publish/model/editAdBody';
 import type { EditAdFormValues } from '@/features/publish/model/editAdDefaults';
 import type { PublishAdValues } from '@/features/publish/model/publishAdBody';
-import { findOverlongVideoIndex, VIDEO_DURATION_LIMIT_MESSAGE } from '@/features/publish/model/videoLimits';
 import { showSuccessToast } from '@/helpers/toast';
 import { useEditAd } from '@/hooks/requests/mutation/publish/edit-ad';
 import { getAdDetailKeyPrefix } from '@/hooks/requests/query/advertisement/ad-detail';
@@ -52,15 +52,10 @@ export function useEditAdSubmit({
     async (values: EditAdFormValues) => {
       if (editAd.isPending || !category || adId === undefined) return;
       const media = orderSubmittedMedia(values.media ?? [], mediaRef.current?.getOrder() ?? []);
-      const overlong = findOverlongVideoIndex(media);
-      if (overlong !== -1) {
-        void vibration.error();
-        form.setError(`media.${overlong}` as never, { message: VIDEO_DURATION_LIMIT_MESSAGE });
-        return;
-      }
+      if (stopAtOverlongVideo(form, media)) return;
       const built = await buildEditAdFormData({
         adId,
-        media: media.map((item) => ({ ...item, thumbnail: item.thumbnail ?? undefined })),
+        media,
         values: values as PublishAdValues,
         parameters,
         categoryId: category.id,
@@ -68,8 +63,7 @@ export function useEditAdSubmit({
         needSetAvailability,
       });
       if ('failure' in built) {
-        void vibration.error();
-        form.setError(`media.${built.failure.index}` as never, { message: built.failure.message });
+        showMediaItemError(form, built.failure.index, built.failure.message);
         return;
       }
       const reply = await editAd.mutateAsync(built.formData).catch(() => undefined);

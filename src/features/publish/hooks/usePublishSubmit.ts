@@ -4,6 +4,7 @@ import type { UseFormReturn } from 'react-hook-form';
 
 import { SERVER_ERROR_KEY } from '@/components/form/formErrors';
 import type { FormChoiceMediaHandle } from '@/features/publish/components/media/FormChoiceMedia';
+import { showMediaItemError, stopAtOverlongVideo } from '@/features/publish/hooks/adFormMediaErrors';
 import type { AdFormMediaItem } from '@/features/publish/model/adFormMedia';
 import { ADVERTISEMENT_SUBMIT_ERROR_MESSAGE } from '@/features/publish/model/advertisementSubmitError';
 import {
@@ -14,7 +15,6 @@ import {
 } from '@/features/publish/model/draftMedia';
 import type { PublishAdValues } from '@/features/publish/model/publishAdBody';
 import { buildPublishAdFormData } from '@/features/publish/model/publishAdFormData';
-import { findOverlongVideoIndex, VIDEO_DURATION_LIMIT_MESSAGE } from '@/features/publish/model/videoLimits';
 import { usePublishAd } from '@/hooks/requests/mutation/publish/publish-ad';
 import { replaceAll } from '@/navigation/navigationResets';
 import { legacyRouteToHref } from '@/navigation/routes';
@@ -96,12 +96,7 @@ export function usePublishSubmit({
       }
 
       const media = orderSubmittedMedia(stored, mediaRef.current?.getOrder() ?? []);
-      const overlong = findOverlongVideoIndex(media);
-      if (overlong !== -1) {
-        void vibration.error();
-        form.setError(`media.${overlong}` as never, { message: VIDEO_DURATION_LIMIT_MESSAGE });
-        return;
-      }
+      if (stopAtOverlongVideo(form, media)) return;
       const draft = appStore.getState().publishDraft;
       if (!draft.category || !draft.categoryLevel) {
         void vibration.error();
@@ -109,15 +104,14 @@ export function usePublishSubmit({
         return;
       }
       const built = await buildPublishAdFormData({
-        media: media.map((item) => ({ ...item, thumbnail: item.thumbnail ?? undefined })),
+        media,
         values: values as PublishAdValues,
         categoryId: draft.category.id,
         categoryLevel: draft.categoryLevel,
         needSetAvailability,
       });
       if ('failure' in built) {
-        void vibration.error();
-        form.setError(`media.${built.failure.index}` as never, { message: built.failure.message });
+        showMediaItemError(form, built.failure.index, built.failure.message);
         return;
       }
       if (!draftStillOurs()) return;

@@ -13,7 +13,7 @@ export type PublishAdMediaItem = {
   uri: string;
   type: string;
   name: string;
-  thumbnail?: string;
+  thumbnail?: string | null;
   thumbnailName?: string;
   thumbnailType?: string;
   duration?: number | null;
