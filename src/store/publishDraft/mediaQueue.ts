@@ -24,6 +24,10 @@ export function createPublishDraftMediaAbortError(): Error {
   return error;
 }
 
+export function isPublishDraftMediaAbortError(error: unknown): boolean {
+  return error instanceof Error && error.name === 'AbortError';
+}
+
 const ignore = () => undefined;
 
 /**

@@ -25,6 +25,7 @@ import {
   hasPublishDraftReadError,
   reportPublishDraftPersistenceError,
 } from '@/store/publishDraft/persistenceStatus';
+import { isPublishDraftMediaAbortError } from '@/store/publishDraft/mediaQueue';
 import { clearPublishDraft } from '@/store/publishDraft/slice';
 
 export const PUBLISH_SUCCESS_TITLE = 'Объявление создано и отправлено на проверку';
@@ -32,8 +33,6 @@ export const MEDIA_SAVE_FAILED_MESSAGE = 'Не удалось сохранить
 export const CATEGORY_MISSING_MESSAGE = 'Не удалось загрузить категорию объявления';
 
 export type PublishFormValues = Record<string, unknown> & { media?: AdFormMediaItem[] };
-
-const isAbort = (error: unknown) => error instanceof Error && error.name === 'AbortError';
 
 type SubmitOptions = {
   form: UseFormReturn<PublishFormValues>;
@@ -78,7 +77,7 @@ export function usePublishSubmit({
       const stored = await savePublishDraftMedia(toDraftMediaSources(submittedMedia), draftId).then(
         (items) => items as AdFormMediaItem[],
         (error: unknown) => {
-          if (!isAbort(error)) {
+          if (!isPublishDraftMediaAbortError(error)) {
             reportPublishDraftPersistenceError('media', error);
             showFormError(MEDIA_SAVE_FAILED_MESSAGE);
           }

@@ -32,6 +32,7 @@ import {
   hasPublishDraftReadError,
   reportPublishDraftPersistenceError,
 } from '@/store/publishDraft/persistenceStatus';
+import { isPublishDraftMediaAbortError } from '@/store/publishDraft/mediaQueue';
 import { updatePublishDraft, type PublishDraft } from '@/store/publishDraft/slice';
 import { persistor } from '@/store/store';
 import type { ThemeColors } from '@/theme/palettes';
@@ -40,7 +41,6 @@ import { useThemedStyles } from '@/theme/ThemeProvider';
 export const PUBLISH_FORM_PATH = '/publish/form';
 const FAST_REGISTRY_SUBTITLE =
   'Необходимо пройти аутентификацию, чтобы совершить публикацию объявления, поэтому просим пройти вас короткую регистрацию';
-const isAbort = (error: unknown) => error instanceof Error && error.name === 'AbortError';
 
 function startValues(draft: PublishDraft, media?: AdFormMediaItem[]): PublishFormValues {
   return { showPhone: true, ...draft.formValues, name: draft.name, ...(media ? { media } : {}) };
@@ -113,7 +113,7 @@ export function PublishDraftForm() {
         setContentReady(true);
       },
       (error: unknown) => {
-        if (abandoned || isAbort(error)) return;
+        if (abandoned || isPublishDraftMediaAbortError(error)) return;
         reportPublishDraftPersistenceError('media', error);
         setRestoreFailed(true);
       },
@@ -167,7 +167,7 @@ export function PublishDraftForm() {
         completePublishDraftPersistence('media');
       },
       (error: unknown) => {
-        if (mounted.current && mine === saveSequence.current && !isAbort(error)) {
+        if (mounted.current && mine === saveSequence.current && !isPublishDraftMediaAbortError(error)) {
           reportPublishDraftPersistenceError('media', error);
         }
       },
