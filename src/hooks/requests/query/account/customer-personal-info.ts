@@ -4,8 +4,7 @@ import type { PersonalInfo } from '@/features/account/model/personalInfo';
 import type { AuthToken, UserRole } from '@/helpers/authSession';
 import { useNotifyOnChangePropsWhenFocus } from '@/hooks/requests/common';
 import { requestEndpoint } from '@/hooks/requests/http';
-import { useTypedSelector } from '@/store/hooks';
-import { selectAuthToken, selectNeedRole } from '@/store/selectors';
+import { useRequestSession } from '@/hooks/requests/useRequestSession';
 
 export type PersonalInfoSession = { token?: AuthToken; role?: UserRole };
 
@@ -29,8 +28,7 @@ export async function fetchCustomerPersonalInfo(
  * sends nothing. A failure stays a failure until the session changes or a writer refetches.
  */
 export function usePersonalInfo() {
-  const token = useTypedSelector(selectAuthToken);
-  const role = useTypedSelector(selectNeedRole);
+  const { token, role } = useRequestSession();
   const notifyOnChangeProps = useNotifyOnChangePropsWhenFocus();
   return useQuery({
     queryKey: getCustomerPersonalInfoKey({ token, role }),

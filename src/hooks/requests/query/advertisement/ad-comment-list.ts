@@ -5,8 +5,7 @@ import type { AdCommentPage } from '@/features/advertisement/model/adComment';
 import type { AdvertisementId } from '@/features/advertisement/model/advertisement';
 import type { UserRole } from '@/helpers/authSession';
 import { requestEndpoint, type RequestSession } from '@/hooks/requests/http';
-import { useTypedSelector } from '@/store/hooks';
-import { selectAuthToken, selectNeedRole } from '@/store/selectors';
+import { useRequestSession } from '@/hooks/requests/useRequestSession';
 
 export const AD_COMMENT_PAGE_SIZE = 20;
 
@@ -44,8 +43,7 @@ export async function fetchAdCommentPage(
 }
 
 export function useAdCommentList(input: AdCommentListInput) {
-  const token = useTypedSelector(selectAuthToken);
-  const role = useTypedSelector(selectNeedRole);
+  const { token, role } = useRequestSession();
   return useInfiniteQuery({
     queryKey: getAdCommentListKey(input, token, role),
     queryFn: ({ pageParam, signal }: QueryFunctionContext<readonly unknown[], number>) =>

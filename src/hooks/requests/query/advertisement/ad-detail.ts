@@ -9,8 +9,7 @@ import type { Advertisement, AdvertisementId } from '@/features/advertisement/mo
 import { getAdDetailRefetchInterval } from '@/features/advertisement/model/adDetailRefetch';
 import type { UserRole } from '@/helpers/authSession';
 import { requestEndpoint } from '@/hooks/requests/http';
-import { useTypedSelector } from '@/store/hooks';
-import { selectAuthToken, selectNeedRole } from '@/store/selectors';
+import { useRequestSession } from '@/hooks/requests/useRequestSession';
 
 /** The query cache's own default for other failures. */
 const DETAIL_READ_RETRIES = 3;
@@ -67,8 +66,7 @@ export function adDetailQueryOptions(
 }
 
 export function useAdDetail({ adId }: AdDetailInput) {
-  const token = useTypedSelector(selectAuthToken);
-  const role = useTypedSelector(selectNeedRole);
+  const { token, role } = useRequestSession();
   return useQuery(
     adDetailQueryOptions('ad-detail', getAdDetailKey(adId, token, role), adId, { token, role }),
   );

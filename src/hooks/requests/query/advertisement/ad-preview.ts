@@ -3,8 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import type { AdvertisementId } from '@/features/advertisement/model/advertisement';
 import type { UserRole } from '@/helpers/authSession';
-import { useTypedSelector } from '@/store/hooks';
-import { selectAuthToken, selectNeedRole } from '@/store/selectors';
+import { useRequestSession } from '@/hooks/requests/useRequestSession';
 
 import { adDetailQueryOptions, type AdDetailInput } from './ad-detail';
 
@@ -21,8 +20,7 @@ export function getAdPreviewKey(
 }
 
 export function useAdPreview({ adId }: AdDetailInput) {
-  const token = useTypedSelector(selectAuthToken);
-  const role = useTypedSelector(selectNeedRole);
+  const { token, role } = useRequestSession();
   return useQuery(
     adDetailQueryOptions('ad-preview', getAdPreviewKey(adId, token, role), adId, { token, role }),
   );

@@ -4,8 +4,7 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 import type { AdvertisingCategoryNode } from '@/features/advertising/model/advertisingCampaign';
 import type { UserRole } from '@/helpers/authSession';
 import { requestEndpoint } from '@/hooks/requests/http';
-import { useTypedSelector } from '@/store/hooks';
-import { selectAuthToken, selectNeedRole } from '@/store/selectors';
+import { useRequestSession } from '@/hooks/requests/useRequestSession';
 
 import { isAdvertisingAdminSession } from './advertising-manage';
 
@@ -35,7 +34,6 @@ export function advertisingCategoriesOptions(token: Token, role: Role) {
 }
 
 export function useAdvertisingCategories() {
-  const token = useTypedSelector(selectAuthToken);
-  const role = useTypedSelector(selectNeedRole);
+  const { token, role } = useRequestSession();
   return useQuery(advertisingCategoriesOptions(token, role));
 }

@@ -6,8 +6,7 @@ import { normalize, type AdvertisingCampaign } from '@/features/advertising/mode
 import { isAnyAdvertisingVideoProcessing } from '@/features/advertising/model/advertisingPolling';
 import { isValidAuthToken, type UserRole } from '@/helpers/authSession';
 import { requestEndpoint, type RequestSession } from '@/hooks/requests/http';
-import { useTypedSelector } from '@/store/hooks';
-import { selectAuthToken, selectNeedRole } from '@/store/selectors';
+import { useRequestSession } from '@/hooks/requests/useRequestSession';
 
 export const ADVERTISING_LIST_NOT_A_LIST = 'Список рекламы не получен';
 
@@ -49,7 +48,6 @@ export function managedAdvertisingOptions(token: Token, role: Role) {
 }
 
 export function useManagedAdvertising() {
-  const token = useTypedSelector(selectAuthToken);
-  const role = useTypedSelector(selectNeedRole);
+  const { token, role } = useRequestSession();
   return useQuery(managedAdvertisingOptions(token, role));
 }

@@ -19,8 +19,7 @@ import {
 import type { LocationFilter } from '@/features/catalog/model/locationFilters';
 import { getMapViewportRequestCenter, type MapViewport } from '@/features/catalog/model/mapViewport';
 import { requestEndpoint, type RequestSession } from '@/hooks/requests/http';
-import { useTypedSelector } from '@/store/hooks';
-import { selectAuthToken, selectNeedRole } from '@/store/selectors';
+import { useRequestSession } from '@/hooks/requests/useRequestSession';
 
 import {
   getAdFilterKeyParts,
@@ -144,10 +143,7 @@ export function useAdsByCoords({
   const filters = useAppliedAdFilters();
   const mapFocusCoords = useAdListStore.use.mapFocusCoords();
   // Only the token goes out; the role stands in the keys so that a role switch asks again.
-  const session: RequestSession = {
-    token: useTypedSelector(selectAuthToken),
-    role: useTypedSelector(selectNeedRole),
-  };
+  const session = useRequestSession();
   const { search, subdivisionId, subdivisionLevel, mapBounds, mapZoom, mapRadiusKm, mapPageSize } = request;
   const listing: AdMapListing = { search, subdivisionId, subdivisionLevel };
   const viewport: MapViewport = { mapBounds, mapZoom, mapRadiusKm, mapPageSize };

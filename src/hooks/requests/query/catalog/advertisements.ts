@@ -14,8 +14,7 @@ import {
 } from '@/features/catalog/model/adListRequest';
 import type { LocationFilter } from '@/features/catalog/model/locationFilters';
 import { requestEndpoint, type RequestSession } from '@/hooks/requests/http';
-import { useTypedSelector } from '@/store/hooks';
-import { selectAuthToken, selectNeedRole } from '@/store/selectors';
+import { useRequestSession } from '@/hooks/requests/useRequestSession';
 
 /** One reply page; the metadata fields come with the first page of a listing that asked for them. */
 export type AdListPage = {
@@ -126,7 +125,7 @@ export function useAdsList(inputs: AdListInputs) {
     inputs,
     localityAndAreas: useCatalogLocationFilters(isFocused),
     filters: useAppliedAdFilters(),
-    session: { token: useTypedSelector(selectAuthToken), role: useTypedSelector(selectNeedRole) },
+    session: useRequestSession(),
   };
   const request = useRequestWhileFocused(current, isFocused);
   const { localityAndAreas, filters, session } = request;

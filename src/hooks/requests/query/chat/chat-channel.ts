@@ -3,8 +3,7 @@ import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import type { ChatChannel, ChatId } from '@/features/chat/model/chatRecords';
 import type { AdvertisementId } from '@/features/advertisement/model/advertisement';
 import { requestEndpoint, type RequestSession } from '@/hooks/requests/http';
-import { useTypedSelector } from '@/store/hooks';
-import { selectAuthToken, selectNeedRole } from '@/store/selectors';
+import { useRequestSession } from '@/hooks/requests/useRequestSession';
 
 export type ChatChannelInput = { chatId?: ChatId | null; adId?: AdvertisementId | null };
 
@@ -44,8 +43,7 @@ export async function fetchChatChannel(
 
 /** Keeps the previous key's chat on screen while a new key loads, e.g. once a first message created it. */
 export function useChatChannel({ chatId, adId }: ChatChannelInput) {
-  const token = useTypedSelector(selectAuthToken);
-  const role = useTypedSelector(selectNeedRole);
+  const { token, role } = useRequestSession();
   return useQuery({
     queryKey: getChatChannelKey(chatId, adId, token, role),
     queryFn: ({ signal }) => fetchChatChannel({ chatId, adId, session: { token, role } }, signal),

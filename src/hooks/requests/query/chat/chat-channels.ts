@@ -2,8 +2,7 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 
 import type { ChatChannel, ResultsPage } from '@/features/chat/model/chatRecords';
 import { requestEndpoint, type RequestSession } from '@/hooks/requests/http';
-import { useTypedSelector } from '@/store/hooks';
-import { selectAuthToken, selectNeedRole } from '@/store/selectors';
+import { useRequestSession } from '@/hooks/requests/useRequestSession';
 
 export type ChatChannelsPage = ResultsPage<ChatChannel>;
 
@@ -32,8 +31,7 @@ export async function fetchChatChannelsPage(
 
 /** The signed-in account's chats page by page; the server decides the page size. */
 export function useChatChannels({ unreadOnly }: { unreadOnly: boolean }) {
-  const token = useTypedSelector(selectAuthToken);
-  const role = useTypedSelector(selectNeedRole);
+  const { token, role } = useRequestSession();
   return useInfiniteQuery({
     queryKey: getChatChannelsKey(unreadOnly, token, role),
     queryFn: ({ pageParam, signal }) =>

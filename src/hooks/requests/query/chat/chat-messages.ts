@@ -2,8 +2,7 @@ import { infiniteQueryOptions, useInfiniteQuery } from '@tanstack/react-query';
 
 import type { ChatId, ChatMessage, ChatMessagesPage, ResultsPage } from '@/features/chat/model/chatRecords';
 import { requestEndpoint, type RequestSession } from '@/hooks/requests/http';
-import { useTypedSelector } from '@/store/hooks';
-import { selectAuthToken, selectNeedRole } from '@/store/selectors';
+import { useRequestSession } from '@/hooks/requests/useRequestSession';
 
 export type ChatMessagesInput = {
   chatId?: ChatId | null;
@@ -75,7 +74,6 @@ export function chatMessagesQueryOptions(
  * the cache's default policy.
  */
 export function useChatMessages(input: ChatMessagesInput) {
-  const token = useTypedSelector(selectAuthToken);
-  const role = useTypedSelector(selectNeedRole);
+  const { token, role } = useRequestSession();
   return useInfiniteQuery(chatMessagesQueryOptions(input, { token, role }));
 }

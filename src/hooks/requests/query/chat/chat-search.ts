@@ -9,8 +9,7 @@ import {
   type ChatSearchPage,
 } from '@/features/chat/model/chatSearch';
 import { requestEndpoint, type RequestSession } from '@/hooks/requests/http';
-import { useTypedSelector } from '@/store/hooks';
-import { selectAuthToken, selectNeedRole } from '@/store/selectors';
+import { useRequestSession } from '@/hooks/requests/useRequestSession';
 
 export const CHAT_SEARCH_CHATS_PAGE_SIZE = 10;
 export const CHAT_SEARCH_MESSAGES_PAGE_SIZE = 20;
@@ -47,8 +46,7 @@ export async function fetchChatSearchPage(
 /** The customer's chats and messages that match the text, in two sections paged apart. */
 export function useChatSearch(text: string) {
   const query = normalizeChatSearchQuery(text);
-  const token = useTypedSelector(selectAuthToken);
-  const role = useTypedSelector(selectNeedRole);
+  const { token, role } = useRequestSession();
   return useInfiniteQuery({
     queryKey: getChatSearchKey(query, token, role),
     queryFn: ({ pageParam, signal }) =>

@@ -13,8 +13,7 @@ import {
 import { getModerationQueueNextPage } from '@/features/moderation/model/moderationQueueList';
 import { isValidAuthToken, type UserRole } from '@/helpers/authSession';
 import { requestEndpoint, type RequestSession } from '@/hooks/requests/http';
-import { useTypedSelector } from '@/store/hooks';
-import { selectAuthToken, selectNeedRole } from '@/store/selectors';
+import { useRequestSession } from '@/hooks/requests/useRequestSession';
 
 export const MODERATION_QUEUE_QUERY_KEY = 'moderation-queue';
 
@@ -49,8 +48,7 @@ export function isModeratorSession(token: string | null | undefined, role: UserR
 }
 
 export function useModerationQueue(filters: ModerationQueueFilters) {
-  const token = useTypedSelector(selectAuthToken);
-  const role = useTypedSelector(selectNeedRole);
+  const { token, role } = useRequestSession();
   return useInfiniteQuery({
     queryKey: getModerationQueueKey(filters, token, role),
     queryFn: ({ pageParam, signal }) => fetchModerationQueuePage(filters, pageParam, { token, role }, signal),

@@ -6,8 +6,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import type { UserRole } from '@/helpers/authSession';
 import { requestEndpoint, type RequestSession } from '@/hooks/requests/http';
-import { useTypedSelector } from '@/store/hooks';
-import { selectAuthToken, selectNeedRole } from '@/store/selectors';
+import { useRequestSession } from '@/hooks/requests/useRequestSession';
 
 import { isModeratorSession } from './moderation-queue';
 
@@ -29,8 +28,7 @@ export async function fetchModerationStats(session: RequestSession, signal?: Abo
 }
 
 export function useModerationStats() {
-  const token = useTypedSelector(selectAuthToken);
-  const role = useTypedSelector(selectNeedRole);
+  const { token, role } = useRequestSession();
   return useQuery({
     queryKey: getModerationStatsKey(token, role),
     queryFn: ({ signal }) => fetchModerationStats({ token, role }, signal),

@@ -2,8 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { useNotifyOnChangePropsWhenFocus } from '@/hooks/requests/common';
 import { requestEndpoint } from '@/hooks/requests/http';
-import { useTypedSelector } from '@/store/hooks';
-import { selectAuthToken, selectNeedRole } from '@/store/selectors';
+import { useRequestSession } from '@/hooks/requests/useRequestSession';
 
 export type CostForBuyBalanceBody = Record<string, unknown>;
 type Session = { token?: string | null; role?: string | null };
@@ -23,8 +22,7 @@ export async function fetchCostForBuyBalance(
 
 /** The price of a balance top-up as the server quotes it; the token and role go as stored. */
 export function useCostForBuyBalance(body: CostForBuyBalanceBody) {
-  const token = useTypedSelector(selectAuthToken);
-  const role = useTypedSelector(selectNeedRole);
+  const { token, role } = useRequestSession();
   const notifyOnChangeProps = useNotifyOnChangePropsWhenFocus();
   const session = { token, role };
   return useQuery({

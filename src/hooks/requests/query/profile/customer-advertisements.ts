@@ -4,8 +4,7 @@ import { skipToken, useInfiniteQuery, type QueryFunctionContext } from '@tanstac
 import type { Advertisement } from '@/features/advertisement/model/advertisement';
 import { getFeedbacksNextPage } from '@/features/profile/model/feedback';
 import { requestEndpoint, type RequestSession } from '@/hooks/requests/http';
-import { useTypedSelector } from '@/store/hooks';
-import { selectAuthToken, selectNeedRole } from '@/store/selectors';
+import { useRequestSession } from '@/hooks/requests/useRequestSession';
 
 import type { CustomerId } from './customer-profile';
 
@@ -46,10 +45,7 @@ export async function fetchCustomerAdvertisementsPage(
 
 /** Nothing is asked until the customer's id is known and the caller allows it. */
 export function useCustomerAdvertisements(customerId: CustomerId | null | undefined, enabled = true) {
-  const session: RequestSession = {
-    token: useTypedSelector(selectAuthToken),
-    role: useTypedSelector(selectNeedRole),
-  };
+  const session = useRequestSession();
   return useInfiniteQuery({
     queryKey: getCustomerAdvertisementsKey(customerId, session),
     queryFn:

@@ -7,8 +7,7 @@ import {
   type FeedbacksPage,
 } from '@/features/profile/model/feedback';
 import { requestEndpoint, type RequestSession } from '@/hooks/requests/http';
-import { useTypedSelector } from '@/store/hooks';
-import { selectAuthToken, selectNeedRole } from '@/store/selectors';
+import { useRequestSession } from '@/hooks/requests/useRequestSession';
 
 import type { CustomerId } from './customer-profile';
 
@@ -32,10 +31,7 @@ export async function fetchCustomerFeedbacksPage(
 
 /** Nothing is asked until the customer's id is known. */
 export function useCustomerFeedbacks(customerId: CustomerId | null | undefined) {
-  const session: RequestSession = {
-    token: useTypedSelector(selectAuthToken),
-    role: useTypedSelector(selectNeedRole),
-  };
+  const session = useRequestSession();
   return useInfiniteQuery({
     queryKey: getCustomerFeedbacksKey(customerId, session),
     queryFn:

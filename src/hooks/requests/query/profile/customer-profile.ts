@@ -7,8 +7,7 @@ import { skipToken, useQuery } from '@tanstack/react-query';
 import type { Customer } from '@/features/advertisement/model/advertisement';
 import type { UserRole } from '@/helpers/authSession';
 import { requestEndpoint, type RequestSession } from '@/hooks/requests/http';
-import { useTypedSelector } from '@/store/hooks';
-import { selectAuthToken, selectNeedRole } from '@/store/selectors';
+import { useRequestSession } from '@/hooks/requests/useRequestSession';
 
 export const CUSTOMER_PROFILE_REFETCH_MS = 30000;
 
@@ -55,8 +54,7 @@ function isCustomerId(value: unknown): value is CustomerId {
 
 /** None before the first reply or after a failed first request; a later failure keeps the last record. */
 export function useCustomerProfile(customerId: CustomerId | null | undefined) {
-  const token = useTypedSelector(selectAuthToken);
-  const role = useTypedSelector(selectNeedRole);
+  const { token, role } = useRequestSession();
   return useQuery({
     queryKey: getCustomerProfileKey(customerId, token, role),
     queryFn: isCustomerId(customerId)

@@ -13,8 +13,7 @@ import {
   type OwnAdsStatus,
 } from '@/features/profile/model/ownAdvertisements';
 import { requestEndpoint, type RequestSession } from '@/hooks/requests/http';
-import { useTypedSelector } from '@/store/hooks';
-import { selectAuthToken, selectNeedRole } from '@/store/selectors';
+import { useRequestSession } from '@/hooks/requests/useRequestSession';
 
 export type OwnAdsFilter = { status: OwnAdsStatus };
 
@@ -51,10 +50,7 @@ export async function fetchOwnAdvertisementsPage(
  * first reply in which no advertisement is still being checked; a refetch reloads every loaded page.
  */
 export function useOwnAdsList({ status }: OwnAdsFilter) {
-  const session: RequestSession = {
-    token: useTypedSelector(selectAuthToken),
-    role: useTypedSelector(selectNeedRole),
-  };
+  const session = useRequestSession();
   return useInfiniteQuery({
     queryKey: getOwnAdvertisementsKey({ status }, session),
     queryFn: ({ pageParam, signal }: QueryFunctionContext<readonly unknown[], number>) =>

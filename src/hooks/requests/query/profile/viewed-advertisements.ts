@@ -4,8 +4,7 @@ import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 import type { Advertisement } from '@/features/advertisement/model/advertisement';
 import { useNotifyOnChangePropsWhenFocus } from '@/hooks/requests/common';
 import { requestEndpoint, type RequestSession } from '@/hooks/requests/http';
-import { useTypedSelector } from '@/store/hooks';
-import { selectAuthToken, selectNeedRole } from '@/store/selectors';
+import { useRequestSession } from '@/hooks/requests/useRequestSession';
 
 export function getViewedAdvertisementsKeyPrefix() {
   return ['viewed-advertisements'] as const;
@@ -30,10 +29,7 @@ type ViewedOptions = Partial<UseQueryOptions<Advertisement[]>>;
 
 /** Not retried; re-renders its screen only while focused. Options given by a caller override these. */
 export function useViewedAdvertisements(options: ViewedOptions = {}) {
-  const session: RequestSession = {
-    token: useTypedSelector(selectAuthToken),
-    role: useTypedSelector(selectNeedRole),
-  };
+  const session = useRequestSession();
   const notifyOnChangeProps = useNotifyOnChangePropsWhenFocus();
   return useQuery({
     queryKey: getViewedAdvertisementsKey(session),
