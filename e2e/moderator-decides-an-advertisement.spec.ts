@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { submitLoginForm } from './session';
+
 // The moderator of this journey and the advertisements reserved for it
 // (devserver/fixtures/moderationJourneyFixtures.ts): 7510 is rejected here, 7511's open appeal is only chosen.
 const MODERATOR = { phone: '+7 900 009-00-98', password: 'queue-moderator-pass' };
@@ -13,9 +15,7 @@ const card = (page: Page, id: number) => page.getByTestId(`moderation-queue-card
 async function openQueue(page: Page) {
   await page.goto('/');
   await page.getByRole('tab', { name: 'Профиль' }).click();
-  await page.getByPlaceholder('+178 123 56 56').fill(MODERATOR.phone);
-  await page.getByPlaceholder('Введите пароль').fill(MODERATOR.password);
-  await page.getByRole('button', { name: 'Войти' }).click();
+  await submitLoginForm(page, MODERATOR.phone, MODERATOR.password);
   await expect(page.getByText('Логин', { exact: true })).toBeHidden();
   await page.getByRole('tab', { name: 'Модерация' }).click();
 }

@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
 
+import { signInWithPhone } from './session';
+
 // A fixture customer of the stand-in that only this journey signs in with; it owns advertisements in
 // every status.
 const OWNER = { phone: '+7 900 000-60-01', password: 'own-ads-pass' };
@@ -8,12 +10,7 @@ test('an owner sees the active advertisements, then those that need attention, a
   page,
 }) => {
   // The web build keeps the session in memory: sign in once, then move by clicks.
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'Профиль' }).click();
-  await page.getByPlaceholder('+178 123 56 56').fill(OWNER.phone);
-  await page.getByPlaceholder('Введите пароль').fill(OWNER.password);
-  await page.getByRole('button', { name: 'Войти' }).click();
-  await expect(page).toHaveURL('/profile');
+  await signInWithPhone(page, OWNER.phone, OWNER.password);
 
   await page.getByText('Мои объявления', { exact: true }).click();
   await expect(page).toHaveURL('/profile/own-advertisements');

@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { submitLoginForm } from './session';
+
 // The rejected advertisement reserved for this journey (devserver/fixtures/moderationJourneyFixtures.ts),
 // its owner, and a customer who only looks at it.
 const OWNER = { phone: '+7 900 009-00-20', password: 'moderation-owner-pass' };
@@ -10,9 +12,7 @@ const BOX_TITLE = 'Объявление нужно исправить';
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
 async function fillLogin(page: Page, account: { phone: string; password: string }) {
-  await page.getByPlaceholder('+178 123 56 56').fill(account.phone);
-  await page.getByPlaceholder('Введите пароль').fill(account.password);
-  await page.getByRole('button', { name: 'Войти' }).click();
+  await submitLoginForm(page, account.phone, account.password);
   await expect(page.getByText('Логин', { exact: true })).toBeHidden();
 }
 

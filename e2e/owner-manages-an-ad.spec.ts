@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { signInWithPhone } from './session';
+
 // The account and the advertisement reserved for this journey (devserver/fixtures/ownerJourneyFixtures.ts);
 // the advertisement is the newest of the catalogue, so it heads the home feed while it is public.
 const OWNER = { phone: '+7 900 000-00-51', password: 'ad-owner-pass' };
@@ -13,13 +15,7 @@ const shown = (page: Page, text: string) => page.getByText(text, { exact: true }
 
 // The web build keeps the session in memory: sign in once, then move by taps.
 async function signIn(page: Page) {
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'Профиль' }).click();
-  await page.getByPlaceholder('+178 123 56 56').fill(OWNER.phone);
-  await page.getByPlaceholder('Введите пароль').fill(OWNER.password);
-  await page.getByRole('button', { name: 'Войти' }).click();
-  await expect(page.getByText('Логин', { exact: true })).toBeHidden();
-  await expect(page).toHaveURL('/profile');
+  await signInWithPhone(page, OWNER.phone, OWNER.password);
   await page.getByRole('tab', { name: 'Главная' }).click();
   await expect(page).toHaveURL('/');
 }

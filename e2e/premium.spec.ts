@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
 
+import { signInWithPhone } from './session';
+
 // A fixture account of the stand-in that only this journey signs in with; it has never bought premium.
 const CUSTOMER = { phone: '+7 900 009-00-33', password: 'premium-pass' };
 
@@ -7,12 +9,7 @@ test('a customer buys a week of premium on the provider page and comes back to s
   page,
 }) => {
   // The web build keeps the session in memory: sign in once, then move by clicks.
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'Профиль' }).click();
-  await page.getByPlaceholder('+178 123 56 56').fill(CUSTOMER.phone);
-  await page.getByPlaceholder('Введите пароль').fill(CUSTOMER.password);
-  await page.getByRole('button', { name: 'Войти' }).click();
-  await expect(page).toHaveURL('/profile');
+  await signInWithPhone(page, CUSTOMER.phone, CUSTOMER.password);
 
   await page.getByText('Премиум-услуги', { exact: true }).click();
   await expect(page).toHaveURL('/profile/premium-services');

@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
 
+import { signInWithPhone } from './session';
+
 // A fixture customer of the stand-in that only this journey signs in with; it has no shop until it makes one.
 const OWNER = { accountId: 30, phone: '+7 900 009-00-30', password: 'shop-editor-pass' };
 
@@ -20,12 +22,7 @@ test('a customer makes a business account with a logo and two photos, then renam
   const shown = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
   // The web build keeps the session in memory: sign in once, then move by clicks.
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'Профиль' }).click();
-  await page.getByPlaceholder('+178 123 56 56').fill(OWNER.phone);
-  await page.getByPlaceholder('Введите пароль').fill(OWNER.password);
-  await page.getByRole('button', { name: 'Войти' }).click();
-  await expect(page).toHaveURL('/profile');
+  await signInWithPhone(page, OWNER.phone, OWNER.password);
   await expect(shown('Мой магазин')).toHaveCount(0);
 
   await page.getByText('Управление профилем', { exact: true }).click();

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { submitLoginForm } from './session';
 import { expectSelectedTab, expectTabs } from './tabs';
 
 // Fixture accounts of the stand-in that only this journey signs in with.
@@ -14,15 +15,9 @@ async function openLoginFromProfileTab(page: Page) {
   await expect(page.getByText('Логин', { exact: true })).toBeVisible();
 }
 
-async function submit(page: Page, { phone, password }: { phone: string; password: string }) {
-  await page.getByPlaceholder('+178 123 56 56').fill(phone);
-  await page.getByPlaceholder('Введите пароль').fill(password);
-  await page.getByRole('button', { name: 'Войти' }).click();
-}
-
 test('a guest signs in from the profile tab and reaches the profile', async ({ page }) => {
   await openLoginFromProfileTab(page);
-  await submit(page, CUSTOMER);
+  await submitLoginForm(page, CUSTOMER.phone, CUSTOMER.password);
 
   await expect(page.getByText('Логин', { exact: true })).toBeHidden();
   await expect(page).toHaveURL('/profile');
@@ -32,7 +27,7 @@ test('a guest signs in from the profile tab and reaches the profile', async ({ p
 
 test('an account with two roles chooses "Администратор" and gets the moderator tabs', async ({ page }) => {
   await openLoginFromProfileTab(page);
-  await submit(page, TWO_ROLES);
+  await submitLoginForm(page, TWO_ROLES.phone, TWO_ROLES.password);
 
   const confirm = page.getByRole('button', { name: 'Подтвердить' });
   await expect(confirm).toBeDisabled();
@@ -52,7 +47,7 @@ test('an account with two roles chooses "Администратор" and gets th
 
 test('a wrong password shows the server text and keeps the guest on the form', async ({ page }) => {
   await openLoginFromProfileTab(page);
-  await submit(page, { ...CUSTOMER, password: 'not-the-password' });
+  await submitLoginForm(page, CUSTOMER.phone, 'not-the-password');
 
   await expect(page.getByText('Неверный номер телефона или пароль', { exact: true })).toBeVisible();
   await expect(page.getByText('Логин', { exact: true })).toBeVisible();

@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { submitLoginForm } from './session';
+
 // The active advertisement reserved for this journey (devserver/fixtures/moderationJourneyFixtures.ts) and
 // the customer who reports it.
 const REPORTER = { phone: '+7 900 009-00-21', password: 'ad-reporter-pass' };
@@ -18,9 +20,7 @@ test('a customer reports an active advertisement from its menu', async ({ page }
   await expect(shown(page, 'Чтобы отправить жалобу или апелляцию, войдите как клиент.')).toBeVisible();
   await page.getByRole('button', { name: 'Войти' }).click();
   await expect(page.getByRole('button', { name: 'Закрыть окно авторизации' })).toBeHidden();
-  await page.getByPlaceholder('+178 123 56 56').fill(REPORTER.phone);
-  await page.getByPlaceholder('Введите пароль').fill(REPORTER.password);
-  await page.getByRole('button', { name: 'Войти' }).click();
+  await submitLoginForm(page, REPORTER.phone, REPORTER.password);
   await expect(page.getByText('Логин', { exact: true })).toBeHidden();
   await page.goBack();
   await expect(page.getByRole('heading', { name: AD.name })).toBeVisible();
