@@ -1,4 +1,5 @@
 /** The window of a map request: what the map shows, as the server is asked about it. */
+import { clampZoom } from '@/platform/maps/mercator';
 
 export type MapBounds = { south: number; west: number; north: number; east: number };
 
@@ -11,7 +12,6 @@ export type MapViewport = {
 };
 
 export const MAP_DEFAULT_ZOOM = 10;
-const MAX_ZOOM = 21;
 const EARTH_RADIUS_KM = 6371;
 const NO_BOUNDS_DIAGONAL_KM = 100;
 
@@ -68,11 +68,7 @@ export function buildMapAdvertisementViewport({
   bounds?: Partial<MapBounds>;
   zoom?: number;
 }): MapViewport {
-  const heldZoom = clamp(
-    typeof zoom === 'number' && Number.isFinite(zoom) ? zoom : MAP_DEFAULT_ZOOM,
-    0,
-    MAX_ZOOM,
-  );
+  const heldZoom = clampZoom(typeof zoom === 'number' && Number.isFinite(zoom) ? zoom : MAP_DEFAULT_ZOOM);
   const mapBounds = readBounds(bounds);
   const diagonal = mapBounds ? diagonalKm(mapBounds) : NO_BOUNDS_DIAGONAL_KM;
   return {
