@@ -37,18 +37,20 @@ function pageSizeForZoom(zoom: number): number {
   return 200;
 }
 
-function readBounds(bounds: Partial<MapBounds> | undefined): MapBounds | undefined {
-  if (!bounds) return undefined;
+function hasFiniteEdges(bounds: Partial<MapBounds>): bounds is MapBounds {
   const { south, west, north, east } = bounds;
-  if (![south, west, north, east].every((value) => typeof value === 'number' && Number.isFinite(value))) {
-    return undefined;
-  }
-  const [low, high] = [Math.min(south!, north!), Math.max(south!, north!)];
+  return [south, west, north, east].every((value) => typeof value === 'number' && Number.isFinite(value));
+}
+
+function readBounds(bounds: Partial<MapBounds> | undefined): MapBounds | undefined {
+  if (!bounds || !hasFiniteEdges(bounds)) return undefined;
+  const { south, west, north, east } = bounds;
+  const [low, high] = [Math.min(south, north), Math.max(south, north)];
   return {
     south: roundToDecimals(clamp(low, -90, 90), 6),
-    west: roundToDecimals(clamp(west!, -180, 180), 6),
+    west: roundToDecimals(clamp(west, -180, 180), 6),
     north: roundToDecimals(clamp(high, -90, 90), 6),
-    east: roundToDecimals(clamp(east!, -180, 180), 6),
+    east: roundToDecimals(clamp(east, -180, 180), 6),
   };
 }
 
@@ -102,12 +104,9 @@ export function getMapViewportRequestCenter<T>(
   mapBounds: Partial<MapBounds> | undefined,
   fallback?: T,
 ): [number, number] | T | undefined {
-  if (!mapBounds) return fallback;
+  if (!mapBounds || !hasFiniteEdges(mapBounds)) return fallback;
   const { south, west, north, east } = mapBounds;
-  if (![south, west, north, east].every((value) => typeof value === 'number' && Number.isFinite(value))) {
-    return fallback;
-  }
-  const latitude = (south! + north!) / 2;
-  const longitude = west! <= east! ? (west! + east!) / 2 : (((west! + east! + 360) / 2 + 540) % 360) - 180;
+  const latitude = (south + north) / 2;
+  const longitude = west <= east ? (west + east) / 2 : (((west + east + 360) / 2 + 540) % 360) - 180;
   return [latitude, longitude];
 }
