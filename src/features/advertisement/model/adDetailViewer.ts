@@ -23,6 +23,12 @@ function isPresentId(value: unknown): boolean {
   return value !== undefined && value !== null;
 }
 
+/** The customer's id is the seller's: both present and equal. */
+export function isSellerOf(customerId: unknown, ad: Advertisement | null | undefined): boolean {
+  const sellerId = ad?.customer?.id;
+  return isPresentId(customerId) && isPresentId(sellerId) && customerId === sellerId;
+}
+
 /**
  * The stored customer matches the seller, or a customer session was sent the moderation revision,
  * which the server gives the owner alone. Before the detail arrives only the first can hold.
@@ -32,9 +38,7 @@ export function isAdvertisementOwner(
   shown: Advertisement | null | undefined,
   detail: Advertisement | null | undefined,
 ): boolean {
-  const customerId = viewer.customer?.id;
-  const sellerId = shown?.customer?.id;
-  if (isPresentId(customerId) && isPresentId(sellerId) && customerId === sellerId) return true;
+  if (isSellerOf(viewer.customer?.id, shown)) return true;
   return (
     viewer.isAuthenticated && viewer.role === 'customer' && typeof detail?.moderationRevision === 'number'
   );

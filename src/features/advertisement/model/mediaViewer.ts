@@ -6,6 +6,7 @@ import type { UserRole } from '@/helpers/authSession';
 
 import { wrapLoopIndex } from '@/components/loopingPager/loopMath';
 
+import { isSellerOf } from './adDetailViewer';
 import type { Advertisement } from './advertisement';
 import { getAdMediaIdentity, type AdvertisementMedia } from './advertisementMedia';
 
@@ -55,18 +56,9 @@ export type MediaViewerViewer = {
   customerId: number | null | undefined;
 };
 
-const isPresentId = (id: unknown) => id !== undefined && id !== null;
-
 /** Only the signed-in customer who owns the advertisement sees its frame findings. */
 export function isMediaViewerOwner(viewer: MediaViewerViewer, detail: Advertisement | undefined): boolean {
-  const sellerId = detail?.customer?.id;
-  return (
-    viewer.isAuthenticated &&
-    viewer.role === 'customer' &&
-    isPresentId(viewer.customerId) &&
-    isPresentId(sellerId) &&
-    viewer.customerId === sellerId
-  );
+  return viewer.isAuthenticated && viewer.role === 'customer' && isSellerOf(viewer.customerId, detail);
 }
 
 /** The advertisement's moderation status as the viewer reads it: the field, else the findings' decision. */

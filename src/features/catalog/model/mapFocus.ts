@@ -1,4 +1,5 @@
 /** Where the map of a listing looks when it opens or when the filters move it. */
+import { coordinateNumber } from './addressPicking';
 import type { StoredLocality } from './locality';
 
 /** [latitude, longitude]. */
@@ -22,13 +23,6 @@ const TIME_ZONE_FOCUS: Readonly<Record<string, MapFocusCoords>> = {
   'Asia/Kamchatka': [53.037, 158.6559],
 };
 
-function readCoordinate(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
-  const number = Number(value);
-  return Number.isFinite(number) ? number : undefined;
-}
-
 export function normalizeMapFocusCoords({
   latitude,
   longitude,
@@ -36,8 +30,8 @@ export function normalizeMapFocusCoords({
   latitude?: unknown;
   longitude?: unknown;
 }): MapFocusCoords | undefined {
-  const lat = readCoordinate(latitude);
-  const lon = readCoordinate(longitude);
+  const lat = coordinateNumber(latitude);
+  const lon = coordinateNumber(longitude);
   if (lat === undefined || lon === undefined) return undefined;
   if (lat < -90 || lat > 90 || lon < -180 || lon > 180) return undefined;
   return [lat, lon];

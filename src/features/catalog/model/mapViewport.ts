@@ -1,4 +1,5 @@
 /** The window of a map request: what the map shows, as the server is asked about it. */
+import { clampZoom } from '@/platform/maps/mercator';
 
 export type MapBounds = { south: number; west: number; north: number; east: number };
 
@@ -11,7 +12,6 @@ export type MapViewport = {
 };
 
 export const MAP_DEFAULT_ZOOM = 10;
-const MAX_ZOOM = 21;
 const EARTH_RADIUS_KM = 6371;
 const NO_BOUNDS_DIAGONAL_KM = 100;
 
@@ -37,18 +37,20 @@ function pageSizeForZoom(zoom: number): number {
   return 200;
 }
 
-function readBounds(bounds: Partial<MapBounds> | undefined): MapBounds | undefined {
-  if (!bounds) return undefined;
+function hasFiniteEdges(bounds: Partial<MapBounds>): bounds is MapBounds {
   const { south, west, north, east } = bounds;
-  if (![south, west, north, east].every((value) => typeof value === 'number' && Number.isFinite(value))) {
-    return undefined;
-  }
-  const [low, high] = [Math.min(south!, north!), Math.max(south!, north!)];
+  return [south, west, north, east].every((value) => typeof value === 'number' && Number.isFinite(value));
+}
+
+function readBounds(bounds: Partial<MapBounds> | undefined): MapBounds | undefined {
+  if (!bounds || !hasFiniteEdges(bounds)) return undefined;
+  const { south, west, north, east } = bounds;
+  const [low, high] = [Math.min(south, north), Math.max(south, north)];
   return {
     south: roundToDecimals(clamp(low, -90, 90), 6),
-    west: roundToDecimals(clamp(west!, -180, 180), 6),
+    west: roundToDecimals(clamp(west, -180, 180), 6),
     north: roundToDecimals(clamp(high, -90, 90), 6),
-    east: roundToDecimals(clamp(east!, -180, 180), 6),
+    east: roundToDecimals(clamp(east, -180, 180), 6),
   };
 }
 
@@ -68,11 +70,7 @@ export function buildMapAdvertisementViewport({
   bounds?: Partial<MapBounds>;
   zoom?: number;
 }): MapViewport {
-  const heldZoom = clamp(
-    typeof zoom === 'number' && Number.isFinite(zoom) ? zoom : MAP_DEFAULT_ZOOM,
-    0,
-    MAX_ZOOM,
-  );
+  const heldZoom = clampZoom(typeof zoom === 'number' && Number.isFinite(zoom) ? zoom : MAP_DEFAULT_ZOOM);
   const mapBounds = readBounds(bounds);
   const diagonal = mapBounds ? diagonalKm(mapBounds) : NO_BOUNDS_DIAGONAL_KM;
   return {
@@ -106,12 +104,9 @@ export function getMapViewportRequestCenter<T>(
   mapBounds: Partial<MapBounds> | undefined,
   fallback?: T,
 ): [number, number] | T | undefined {
-  if (!mapBounds) return fallback;
+  if (!mapBounds || !hasFiniteEdges(mapBounds)) return fallback;
   const { south, west, north, east } = mapBounds;
-  if (![south, west, north, east].every((value) => typeof value === 'number' && Number.isFinite(value))) {
-    return fallback;
-  }
-  const latitude = (south! + north!) / 2;
-  const longitude = west! <= east! ? (west! + east!) / 2 : (((west! + east! + 360) / 2 + 540) % 360) - 180;
+  const latitude = (south + north) / 2;
+  const longitude = west <= east ? (west + east) / 2 : (((west + east + 360) / 2 + 540) % 360) - 180;
   return [latitude, longitude];
 }

@@ -8,6 +8,7 @@ import { Spacer } from '@/components/Spacer';
 import { Text } from '@/components/Text';
 import { useAdDetailContext } from '@/features/advertisement/components/AdDetailContext';
 import { useSendSellerReply } from '@/features/advertisement/hooks/useSendSellerReply';
+import { isSellerOf } from '@/features/advertisement/model/adDetailViewer';
 import {
   formatQuestionTime,
   getAskerInitial,
@@ -33,8 +34,7 @@ function AdCommentCardView({ comment }: { comment: AdComment }) {
   const { ad } = useAdDetailContext();
   const customer = useTypedSelector(selectCustomer);
   const sendReply = useSendSellerReply(comment.id);
-  const sellerId = ad?.customer?.id;
-  const isSeller = customer?.id !== undefined && customer?.id !== null && customer.id === sellerId;
+  const isSeller = isSellerOf(customer?.id, ad);
   const feedback = comment.commentFeedback;
 
   useFocusEffect(useCallback(() => removeReplyListeners, []));

@@ -6,6 +6,7 @@ import { Spacer } from '@/components/Spacer';
 import { Text } from '@/components/Text';
 import { useAdDetailContext } from '@/features/advertisement/components/AdDetailContext';
 import { SendCommentBtn } from '@/features/advertisement/components/questions/SendCommentBtn';
+import { isSellerOf } from '@/features/advertisement/model/adDetailViewer';
 import { useTypedNavigation } from '@/navigation/useTypedNavigation';
 import { useTypedSelector } from '@/store/hooks';
 import { selectCustomer, selectNeedRole } from '@/store/selectors';
@@ -53,8 +54,7 @@ export function CommentForm() {
       </View>
     );
   }
-  const sellerId = ad?.customer?.id;
-  const isSeller = customer?.id !== undefined && customer?.id !== null && customer.id === sellerId;
+  const isSeller = isSellerOf(customer?.id, ad);
   if (role !== 'customer' || isSeller) return null;
 
   const fieldColor = error ? colors.textRed : undefined;

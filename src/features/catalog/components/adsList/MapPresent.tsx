@@ -32,6 +32,7 @@ import { MAP_DEFAULT_ZOOM } from '@/features/catalog/model/mapViewport';
 import { useAdsByCoords } from '@/hooks/requests/query/catalog/advertisements-by-coords';
 import { useHorizontalMargins } from '@/hooks/useHorizontalMargins';
 import { MapView } from '@/platform/maps/MapView';
+import { MAX_MAP_ZOOM } from '@/platform/maps/mercator';
 import type { MapViewHandle } from '@/platform/maps/types';
 import { useThemeColors, useThemeControl } from '@/theme/ThemeProvider';
 
@@ -39,7 +40,6 @@ import type { AdsListProps } from './adsListProps';
 import { FilterBtn } from './FilterBtn';
 import { PresentationBtn } from './PresentationBtn';
 
-const MAX_ZOOM = 21;
 const CLUSTER_ZOOM_STEP = 2;
 const CLUSTER_MOVE_MS = 350;
 // The tap that opened a preview card must not also open the advertisement under the finger.
@@ -149,7 +149,7 @@ export function MapPresent({
       if (!takeClusterTap()) return;
       setSelectedId(undefined);
       map.current?.setCenter(
-        { lat: cluster.lat, lon: cluster.lon, zoom: Math.min(getZoom() + CLUSTER_ZOOM_STEP, MAX_ZOOM) },
+        { lat: cluster.lat, lon: cluster.lon, zoom: Math.min(getZoom() + CLUSTER_ZOOM_STEP, MAX_MAP_ZOOM) },
         { duration: CLUSTER_MOVE_MS },
       );
     },
