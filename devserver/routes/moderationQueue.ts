@@ -173,6 +173,23 @@ function isValidDecision(body: DecisionBody): boolean {
   );
 }
 
+/** The advertisement's revision when the body names it, or the 409 answer sent; one without any is stale. */
+function namedCurrentRevision(ad: StoredAdvertisement, body: DecisionBody, reply: FastifyReply) {
+  const revision = revisionOf(ad);
+  if (revision === null || body.revision !== revision) {
+    void reply.code(409).send({ error: STALE_DECISION_MESSAGE });
+    return undefined;
+  }
+  return revision;
+}
+
+/** The advertisement in its new status on the next revision, and the answer that tells it. */
+function moveOn(ad: StoredAdvertisement, status: unknown, revision: number) {
+  ad.moderationStatus = status;
+  ad.moderationRevision = revision + 1;
+  return { adId: ad.id, moderationStatus: ad.moderationStatus, revision: ad.moderationRevision };
+}
+
 export const moderationQueueRoutes: RouteFamily = (app, { state }) => {
   app.get('/api/v1/moderation/queue', async (request, reply) => {
     if (!actingAs(state, request, reply, 'superuser')) return reply;
@@ -204,15 +221,12 @@ export const moderationQueueRoutes: RouteFamily = (app, { state }) => {
     const ad = findModeratedAd(state, body.adId, reply);
     if (!ad) return reply;
     if (!isValidDecision(body)) return reply.code(400).send({ error: INVALID_DECISION_MESSAGE });
-    if (revisionOf(ad) === null || body.revision !== revisionOf(ad)) {
-      return reply.code(409).send({ error: STALE_DECISION_MESSAGE });
-    }
+    const revision = namedCurrentRevision(ad, body, reply);
+    if (revision === undefined) return reply;
     const answered = answeredCase(state, ad, body, reply);
     if (answered === undefined) return reply;
-    ad.moderationStatus = body.decision;
-    ad.moderationRevision = (revisionOf(ad) ?? 0) + 1;
     if (answered) state.moderation.close(answered.id);
-    return { adId: ad.id, moderationStatus: ad.moderationStatus, revision: ad.moderationRevision };
+    return moveOn(ad, body.decision, revision);
   });
 
   app.post('/api/v1/moderation/retry', async (request, reply) => {
@@ -220,14 +234,11 @@ export const moderationQueueRoutes: RouteFamily = (app, { state }) => {
     const body = (request.body ?? {}) as DecisionBody;
     const ad = findModeratedAd(state, body.adId, reply);
     if (!ad) return reply;
-    if (revisionOf(ad) === null || body.revision !== revisionOf(ad)) {
-      return reply.code(409).send({ error: STALE_DECISION_MESSAGE });
-    }
+    const revision = namedCurrentRevision(ad, body, reply);
+    if (revision === undefined) return reply;
     if (!RETRY_STATUSES.includes(String(ad.moderationStatus))) {
       return reply.code(412).send({ error: RETRY_NOT_ALLOWED_MESSAGE });
     }
-    ad.moderationStatus = 'processing';
-    ad.moderationRevision = (revisionOf(ad) ?? 0) + 1;
-    return { adId: ad.id, moderationStatus: ad.moderationStatus, revision: ad.moderationRevision };
+    return moveOn(ad, 'processing', revision);
   });
 };
