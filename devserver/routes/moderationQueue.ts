@@ -64,8 +64,8 @@ function matches(
   }
   const search = query.search?.trim().toLowerCase();
   if (search) {
-    const texts = [String(ad.id), ad.name ?? '', ad.description ?? ''].map((text) => text.toLowerCase());
-    if (String(ad.id) !== search && !texts.slice(1).some((text) => text.includes(search))) return false;
+    const texts = [ad.name ?? '', ad.description ?? ''];
+    if (String(ad.id) !== search && !texts.some((text) => text.toLowerCase().includes(search))) return false;
   }
   return true;
 }
