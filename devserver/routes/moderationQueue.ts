@@ -9,12 +9,11 @@ import { publicAdvertisement, requestOrigin, type StoredAdvertisement } from '..
 import type { RouteFamily } from '../context';
 import type { StoredModerationCase } from '../moderationStore';
 import type { DevState } from '../state';
-import { actingAs, findModeratedAd } from './moderationFeedback';
+import { actingAs, findModeratedAd, STALE_REVISION_MESSAGE } from './moderationFeedback';
 
 export const INVALID_QUEUE_PAGING_MESSAGE = 'Неверные параметры страницы.';
 export const INVALID_DECISION_MESSAGE = 'Неверное решение модератора.';
 export const UNKNOWN_CASE_MESSAGE = 'Обращение не найдено или уже закрыто.';
-export const STALE_DECISION_MESSAGE = 'Редакция объявления изменилась.';
 export const RETRY_NOT_ALLOWED_MESSAGE = 'Повторная проверка доступна только для ошибок и ручной проверки.';
 
 const DECISIONS = ['approved', 'rejected', 'manual_review'];
@@ -177,7 +176,7 @@ function isValidDecision(body: DecisionBody): boolean {
 function namedCurrentRevision(ad: StoredAdvertisement, body: DecisionBody, reply: FastifyReply) {
   const revision = revisionOf(ad);
   if (revision === null || body.revision !== revision) {
-    void reply.code(409).send({ error: STALE_DECISION_MESSAGE });
+    void reply.code(409).send({ error: STALE_REVISION_MESSAGE });
     return undefined;
   }
   return revision;
