@@ -7,6 +7,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { checkSession, ROLE_NOT_HELD_MESSAGE, type DevSession } from '../auth';
 import type { StoredAdvertisement } from '../catalogue';
 import type { RouteFamily } from '../context';
+import type { StoredModerationCase } from '../moderationStore';
 import type { DevState, Role } from '../state';
 import { INVALID_AD_ID_MESSAGE, readAdId, UNKNOWN_AD_MESSAGE } from './favourites';
 
@@ -72,8 +73,10 @@ export function findModeratedAd(
   return ad as StoredAdvertisement | undefined;
 }
 
+type Reason = { reasonCode: string; comment: string };
+
 /** The reason and the comment, or the 400 answer sent. */
-function readReason(body: FeedbackBody, reasons: string[], reply: FastifyReply) {
+function readReason(body: FeedbackBody, reasons: string[], reply: FastifyReply): Reason | undefined {
   const { reasonCode, comment = '' } = body;
   if (typeof reasonCode !== 'string' || !reasons.includes(reasonCode)) {
     void reply.code(400).send({ error: UNKNOWN_REASON_MESSAGE });
@@ -87,6 +90,12 @@ function readReason(body: FeedbackBody, reasons: string[], reply: FastifyReply) 
 }
 
 export const moderationFeedbackRoutes: RouteFamily = (app, { state }) => {
+  /** An accepted report or appeal, filed on the advertisement's current revision. */
+  const openCase = (kind: StoredModerationCase['kind'], ad: StoredAdvertisement, reason: Reason) => {
+    const opened = state.moderation.open({ kind, adId: ad.id, revision: currentRevisionOf(ad), ...reason });
+    return { id: opened.id, status: 'open' };
+  };
+
   app.post('/api/v1/ad-report', async (request, reply) => {
     const session = actingAs(state, request, reply, 'customer');
     if (!session) return reply;
@@ -99,13 +108,7 @@ export const moderationFeedbackRoutes: RouteFamily = (app, { state }) => {
     if (ad.status !== 'active') return reply.code(400).send({ error: INACTIVE_AD_REPORT_MESSAGE });
     const reason = readReason(body, REPORT_REASON_CODES, reply);
     if (!reason) return reply;
-    const opened = state.moderation.open({
-      kind: 'report',
-      adId: ad.id,
-      revision: currentRevisionOf(ad),
-      ...reason,
-    });
-    return { id: opened.id, status: 'open' };
+    return openCase('report', ad, reason);
   });
 
   app.post('/api/v1/moderation/appeal', async (request, reply) => {
@@ -123,12 +126,6 @@ export const moderationFeedbackRoutes: RouteFamily = (app, { state }) => {
     }
     const reason = readReason(body, APPEAL_REASON_CODES, reply);
     if (!reason) return reply;
-    const opened = state.moderation.open({
-      kind: 'appeal',
-      adId: ad.id,
-      revision: currentRevisionOf(ad),
-      ...reason,
-    });
-    return { id: opened.id, status: 'open' };
+    return openCase('appeal', ad, reason);
   });
 };

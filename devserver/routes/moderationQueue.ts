@@ -9,12 +9,11 @@ import { publicAdvertisement, requestOrigin, type StoredAdvertisement } from '..
 import type { RouteFamily } from '../context';
 import type { StoredModerationCase } from '../moderationStore';
 import type { DevState } from '../state';
-import { actingAs, findModeratedAd } from './moderationFeedback';
+import { actingAs, findModeratedAd, STALE_REVISION_MESSAGE } from './moderationFeedback';
 
 export const INVALID_QUEUE_PAGING_MESSAGE = 'Неверные параметры страницы.';
 export const INVALID_DECISION_MESSAGE = 'Неверное решение модератора.';
 export const UNKNOWN_CASE_MESSAGE = 'Обращение не найдено или уже закрыто.';
-export const STALE_DECISION_MESSAGE = 'Редакция объявления изменилась.';
 export const RETRY_NOT_ALLOWED_MESSAGE = 'Повторная проверка доступна только для ошибок и ручной проверки.';
 
 const DECISIONS = ['approved', 'rejected', 'manual_review'];
@@ -64,8 +63,8 @@ function matches(
   }
   const search = query.search?.trim().toLowerCase();
   if (search) {
-    const texts = [String(ad.id), ad.name ?? '', ad.description ?? ''].map((text) => text.toLowerCase());
-    if (String(ad.id) !== search && !texts.slice(1).some((text) => text.includes(search))) return false;
+    const texts = [ad.name ?? '', ad.description ?? ''];
+    if (String(ad.id) !== search && !texts.some((text) => text.toLowerCase().includes(search))) return false;
   }
   return true;
 }
@@ -173,6 +172,23 @@ function isValidDecision(body: DecisionBody): boolean {
   );
 }
 
+/** The advertisement's revision when the body names it, or the 409 answer sent; one without any is stale. */
+function namedCurrentRevision(ad: StoredAdvertisement, body: DecisionBody, reply: FastifyReply) {
+  const revision = revisionOf(ad);
+  if (revision === null || body.revision !== revision) {
+    void reply.code(409).send({ error: STALE_REVISION_MESSAGE });
+    return undefined;
+  }
+  return revision;
+}
+
+/** The advertisement in its new status on the next revision, and the answer that tells it. */
+function moveOn(ad: StoredAdvertisement, status: unknown, revision: number) {
+  ad.moderationStatus = status;
+  ad.moderationRevision = revision + 1;
+  return { adId: ad.id, moderationStatus: ad.moderationStatus, revision: ad.moderationRevision };
+}
+
 export const moderationQueueRoutes: RouteFamily = (app, { state }) => {
   app.get('/api/v1/moderation/queue', async (request, reply) => {
     if (!actingAs(state, request, reply, 'superuser')) return reply;
@@ -204,15 +220,12 @@ export const moderationQueueRoutes: RouteFamily = (app, { state }) => {
     const ad = findModeratedAd(state, body.adId, reply);
     if (!ad) return reply;
     if (!isValidDecision(body)) return reply.code(400).send({ error: INVALID_DECISION_MESSAGE });
-    if (revisionOf(ad) === null || body.revision !== revisionOf(ad)) {
-      return reply.code(409).send({ error: STALE_DECISION_MESSAGE });
-    }
+    const revision = namedCurrentRevision(ad, body, reply);
+    if (revision === undefined) return reply;
     const answered = answeredCase(state, ad, body, reply);
     if (answered === undefined) return reply;
-    ad.moderationStatus = body.decision;
-    ad.moderationRevision = (revisionOf(ad) ?? 0) + 1;
     if (answered) state.moderation.close(answered.id);
-    return { adId: ad.id, moderationStatus: ad.moderationStatus, revision: ad.moderationRevision };
+    return moveOn(ad, body.decision, revision);
   });
 
   app.post('/api/v1/moderation/retry', async (request, reply) => {
@@ -220,14 +233,11 @@ export const moderationQueueRoutes: RouteFamily = (app, { state }) => {
     const body = (request.body ?? {}) as DecisionBody;
     const ad = findModeratedAd(state, body.adId, reply);
     if (!ad) return reply;
-    if (revisionOf(ad) === null || body.revision !== revisionOf(ad)) {
-      return reply.code(409).send({ error: STALE_DECISION_MESSAGE });
-    }
+    const revision = namedCurrentRevision(ad, body, reply);
+    if (revision === undefined) return reply;
     if (!RETRY_STATUSES.includes(String(ad.moderationStatus))) {
       return reply.code(412).send({ error: RETRY_NOT_ALLOWED_MESSAGE });
     }
-    ad.moderationStatus = 'processing';
-    ad.moderationRevision = (revisionOf(ad) ?? 0) + 1;
-    return { adId: ad.id, moderationStatus: ad.moderationStatus, revision: ad.moderationRevision };
+    return moveOn(ad, 'processing', revision);
   });
 };

@@ -1,6 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { ModerationQueueFilters } from '@/features/moderation/model/moderationQueue';
+import {
+  MODERATION_QUEUE_DEFAULT_PAGE_SIZE,
+  type ModerationQueueFilters,
+} from '@/features/moderation/model/moderationQueue';
 import { getSafeModerationReasonCode } from '@/features/moderation/model/moderationQueueReasons';
 
 export const MODERATION_FILTER_DEBOUNCE_MS = 350;
@@ -73,7 +76,7 @@ export function useModerationQueueFilters(routeSearch: string) {
       ...(mediaKind && { mediaKind }),
       ...(appliedSearch && { search: appliedSearch }),
       ...(appliedReason && { reasonCode: appliedReason }),
-      pageSize: 20,
+      pageSize: MODERATION_QUEUE_DEFAULT_PAGE_SIZE,
     }),
     [status, mediaKind, appliedSearch, appliedReason],
   );

@@ -3,6 +3,7 @@ import { isAxiosError } from 'axios';
 
 import { UNKNOWN_ERROR_MSG } from '@/variables/constants';
 
+import { isJsonObject } from './moderationJson';
 import type { ModerationStatus } from './moderationKinds';
 
 export const MODERATION_FEEDBACK_COMMENT_MAX_LENGTH = 1000;
@@ -79,11 +80,7 @@ function cut(text: unknown): string | undefined {
 export function getModerationFeedbackErrorText(error: unknown): string {
   if (isAxiosError(error)) {
     const body: unknown = error.response?.data;
-    const serverText =
-      typeof body === 'object' && body !== null && !Array.isArray(body)
-        ? cut((body as { error?: unknown }).error)
-        : undefined;
-    return serverText ?? UNKNOWN_ERROR_MSG;
+    return (isJsonObject(body) ? cut(body.error) : undefined) ?? UNKNOWN_ERROR_MSG;
   }
   return (error instanceof Error ? cut(error.message) : undefined) ?? UNKNOWN_ERROR_MSG;
 }

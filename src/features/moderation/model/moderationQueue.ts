@@ -5,9 +5,10 @@
  */
 import type { AdvertisementMedia } from '@/features/advertisement/model/advertisementMedia';
 
-import { getField, isFiniteNumber, isJsonObject, isSafeInteger } from './moderationJson';
+import { getField, isFiniteNumber, isJsonObject } from './moderationJson';
 import type { ModerationStatus } from './moderationKinds';
 import { getSafeModerationReasonCode } from './moderationQueueReasons';
+import { isPositiveModerationRevision } from './moderationRevision';
 
 /** A report or appeal filed on an advertisement. */
 export type ModerationCase = {
@@ -121,7 +122,7 @@ export function getModerationItemRevision(item: unknown): number | undefined {
     isJsonObject(findings) ? getField(findings, 'revision') : undefined,
   ];
   const revision = candidates.find(isPresent);
-  return isSafeInteger(revision) && revision > 0 ? revision : undefined;
+  return isPositiveModerationRevision(revision) ? revision : undefined;
 }
 
 /** 409 and 412: the server says the advertisement moved on since the queue was loaded. */

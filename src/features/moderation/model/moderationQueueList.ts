@@ -1,4 +1,5 @@
 /** How the loaded queue pages become one list of cards, and when there is another page to load. */
+import { isFiniteNumber, isJsonObject } from './moderationJson';
 import {
   getModerationItemRevision,
   type ModerationQueueItem,
@@ -16,7 +17,7 @@ export function getModerationQueueNextPage(
   if (!lastPage) return undefined;
   const next = loadedPages + 1;
   const { totalPages } = lastPage;
-  if (typeof totalPages === 'number' && Number.isFinite(totalPages) && totalPages !== 0) {
+  if (isFiniteNumber(totalPages) && totalPages !== 0) {
     return next <= totalPages ? next : undefined;
   }
   return isEmptyNext(lastPage.next) ? undefined : next;
@@ -24,9 +25,9 @@ export function getModerationQueueNextPage(
 
 /** Only objects with a number or text id can be shown, acted on and keyed. */
 export function isModerationQueueItem(value: unknown): value is ModerationQueueItem {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const { id } = value as { id?: unknown };
-  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+  if (!isJsonObject(value)) return false;
+  const { id } = value;
+  return isFiniteNumber(id) || (typeof id === 'string' && id !== '');
 }
 
 /**
