@@ -1,0 +1,31 @@
+/** What the public customer routes read the same way: the viewer, the customer's id and a list's page. */
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import { checkSession } from '../auth';
+import type { DevState } from '../state';
+
+const MAX_PAGE_SIZE = 100;
+const DEFAULT_PAGE_SIZE = 30;
+
+function readPositive(value: unknown): number | undefined {
+  const number = typeof value === 'string' && /^[1-9]\d*$/.test(value) ? Number(value) : undefined;
+  return number !== undefined && Number.isSafeInteger(number) ? number : undefined;
+}
+
+export function readCustomerId(value: unknown): number | undefined {
+  return readPositive(value);
+}
+
+/** The page and its size, each falling back to its default when it is not a positive whole number. */
+export function readCustomerListPage(query: { page?: unknown; pageSize?: unknown }) {
+  return {
+    page: readPositive(query.page) ?? 1,
+    pageSize: Math.min(readPositive(query.pageSize) ?? DEFAULT_PAGE_SIZE, MAX_PAGE_SIZE),
+  };
+}
+
+/** A guest may read; a token that is sent must be live and its role held. */
+export function viewerAllowed(state: DevState, request: FastifyRequest, reply: FastifyReply): boolean {
+  if (state.authenticate(request.headers.authorization).status === 'missing') return true;
+  return checkSession(state, request, reply) !== undefined;
+}
