@@ -13,6 +13,7 @@ import { getWebScrollMetrics } from '@/components/lists/webScrollMetrics';
 import { WrappedRefreshControl } from '@/components/lists/WrappedRefreshControl';
 import { EmptyText } from '@/features/profile/components/public/EmptyText';
 import { FeedbackCard } from '@/features/profile/components/public/FeedbackCard';
+import { shouldRequestNextPage } from '@/features/profile/model/customerProfile';
 import type { Feedback } from '@/features/profile/model/feedback';
 import { usePersonalInfo } from '@/hooks/requests/query/account/customer-personal-info';
 import { useCustomerFeedbacks } from '@/hooks/requests/query/profile/customer-feedbacks';
@@ -45,9 +46,17 @@ export function ProfileOwnFeedbacksScreen() {
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const metrics = getWebScrollMetrics(event);
-    if (!metrics || !hasNextPage || isFetching || pagingLock.current) return;
-    if (metrics.scrollTop + metrics.viewportHeight < metrics.scrollHeight - OWN_FEEDBACKS_PAGING_DISTANCE)
-      return;
+    if (!metrics) return;
+    const ask = shouldRequestNextPage({
+      offset: metrics.scrollTop,
+      viewportHeight: metrics.viewportHeight,
+      contentHeight: metrics.scrollHeight,
+      hasNextPage,
+      isFetching,
+      pageRequested: pagingLock.current,
+      distance: OWN_FEEDBACKS_PAGING_DISTANCE,
+    });
+    if (!ask) return;
     pagingLock.current = true;
     void fetchNextPage();
   };
