@@ -15,6 +15,7 @@ import { EmptyText } from '@/features/profile/components/public/EmptyText';
 import { FeedbackCard } from '@/features/profile/components/public/FeedbackCard';
 import { shouldRequestNextPage } from '@/features/profile/model/customerProfile';
 import type { Feedback } from '@/features/profile/model/feedback';
+import { flattenPageResults } from '@/features/profile/model/pageResults';
 import { usePersonalInfo } from '@/hooks/requests/query/account/customer-personal-info';
 import { useCustomerFeedbacks } from '@/hooks/requests/query/profile/customer-feedbacks';
 import { useHorizontalMargins } from '@/hooks/useHorizontalMargins';
@@ -38,11 +39,7 @@ export function ProfileOwnFeedbacksScreen() {
     if (!isFetchingNextPage) pagingLock.current = false;
   }, [isFetchingNextPage]);
 
-  const feedbacks = useMemo(
-    () =>
-      query.data?.pages.flatMap((page) => (Array.isArray(page?.results) ? page.results : [])) ?? NO_FEEDBACKS,
-    [query.data],
-  );
+  const feedbacks = useMemo(() => flattenPageResults(query.data, NO_FEEDBACKS), [query.data]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const metrics = getWebScrollMetrics(event);
