@@ -1,9 +1,8 @@
 /** "customer-advertisements": a customer's public advertisements, newest first, in pages; none while hidden. */
-import { isHeldByModeration } from '../adSearch';
 import { publicAdvertisement, requestOrigin, type StoredAdvertisement } from '../catalogue';
 import type { RouteFamily } from '../context';
 import { MISSING_CUSTOMER_ID_MESSAGE, UNKNOWN_CUSTOMER_MESSAGE } from './customerProfile';
-import { readCustomerId, readCustomerListPage, viewerAllowed } from './customerQuery';
+import { publicAdvertisementsOf, readCustomerId, readCustomerListPage, viewerAllowed } from './customerQuery';
 
 const newestFirst = (a: StoredAdvertisement, b: StoredAdvertisement) =>
   (b.createdAt ?? '').localeCompare(a.createdAt ?? '') || b.id - a.id;
@@ -20,11 +19,7 @@ export const customerAdvertisementsRoutes: RouteFamily = (app, { state }) => {
     const found =
       account.customer?.hideAdvertisements === true
         ? []
-        : (state.advertisements as StoredAdvertisement[])
-            .filter(
-              (ad) => ad.sellerAccountId === account.id && ad.status === 'active' && !isHeldByModeration(ad),
-            )
-            .sort(newestFirst);
+        : publicAdvertisementsOf(state, account).sort(newestFirst);
     const origin = requestOrigin(request);
     return {
       results: found

@@ -2,11 +2,10 @@
  * The public record of a customer: the counts and the rating, the shop of a business account, and the
  * presence the heartbeats recorded. Nothing private (phone, e-mail, balance) leaves it.
  */
-import { isHeldByModeration } from '../adSearch';
-import { requestOrigin, type StoredAdvertisement } from '../catalogue';
+import { requestOrigin } from '../catalogue';
 import type { RouteFamily } from '../context';
 import type { Account, DevState } from '../state';
-import { readCustomerId, viewerAllowed } from './customerQuery';
+import { publicAdvertisementsOf, readCustomerId, viewerAllowed } from './customerQuery';
 
 export const MISSING_CUSTOMER_ID_MESSAGE = 'Укажите пользователя.';
 export const UNKNOWN_CUSTOMER_MESSAGE = 'Пользователь не найден.';
@@ -29,9 +28,7 @@ function absolute(origin: string, path: unknown): unknown {
 function publicProfile(state: DevState, account: Account, origin: string) {
   const customer = account.customer!;
   const shop = customer.shop as Record<string, unknown> | null | undefined;
-  const adsCount = (state.advertisements as StoredAdvertisement[]).filter(
-    (ad) => ad.sellerAccountId === account.id && ad.status === 'active' && !isHeldByModeration(ad),
-  ).length;
+  const adsCount = publicAdvertisementsOf(state, account).length;
   return {
     id: customer.id,
     firstName: customer.firstName ?? '',

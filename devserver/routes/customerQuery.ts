@@ -1,8 +1,13 @@
-/** What the public customer routes read the same way: the viewer, the customer's id and a list's page. */
+/**
+ * What the public customer routes read the same way: the viewer, the customer's id, a list's page and the
+ * advertisements anyone may see.
+ */
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import { isHeldByModeration } from '../adSearch';
 import { checkSession } from '../auth';
-import type { DevState } from '../state';
+import type { StoredAdvertisement } from '../catalogue';
+import type { Account, DevState } from '../state';
 
 const MAX_PAGE_SIZE = 100;
 const DEFAULT_PAGE_SIZE = 30;
@@ -28,4 +33,11 @@ export function readCustomerListPage(query: { page?: unknown; pageSize?: unknown
 export function viewerAllowed(state: DevState, request: FastifyRequest, reply: FastifyReply): boolean {
   if (state.authenticate(request.headers.authorization).status === 'missing') return true;
   return checkSession(state, request, reply) !== undefined;
+}
+
+/** The account's advertisements that are active and not held by moderation, in stored order. */
+export function publicAdvertisementsOf(state: DevState, account: Account): StoredAdvertisement[] {
+  return (state.advertisements as StoredAdvertisement[]).filter(
+    (ad) => ad.sellerAccountId === account.id && ad.status === 'active' && !isHeldByModeration(ad),
+  );
 }
