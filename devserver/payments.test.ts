@@ -1,22 +1,10 @@
 /** @jest-environment node */
-import axios from 'axios';
-
 import { loginAs, setUpStandIn } from '@/test/devserver';
+import { standInCaller } from '@/test/paymentsStandInCaller';
 
 const standIn = setUpStandIn();
 
-function call(method: 'GET' | 'POST', path: string, data?: unknown, headers: Record<string, string> = {}) {
-  return axios.request<Record<string, unknown>>({
-    method,
-    url: `${standIn().origin}${path}`,
-    data,
-    headers,
-    adapter: 'http',
-    httpsAgent: standIn().agent,
-    validateStatus: () => true,
-    maxRedirects: 0,
-  });
-}
+const call = standInCaller(standIn);
 
 const asCustomer = (token: string) => ({ Authorization: token, needrole: 'customer' });
 const balanceOf = (accountId: number) =>

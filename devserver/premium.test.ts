@@ -1,25 +1,13 @@
 /** @jest-environment node */
-import axios from 'axios';
-
 import { loginAs, setUpStandIn } from '@/test/devserver';
+import { standInCaller } from '@/test/paymentsStandInCaller';
 
 import { UNKNOWN_PLAN_MESSAGE } from './routes/premium';
 
 const standIn = setUpStandIn();
 const DAY = 86400000;
 
-function call(method: 'GET' | 'POST', path: string, data?: unknown, headers: Record<string, string> = {}) {
-  return axios.request<Record<string, unknown>>({
-    method,
-    url: `${standIn().origin}${path}`,
-    data,
-    headers,
-    adapter: 'http',
-    httpsAgent: standIn().agent,
-    validateStatus: () => true,
-    maxRedirects: 0,
-  });
-}
+const call = standInCaller(standIn);
 
 const customerOf = () => standIn().state.accounts.find((account) => account.id === 33)!.customer!;
 

@@ -1,41 +1,25 @@
 /** "customer-advertisements": a customer's public advertisements, newest first, in pages; none while hidden. */
-import { isHeldByModeration } from '../adSearch';
-import { checkSession } from '../auth';
 import { publicAdvertisement, requestOrigin, type StoredAdvertisement } from '../catalogue';
 import type { RouteFamily } from '../context';
 import { MISSING_CUSTOMER_ID_MESSAGE, UNKNOWN_CUSTOMER_MESSAGE } from './customerProfile';
-
-const MAX_PAGE_SIZE = 100;
-
-function positive(value: unknown, fallback: number): number {
-  const number = typeof value === 'string' && /^[1-9]\d*$/.test(value) ? Number(value) : fallback;
-  return Number.isSafeInteger(number) ? number : fallback;
-}
+import { publicAdvertisementsOf, readCustomerId, readCustomerListPage, viewerAllowed } from './customerQuery';
 
 const newestFirst = (a: StoredAdvertisement, b: StoredAdvertisement) =>
   (b.createdAt ?? '').localeCompare(a.createdAt ?? '') || b.id - a.id;
 
 export const customerAdvertisementsRoutes: RouteFamily = (app, { state }) => {
   app.get('/api/v1/customer-advertisements', async (request, reply) => {
-    // A guest may read; a token that is sent must be live and its role held.
-    if (state.authenticate(request.headers.authorization).status !== 'missing') {
-      if (!checkSession(state, request, reply)) return reply;
-    }
+    if (!viewerAllowed(state, request, reply)) return reply;
     const query = request.query as { customerId?: unknown; page?: unknown; pageSize?: unknown };
-    const customerId = positive(query.customerId, 0);
-    if (customerId === 0) return reply.code(400).send({ error: MISSING_CUSTOMER_ID_MESSAGE });
+    const customerId = readCustomerId(query.customerId);
+    if (customerId === undefined) return reply.code(400).send({ error: MISSING_CUSTOMER_ID_MESSAGE });
     const account = state.accounts.find((candidate) => candidate.customer?.id === customerId);
     if (!account) return reply.code(404).send({ error: UNKNOWN_CUSTOMER_MESSAGE });
-    const page = positive(query.page, 1);
-    const pageSize = Math.min(positive(query.pageSize, 30), MAX_PAGE_SIZE);
+    const { page, pageSize } = readCustomerListPage(query);
     const found =
       account.customer?.hideAdvertisements === true
         ? []
-        : (state.advertisements as StoredAdvertisement[])
-            .filter(
-              (ad) => ad.sellerAccountId === account.id && ad.status === 'active' && !isHeldByModeration(ad),
-            )
-            .sort(newestFirst);
+        : publicAdvertisementsOf(state, account).sort(newestFirst);
     const origin = requestOrigin(request);
     return {
       results: found

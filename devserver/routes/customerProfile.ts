@@ -2,27 +2,13 @@
  * The public record of a customer: the counts and the rating, the shop of a business account, and the
  * presence the heartbeats recorded. Nothing private (phone, e-mail, balance) leaves it.
  */
-import type { FastifyReply, FastifyRequest } from 'fastify';
-
-import { isHeldByModeration } from '../adSearch';
-import { checkSession } from '../auth';
-import { requestOrigin, type StoredAdvertisement } from '../catalogue';
+import { requestOrigin } from '../catalogue';
 import type { RouteFamily } from '../context';
 import type { Account, DevState } from '../state';
+import { publicAdvertisementsOf, readCustomerId, viewerAllowed } from './customerQuery';
 
 export const MISSING_CUSTOMER_ID_MESSAGE = 'Укажите пользователя.';
 export const UNKNOWN_CUSTOMER_MESSAGE = 'Пользователь не найден.';
-
-function readCustomerId(value: unknown): number | undefined {
-  const id = typeof value === 'string' && /^[1-9]\d*$/.test(value) ? Number(value) : undefined;
-  return id !== undefined && Number.isSafeInteger(id) ? id : undefined;
-}
-
-/** A guest may read; a token that is sent must be live and its role held. */
-function viewerAllowed(state: DevState, request: FastifyRequest, reply: FastifyReply): boolean {
-  if (state.authenticate(request.headers.authorization).status === 'missing') return true;
-  return checkSession(state, request, reply) !== undefined;
-}
 
 function presenceOf(state: DevState, account: Account) {
   const periods = [...state.presence.values()].filter((period) => period.accountId === account.id);
@@ -42,9 +28,7 @@ function absolute(origin: string, path: unknown): unknown {
 function publicProfile(state: DevState, account: Account, origin: string) {
   const customer = account.customer!;
   const shop = customer.shop as Record<string, unknown> | null | undefined;
-  const adsCount = (state.advertisements as StoredAdvertisement[]).filter(
-    (ad) => ad.sellerAccountId === account.id && ad.status === 'active' && !isHeldByModeration(ad),
-  ).length;
+  const adsCount = publicAdvertisementsOf(state, account).length;
   return {
     id: customer.id,
     firstName: customer.firstName ?? '',

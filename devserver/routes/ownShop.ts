@@ -11,6 +11,7 @@ import type { RouteFamily } from '../context';
 import type { StoredShopFile } from '../shopStore';
 import type { ReceivedPart } from '../state';
 import { MULTIPART_REQUIRED_MESSAGE } from './account';
+import { parseJson } from './publishAd';
 
 export const SHOP_NAME_MESSAGE = 'Название магазина — от 2 до 150 символов.';
 export const SHOP_DESCRIPTION_MESSAGE = 'Описание магазина — не больше 5000 символов.';
@@ -65,15 +66,6 @@ async function readShopBody(request: FastifyRequest): Promise<ShopBody> {
     }
   }
   return body;
-}
-
-function parseJson(text: string | undefined): unknown {
-  if (text === undefined) return undefined;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
 }
 
 function readCoords(text: string | undefined): { lat: string; long: string } | null | undefined {

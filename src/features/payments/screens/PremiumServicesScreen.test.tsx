@@ -1,35 +1,18 @@
 /** @jest-environment node */
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { router } from 'expo-router';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { PremiumCard } from '@/features/payments/components/premium/PremiumCard';
-import { app, AppEvents } from '@/services/appEvents';
-import { setNeedRole } from '@/store/persistedAppData/slice';
-import { setAuthToken } from '@/store/profile/slice';
-import { loginAs, setUpStandIn } from '@/test/devserver';
-import { createRestoredTestStore } from '@/test/render';
-import { renderAppRouter } from '@/test/renderAppRouter';
+import { setUpStandIn } from '@/test/devserver';
+import { setUpPaymentScreen, type RenderedRouter } from '@/test/paymentScreenHarness';
 
 const standIn = setUpStandIn();
 jest.setTimeout(20000);
 
-let rendered: ReturnType<typeof renderAppRouter> | undefined;
-const balanceEvents = jest.fn();
-beforeEach(() => app.on(AppEvents.refreshBalance, balanceEvents));
-afterEach(() => {
-  cleanup();
-  rendered?.queryClient.clear();
-  app.off(AppEvents.refreshBalance, balanceEvents);
-  balanceEvents.mockReset();
-});
+const { balanceEvents, open } = setUpPaymentScreen(standIn);
 
+let rendered: RenderedRouter | undefined;
 async function openPremium() {
-  const { store } = await createRestoredTestStore();
-  store.dispatch(setAuthToken(await loginAs(standIn(), 'premium')));
-  store.dispatch(setNeedRole('customer'));
-  rendered = renderAppRouter('/profile', { store });
-  act(() => router.push('/profile/premium-services'));
-  jest.useRealTimers();
+  rendered = await open('/profile/premium-services', 'premium');
   return rendered;
 }
 

@@ -1,42 +1,19 @@
 /** @jest-environment node */
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { router } from 'expo-router';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { app, AppEvents } from '@/services/appEvents';
 import { isNamedConfirmationUrl } from '@/services/paymentConfirmations';
-import { setNeedRole } from '@/store/persistedAppData/slice';
-import { setAuthToken } from '@/store/profile/slice';
-import { loginAs, setUpStandIn } from '@/test/devserver';
-import { createRestoredTestStore } from '@/test/render';
-import { renderAppRouter } from '@/test/renderAppRouter';
+import { setUpStandIn } from '@/test/devserver';
+import { setUpPaymentScreen } from '@/test/paymentScreenHarness';
 import { UNKNOWN_ERROR_MSG } from '@/variables/constants';
 
 const standIn = setUpStandIn();
 // The first route render of a file compiles the route tree, well past the default limit on a busy machine.
 jest.setTimeout(20000);
 
-let rendered: ReturnType<typeof renderAppRouter> | undefined;
-const balanceEvents = jest.fn();
-beforeEach(() => app.on(AppEvents.refreshBalance, balanceEvents));
-afterEach(() => {
-  cleanup();
-  rendered?.queryClient.clear();
-  app.off(AppEvents.refreshBalance, balanceEvents);
-  balanceEvents.mockReset();
-});
+const { balanceEvents, open } = setUpPaymentScreen(standIn);
 
-async function openForm({ signedIn = true } = {}) {
-  const { store } = await createRestoredTestStore();
-  if (signedIn) {
-    store.dispatch(setAuthToken(await loginAs(standIn(), 'customer')));
-    store.dispatch(setNeedRole('customer'));
-  }
-  rendered = renderAppRouter('/profile', { store });
-  act(() => router.push('/profile/adding-funds'));
-  // The router's renderer fakes the clock; the stand-in answers in real time.
-  jest.useRealTimers();
-  return rendered;
-}
+const openForm = ({ signedIn = true } = {}) =>
+  open('/profile/adding-funds', signedIn ? 'customer' : undefined);
 
 const pay = () => fireEvent.press(screen.getByRole('button', { name: 'Оплата онлайн' }));
 const typeSum = (sum: string) => fireEvent.changeText(screen.getByPlaceholderText('Сумма'), sum);

@@ -10,6 +10,7 @@ import type { Advertisement } from '@/features/advertisement/model/advertisement
 import { AdvertisementCard } from '@/features/catalog/components/AdvertisementCard';
 import { useAdsListLayoutChange } from '@/features/catalog/hooks/useAdsListLayoutChange';
 import type { OwnAdsStatus } from '@/features/profile/model/ownAdvertisements';
+import { flattenPageResults } from '@/features/profile/model/pageResults';
 import { useOwnAdsList } from '@/hooks/requests/query/profile/own-advertisements';
 import { useHorizontalMargins } from '@/hooks/useHorizontalMargins';
 import { app, AppEvents } from '@/services/appEvents';
@@ -36,10 +37,7 @@ export function OwnAdsList({ status, onPressAd, children }: OwnAdsListProps) {
   const query = useOwnAdsList({ status });
   const { refetch, hasNextPage, isFetchingNextPage, fetchNextPage } = query;
 
-  const ads = useMemo(
-    () => query.data?.pages.flatMap((page) => (Array.isArray(page?.results) ? page.results : [])) ?? NO_ADS,
-    [query.data],
-  );
+  const ads = useMemo(() => flattenPageResults(query.data, NO_ADS), [query.data]);
   const { onChangeLayout, cardWidth, productRows } = useAdsListLayoutChange({ ads });
 
   useEffect(() => {

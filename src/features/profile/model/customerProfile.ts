@@ -76,9 +76,12 @@ export function shouldRequestNextPage(input: {
   hasNextPage: boolean;
   isFetching: boolean;
   pageRequested: boolean;
+  /** How near the end a scroll asks; the public profile's distance when not given. */
+  distance?: number;
 }): boolean {
   if (!input.hasNextPage || input.isFetching || input.pageRequested) return false;
-  return input.offset + input.viewportHeight >= input.contentHeight - CUSTOMER_PROFILE_PAGING_DISTANCE;
+  const distance = input.distance ?? CUSTOMER_PROFILE_PAGING_DISTANCE;
+  return input.offset + input.viewportHeight >= input.contentHeight - distance;
 }
 
 /** The public page's title and description: the shop's name for a business account, else the person. */

@@ -30,6 +30,7 @@ import {
   type ProfileTab,
 } from '@/features/profile/model/customerProfile';
 import type { Feedback } from '@/features/profile/model/feedback';
+import { flattenPageResults } from '@/features/profile/model/pageResults';
 import { useRouteSeo } from '@/hooks/pageMetadata';
 import { useCustomerAdvertisements } from '@/hooks/requests/query/profile/customer-advertisements';
 import { useCustomerFeedbacks } from '@/hooks/requests/query/profile/customer-feedbacks';
@@ -47,12 +48,6 @@ const TOGGLER_OPTIONS = [
   { value: 'ads', title: 'Объявления' },
   { value: 'feedbacks', title: 'Отзывы' },
 ] as const;
-
-type PagesData<T> = { pages: ({ results?: T[] } | undefined)[] } | undefined;
-
-function flatten<T>(data: PagesData<T>, empty: T[]): T[] {
-  return data?.pages.flatMap((page) => (Array.isArray(page?.results) ? page.results : [])) ?? empty;
-}
 
 function readId(value: unknown): number | undefined {
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
@@ -93,9 +88,12 @@ export function CustomerProfileScreen() {
   const tab = getEffectiveProfileTab(selected, profile);
   const layout = getCustomerProfileLayout(profile);
 
-  const loadedAds = useMemo(() => flatten(adsQuery.data, NO_ADS), [adsQuery.data]);
+  const loadedAds = useMemo(() => flattenPageResults(adsQuery.data, NO_ADS), [adsQuery.data]);
   const ads = adsVisible ? loadedAds : NO_ADS;
-  const feedbacks = useMemo(() => flatten(feedbacksQuery.data, NO_FEEDBACKS), [feedbacksQuery.data]);
+  const feedbacks = useMemo(
+    () => flattenPageResults(feedbacksQuery.data, NO_FEEDBACKS),
+    [feedbacksQuery.data],
+  );
 
   const pagedQuery = tab === 'ads' ? adsQuery : tab === 'feedbacks' ? feedbacksQuery : undefined;
   const isFetchingNextPage = pagedQuery?.isFetchingNextPage === true;

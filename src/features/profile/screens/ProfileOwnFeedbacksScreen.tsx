@@ -13,7 +13,9 @@ import { getWebScrollMetrics } from '@/components/lists/webScrollMetrics';
 import { WrappedRefreshControl } from '@/components/lists/WrappedRefreshControl';
 import { EmptyText } from '@/features/profile/components/public/EmptyText';
 import { FeedbackCard } from '@/features/profile/components/public/FeedbackCard';
+import { shouldRequestNextPage } from '@/features/profile/model/customerProfile';
 import type { Feedback } from '@/features/profile/model/feedback';
+import { flattenPageResults } from '@/features/profile/model/pageResults';
 import { usePersonalInfo } from '@/hooks/requests/query/account/customer-personal-info';
 import { useCustomerFeedbacks } from '@/hooks/requests/query/profile/customer-feedbacks';
 import { useHorizontalMargins } from '@/hooks/useHorizontalMargins';
@@ -37,17 +39,21 @@ export function ProfileOwnFeedbacksScreen() {
     if (!isFetchingNextPage) pagingLock.current = false;
   }, [isFetchingNextPage]);
 
-  const feedbacks = useMemo(
-    () =>
-      query.data?.pages.flatMap((page) => (Array.isArray(page?.results) ? page.results : [])) ?? NO_FEEDBACKS,
-    [query.data],
-  );
+  const feedbacks = useMemo(() => flattenPageResults(query.data, NO_FEEDBACKS), [query.data]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const metrics = getWebScrollMetrics(event);
-    if (!metrics || !hasNextPage || isFetching || pagingLock.current) return;
-    if (metrics.scrollTop + metrics.viewportHeight < metrics.scrollHeight - OWN_FEEDBACKS_PAGING_DISTANCE)
-      return;
+    if (!metrics) return;
+    const ask = shouldRequestNextPage({
+      offset: metrics.scrollTop,
+      viewportHeight: metrics.viewportHeight,
+      contentHeight: metrics.scrollHeight,
+      hasNextPage,
+      isFetching,
+      pageRequested: pagingLock.current,
+      distance: OWN_FEEDBACKS_PAGING_DISTANCE,
+    });
+    if (!ask) return;
     pagingLock.current = true;
     void fetchNextPage();
   };

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Spacer } from '@/components/Spacer';
 import { Text } from '@/components/Text';
-import { getVariantByNum } from '@/helpers/common';
+import { formatFeedbacksCount } from '@/features/advertisement/model/customerCard';
 import type { ThemeColors } from '@/theme/palettes';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 
@@ -16,10 +16,8 @@ export type CustomerInfoRecord = {
   feedbacksCount?: number;
 };
 
-const FEEDBACK_FORMS = ['отзыв', 'отзыва', 'отзывов'] as const;
-
 export function feedbacksCaption(count: number | undefined): string {
-  return count && count > 0 ? `${count} ${getVariantByNum(count, FEEDBACK_FORMS)}` : 'Отзывов нет';
+  return count && count > 0 ? formatFeedbacksCount(count) : 'Отзывов нет';
 }
 
 export type CustomerInfoProps = {
