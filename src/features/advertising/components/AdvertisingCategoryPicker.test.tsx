@@ -3,25 +3,13 @@ import { useState } from 'react';
 
 import type { AdvertisingCategoryNode } from '@/features/advertising/model/advertisingCampaign';
 import type { AdvertisingTargeting } from '@/features/advertising/model/advertisingTargeting';
+import {
+  makeTargeting as targeting,
+  SMALL_TARGETING_TREE as TREE,
+} from '@/test/advertisingTargetingFixtures';
 import { renderWithProviders } from '@/test/render';
 
 import { AdvertisingCategoryPicker, summarizeAdvertisingCategories } from './AdvertisingCategoryPicker';
-
-const B: AdvertisingCategoryNode = { id: 13, level: 'subcategory', name: 'Велосипеды', children: [] };
-const A: AdvertisingCategoryNode = { id: 1, level: 'category', name: 'Транспорт', children: [B] };
-const E: AdvertisingCategoryNode = { id: 3, level: 'category', name: 'Электроника', children: [] };
-const TREE = [A, E];
-
-const targeting = (fields: Partial<AdvertisingTargeting> = {}): AdvertisingTargeting => ({
-  allCategories: false,
-  categoryIds: [],
-  subcategoryIds: [],
-  nestedSubcategoryIds: [],
-  excludedCategoryIds: [],
-  excludedSubcategoryIds: [],
-  excludedNestedSubcategoryIds: [],
-  ...fields,
-});
 
 describe('summarizeAdvertisingCategories', () => {
   it.each<[string, Partial<AdvertisingTargeting>, string]>([
