@@ -86,8 +86,8 @@ async function save(
   }
   if (form.poster) record.posterUrl = keepFile(context, id, form.poster);
   else if (form.clearPoster) record.posterUrl = null;
-  if (!existing) checkPlacement(record, form.errors);
-  else if (Object.keys(form.fields).some((field) => field !== 'isActive') || form.media) {
+  // A switch that sends only isActive leaves the rest of a stored record unchecked.
+  if (!existing || form.media || Object.keys(form.fields).some((field) => field !== 'isActive')) {
     checkPlacement(record, form.errors);
   }
   if (Object.keys(form.errors).length > 0) return reply.code(400).send(form.errors);
