@@ -5,19 +5,16 @@
  */
 import {
   ADVERTISING_ID_FIELDS,
+  type AdvertisingCampaign,
   type AdvertisingCategoryLevel,
   type AdvertisingCategoryNode,
 } from './advertisingCampaign';
 
-export type AdvertisingTargeting = {
-  allCategories: boolean;
-  categoryIds: number[];
-  subcategoryIds: number[];
-  nestedSubcategoryIds: number[];
-  excludedCategoryIds: number[];
-  excludedSubcategoryIds: number[];
-  excludedNestedSubcategoryIds: number[];
-};
+/** The part of a placement that says where it shows: "everywhere" and the six id lists. */
+export type AdvertisingTargeting = Pick<
+  AdvertisingCampaign,
+  'allCategories' | (typeof ADVERTISING_ID_FIELDS)[number]
+>;
 
 export type AdvertisingIncludeField = 'categoryIds' | 'subcategoryIds' | 'nestedSubcategoryIds';
 export type AdvertisingExcludeField =
