@@ -2,6 +2,7 @@
 import type { CategoryNode } from './catalogue';
 import {
   buildPlacements,
+  PLACEMENT_VIDEO_LIFETIME_MS,
   VIDEO_PLACEMENT_PROCESSING_READS,
   type StoredPlacement,
 } from './fixtures/advertisingPlacements';
@@ -22,8 +23,6 @@ const EXCLUDED: Record<PlacementLevel, string> = {
   subcategory: 'excludedSubcategoryIds',
   nestedSubcategory: 'excludedNestedSubcategoryIds',
 };
-
-const PLACEMENT_VIDEO_LIFETIME_MS = 24 * 60 * 60 * 1000;
 
 export function isPlacementLevel(value: unknown): value is PlacementLevel {
   return LEVELS.includes(value as PlacementLevel);

@@ -7,7 +7,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { isPlacementLevel, toTargetingTree } from '../advertisingStore';
 import { checkSession, ROLE_NOT_HELD_MESSAGE } from '../auth';
 import type { DevContext, RouteFamily } from '../context';
-import type { StoredPlacement } from '../fixtures/advertisingPlacements';
+import { TARGETING_EVERYWHERE, type StoredPlacement } from '../fixtures/advertisingPlacements';
 import { checkPlacement, readPlacementForm, type ReceivedFile } from './advertisingForm';
 
 export const PLACEMENT_NOT_FOUND_MESSAGE = 'Реклама не найдена';
@@ -70,13 +70,7 @@ async function save(
       bannerStartRow: null,
       bannerEveryRows: 1,
       bannerRepeat: true,
-      allCategories: true,
-      categoryIds: [],
-      subcategoryIds: [],
-      nestedSubcategoryIds: [],
-      excludedCategoryIds: [],
-      excludedSubcategoryIds: [],
-      excludedNestedSubcategoryIds: [],
+      ...TARGETING_EVERYWHERE,
     }),
     ...form.fields,
   };
@@ -92,8 +86,8 @@ async function save(
   }
   if (form.poster) record.posterUrl = keepFile(context, id, form.poster);
   else if (form.clearPoster) record.posterUrl = null;
-  if (!existing) checkPlacement(record, form.errors);
-  else if (Object.keys(form.fields).some((field) => field !== 'isActive') || form.media) {
+  // A switch that sends only isActive leaves the rest of a stored record unchecked.
+  if (!existing || form.media || Object.keys(form.fields).some((field) => field !== 'isActive')) {
     checkPlacement(record, form.errors);
   }
   if (Object.keys(form.errors).length > 0) return reply.code(400).send(form.errors);

@@ -3,62 +3,13 @@ import { useState } from 'react';
 
 import type { AdvertisingCategoryNode } from '@/features/advertising/model/advertisingCampaign';
 import type { AdvertisingTargeting } from '@/features/advertising/model/advertisingTargeting';
+import {
+  makeTargeting as targeting,
+  SMALL_TARGETING_TREE as TREE,
+} from '@/test/advertisingTargetingFixtures';
 import { renderWithProviders } from '@/test/render';
 
-import { AdvertisingCategoryPicker, summarizeAdvertisingCategories } from './AdvertisingCategoryPicker';
-
-const B: AdvertisingCategoryNode = { id: 13, level: 'subcategory', name: 'Велосипеды', children: [] };
-const A: AdvertisingCategoryNode = { id: 1, level: 'category', name: 'Транспорт', children: [B] };
-const E: AdvertisingCategoryNode = { id: 3, level: 'category', name: 'Электроника', children: [] };
-const TREE = [A, E];
-
-const targeting = (fields: Partial<AdvertisingTargeting> = {}): AdvertisingTargeting => ({
-  allCategories: false,
-  categoryIds: [],
-  subcategoryIds: [],
-  nestedSubcategoryIds: [],
-  excludedCategoryIds: [],
-  excludedSubcategoryIds: [],
-  excludedNestedSubcategoryIds: [],
-  ...fields,
-});
-
-describe('summarizeAdvertisingCategories', () => {
-  it.each<[string, Partial<AdvertisingTargeting>, string]>([
-    ['everything', { allCategories: true }, 'Все разделы и общая лента'],
-    ['nothing', {}, 'Разделы не выбраны'],
-    ['a category', { categoryIds: [1] }, 'Транспорт'],
-    ['a subcategory', { subcategoryIds: [13] }, 'Транспорт / Велосипеды'],
-    [
-      'a category with an exception',
-      { categoryIds: [1], excludedSubcategoryIds: [13] },
-      'Транспорт · кроме Транспорт / Велосипеды',
-    ],
-    [
-      'everything but a category',
-      { allCategories: true, excludedCategoryIds: [1] },
-      'Все разделы и общая лента · кроме Транспорт',
-    ],
-    [
-      'everything but a category, with its subcategory back',
-      { allCategories: true, excludedCategoryIds: [1], subcategoryIds: [13] },
-      'Все разделы и общая лента · кроме Транспорт · включая Транспорт / Велосипеды',
-    ],
-    [
-      'ids outside the tree',
-      { categoryIds: [7], excludedSubcategoryIds: [9] },
-      'Раздел №7 · кроме Раздел №9',
-    ],
-  ])('%s', (_case, fields, expected) => {
-    expect(summarizeAdvertisingCategories(targeting(fields), TREE)).toBe(expected);
-  });
-
-  it('names every id by number without a tree', () => {
-    expect(summarizeAdvertisingCategories(targeting({ categoryIds: [1], subcategoryIds: [13] }))).toBe(
-      'Раздел №1 · Раздел №13',
-    );
-  });
-});
+import { AdvertisingCategoryPicker } from './AdvertisingCategoryPicker';
 
 function Harness({
   initial,

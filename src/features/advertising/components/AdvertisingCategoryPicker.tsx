@@ -5,10 +5,6 @@ import { CheckIcon } from '@/components/icons/CheckIcon';
 import { Text } from '@/components/Text';
 import type { AdvertisingCategoryNode } from '@/features/advertising/model/advertisingCampaign';
 import {
-  ADVERTISING_LEVELS,
-  advertisingCategoryExcludedFields,
-  advertisingCategoryFields,
-  effectiveSelection,
   filterAdvertisingCategoryTree,
   getAdvertisingAllRowState,
   getAdvertisingCategoryState,
@@ -20,60 +16,16 @@ import {
   type AdvertisingCategoryState,
   type AdvertisingTargeting,
 } from '@/features/advertising/model/advertisingTargeting';
+import {
+  ALL_CATEGORIES_LABEL,
+  summarizeAdvertisingCategories,
+} from '@/features/advertising/model/advertisingTargetingSummary';
 import type { ThemeColors } from '@/theme/palettes';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 
 import { advertisingInputStyle } from './AdvertisingEditorFields';
 
-export const ALL_CATEGORIES_LABEL = 'Все разделы и общая лента';
 const INDENT_PER_LEVEL = 18;
-
-function collectKeys(tree: readonly AdvertisingCategoryNode[], into = new Set<string>()): Set<string> {
-  for (const node of tree) {
-    into.add(nodeKey(node));
-    collectKeys(node.children ?? [], into);
-  }
-  return into;
-}
-
-/** One line naming where a placement shows: the branches where the selection changes, then unknown ids. */
-export function summarizeAdvertisingCategories(
-  targeting: AdvertisingTargeting,
-  tree?: readonly AdvertisingCategoryNode[] | null,
-): string {
-  const nodes = tree ?? [];
-  const parts: string[] = targeting.allCategories === true ? [ALL_CATEGORIES_LABEL] : [];
-  const walk = (
-    level: readonly AdvertisingCategoryNode[],
-    names: string[],
-    parent: boolean,
-    insideException: boolean,
-  ) => {
-    for (const node of level) {
-      const selected = effectiveSelection(targeting, node, parent);
-      const path = [...names, node.name];
-      if (selected !== parent) {
-        const prefix = !selected ? 'кроме ' : insideException ? 'включая ' : '';
-        parts.push(`${prefix}${path.join(' / ')}`);
-      }
-      walk(node.children ?? [], path, selected, insideException || (parent && !selected));
-    }
-  };
-  walk(nodes, [], targeting.allCategories === true, false);
-
-  const known = collectKeys(nodes);
-  for (const [fields, prefix] of [
-    [advertisingCategoryFields, ''],
-    [advertisingCategoryExcludedFields, 'кроме '],
-  ] as const) {
-    for (const level of ADVERTISING_LEVELS) {
-      for (const id of targeting[fields[level]] ?? []) {
-        if (!known.has(`${level}:${id}`)) parts.push(`${prefix}Раздел №${id}`);
-      }
-    }
-  }
-  return parts.length > 0 ? parts.join(' · ') : 'Разделы не выбраны';
-}
 
 function StateBox({ state }: { state: AdvertisingCategoryState }) {
   const { styles, colors } = useThemedStyles(createStyles);

@@ -1,33 +1,16 @@
 /** @jest-environment node */
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { router } from 'expo-router';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { setNeedRole } from '@/store/persistedAppData/slice';
-import { cleanUpProfile, setAuthToken } from '@/store/profile/slice';
-import { store } from '@/store/store';
-import { loginAs, setUpStandIn } from '@/test/devserver';
-import { renderAppRouter } from '@/test/renderAppRouter';
+import { setUpAdvertisingScreens } from '@/test/advertisingScreens';
 
 import { readAdvertisingEditorId } from './AdvertisingEditor';
 
-const standIn = setUpStandIn();
+const { standIn, signInAsSuperuser, openAdvertising } = setUpAdvertisingScreens();
 jest.setTimeout(20000);
 
-let rendered: ReturnType<typeof renderAppRouter> | undefined;
-afterEach(() => {
-  cleanup();
-  rendered?.queryClient.clear();
-  store.dispatch(cleanUpProfile());
-  store.dispatch(setNeedRole(undefined));
-});
-
 async function openEditor(id: string) {
-  store.dispatch(setAuthToken(await loginAs(standIn(), 'superuser')));
-  store.dispatch(setNeedRole('superuser'));
-  rendered = renderAppRouter('/profile/advertising', { store });
-  act(() => router.push(`/profile/advertising-editor?id=${id}`));
-  jest.useRealTimers();
-  return rendered;
+  await signInAsSuperuser();
+  return openAdvertising(`/profile/advertising-editor?id=${id}`);
 }
 
 const alertText = async () => within(await screen.findByRole('alert')).getByText(/./).props.children;

@@ -11,6 +11,7 @@ import {
   type AdvertisingFormValues,
 } from '@/features/advertising/model/advertisingForm';
 import type { AdvertisingTargeting } from '@/features/advertising/model/advertisingTargeting';
+import { summarizeAdvertisingCategories } from '@/features/advertising/model/advertisingTargetingSummary';
 import { isAdvertisingVideo, prepareAdvertisingMedia } from '@/helpers/advertisingMedia';
 import { appendUploadFileToFormData, type UploadFile } from '@/helpers/uploadFile';
 import { useSaveAdvertising } from '@/hooks/requests/mutation/advertising/advertising-manage';
@@ -19,7 +20,7 @@ import { launchGallery } from '@/platform/mediaPicker';
 import type { ThemeColors } from '@/theme/palettes';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 
-import { AdvertisingCategoryPicker, summarizeAdvertisingCategories } from './AdvertisingCategoryPicker';
+import { AdvertisingCategoryPicker } from './AdvertisingCategoryPicker';
 import { AdvertisingEditorDetails } from './AdvertisingEditorDetails';
 import { ManagementFrame } from './AdvertisingManagementFrame';
 

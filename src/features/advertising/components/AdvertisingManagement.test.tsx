@@ -1,29 +1,14 @@
 /** @jest-environment node */
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setNeedRole } from '@/store/persistedAppData/slice';
-import { cleanUpProfile, setAuthToken } from '@/store/profile/slice';
+import { setAuthToken } from '@/store/profile/slice';
 import { store } from '@/store/store';
-import { loginAs, setUpStandIn } from '@/test/devserver';
-import { renderAppRouter } from '@/test/renderAppRouter';
+import { setUpAdvertisingScreens } from '@/test/advertisingScreens';
+import { loginAs } from '@/test/devserver';
 
-const standIn = setUpStandIn();
+const { standIn, signInAsSuperuser, openAdvertising: openList } = setUpAdvertisingScreens();
 jest.setTimeout(20000);
-
-let rendered: ReturnType<typeof renderAppRouter> | undefined;
-afterEach(() => {
-  cleanup();
-  rendered?.queryClient.clear();
-  store.dispatch(cleanUpProfile());
-  store.dispatch(setNeedRole(undefined));
-});
-
-function openList() {
-  // Changes read the app's store at the time of the call, so the screen renders with that same store.
-  rendered = renderAppRouter('/profile/advertising', { store });
-  jest.useRealTimers();
-  return rendered;
-}
 
 const placementRequests = () =>
   standIn()
@@ -59,8 +44,7 @@ describe('the placement list', () => {
   });
 
   it('lists the placements and switches one off with only its isActive', async () => {
-    store.dispatch(setAuthToken(await loginAs(standIn(), 'superuser')));
-    store.dispatch(setNeedRole('superuser'));
+    await signInAsSuperuser();
     openList();
     expect(await screen.findByText('Рекламные блоки')).toBeOnTheScreen();
     expect(screen.getByText('Карточки и баннеры для сайта и приложения')).toBeOnTheScreen();
@@ -83,8 +67,7 @@ describe('the placement list', () => {
   });
 
   it('moves the confirmation to another row, keeps it after a failed delete and deletes on the next try', async () => {
-    store.dispatch(setAuthToken(await loginAs(standIn(), 'superuser')));
-    store.dispatch(setNeedRole('superuser'));
+    await signInAsSuperuser();
     openList();
     fireEvent.press(await screen.findByLabelText('Удалить рекламу «Доставка за один день»'));
     expect(screen.getByText('Удалить «Доставка за один день»?')).toBeOnTheScreen();

@@ -8,10 +8,10 @@ import type {
   AdvertisingCategoryNode,
 } from '@/features/advertising/model/advertisingCampaign';
 import { getAdvertisingPlacementLine } from '@/features/advertising/model/advertisingPlacementLine';
+import { summarizeAdvertisingCategories } from '@/features/advertising/model/advertisingTargetingSummary';
 import type { ThemeColors } from '@/theme/palettes';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 
-import { summarizeAdvertisingCategories } from './AdvertisingCategoryPicker';
 import { VideoProcessingStatus } from './VideoProcessingStatus';
 
 export type AdvertisingPlacementRowProps = {

@@ -106,7 +106,7 @@ export function AdvertisingVideo({
   if (!sources.primary) {
     return (
       <View style={styles.container}>
-        {posterUri ? <Poster uri={posterUri} /> : null}
+        {posterUri ? <AdvertisingVideoPoster uri={posterUri} /> : null}
         <View style={styles.strip}>
           <Text g13 center color={colors.textSecondary} accessibilityLiveRegion="polite">
             {shouldPollVideoPlayback(sources.status)
@@ -167,7 +167,8 @@ export function AdvertisingVideo({
   );
 }
 
-function Poster({ uri }: { uri: string }) {
+/** The still that stands in for a placement's video while it does not play. */
+export function AdvertisingVideoPoster({ uri }: { uri: string }) {
   return (
     <Image
       source={{ uri }}

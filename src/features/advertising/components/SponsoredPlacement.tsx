@@ -4,6 +4,7 @@ import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reani
 
 import { Text } from '@/components/Text';
 import type { AdvertisingCampaign } from '@/features/advertising/model/advertisingCampaign';
+import { DEFAULT_BUTTON_TEXT } from '@/features/advertising/model/advertisingForm';
 import { getAdvertisingTargetUrl } from '@/features/advertising/model/advertisingRows';
 import { showErrorToast } from '@/helpers/toast';
 import type { ThemeColors } from '@/theme/palettes';
@@ -15,7 +16,6 @@ import { SponsoredImage } from './SponsoredImage';
 import { SponsoredVideo } from './SponsoredVideo';
 
 export const ADVERTISING_LABEL = 'Реклама';
-export const DEFAULT_ADVERTISING_BUTTON_TEXT = 'Подробнее';
 export const LINK_OPEN_FAILED_TITLE = 'Не удалось открыть ссылку';
 
 export type SponsoredPlacementProps = {
@@ -60,7 +60,7 @@ function SponsoredPlacementView({ campaign, width, isVisible = true }: Sponsored
     openFor?.id === campaign.id && openFor.text === informationText && informationText !== '';
   const closeOverlay = useCallback(() => setOpenFor(null), []);
   const open = () => void openTarget(targetUrl);
-  const buttonText = campaign.buttonText?.trim() ? campaign.buttonText : DEFAULT_ADVERTISING_BUTTON_TEXT;
+  const buttonText = campaign.buttonText?.trim() ? campaign.buttonText : DEFAULT_BUTTON_TEXT;
   const playbackKey = `${campaign.id}:${campaign.playback?.generation ?? campaign.mediaUrl}`;
 
   const content = (

@@ -1,14 +1,12 @@
-import { Image } from 'expo-image';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import type { AdvertisingCampaign } from '@/features/advertising/model/advertisingCampaign';
 import { resolveAdvertisingVideoPlayback } from '@/features/advertising/model/advertisingVideoPlayback';
 import { useAppStateValue } from '@/features/payments/hooks/useAppStateValue';
 import { videoPlaybackPlatform } from '@/platform/video';
 
-import { AdvertisingVideo } from './AdvertisingVideo';
+import { AdvertisingVideo, AdvertisingVideoPoster } from './AdvertisingVideo';
 
 export type SponsoredVideoProps = { campaign: AdvertisingCampaign; isVisible: boolean };
 
@@ -47,15 +45,5 @@ export function SponsoredVideo({ campaign, isVisible }: SponsoredVideoProps) {
       />
     );
   }
-  if (!campaign.posterUrl) return null;
-  return (
-    <Image
-      source={{ uri: campaign.posterUrl }}
-      style={StyleSheet.absoluteFill}
-      contentFit="contain"
-      cachePolicy="memory-disk"
-      transition={0}
-      accessibilityIgnoresInvertColors
-    />
-  );
+  return campaign.posterUrl ? <AdvertisingVideoPoster uri={campaign.posterUrl} /> : null;
 }

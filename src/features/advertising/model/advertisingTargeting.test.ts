@@ -1,3 +1,5 @@
+import { makeTargeting as targeting } from '@/test/advertisingTargetingFixtures';
+
 import type { AdvertisingCategoryNode } from './advertisingCampaign';
 import {
   filterAdvertisingCategoryTree,
@@ -31,17 +33,6 @@ const D: AdvertisingCategoryNode = {
   children: [{ id: 1, level: 'subcategory', name: 'Телефоны', children: [] }],
 };
 const TREE = [A, D];
-
-const targeting = (fields: Partial<AdvertisingTargeting> = {}): AdvertisingTargeting => ({
-  allCategories: false,
-  categoryIds: [],
-  subcategoryIds: [],
-  nestedSubcategoryIds: [],
-  excludedCategoryIds: [],
-  excludedSubcategoryIds: [],
-  excludedNestedSubcategoryIds: [],
-  ...fields,
-});
 
 const state = (value: AdvertisingTargeting, node: AdvertisingCategoryNode) =>
   getAdvertisingCategoryState(value, node, TREE);

@@ -3,17 +3,18 @@
  * ancestor (or from "everywhere"), a mark on a node includes or excludes its branch, and an exclusion wins
  * over an inclusion of the same node. Records are never changed: every toggle gives a new one.
  */
-import type { AdvertisingCategoryLevel, AdvertisingCategoryNode } from './advertisingCampaign';
+import {
+  ADVERTISING_ID_FIELDS,
+  type AdvertisingCampaign,
+  type AdvertisingCategoryLevel,
+  type AdvertisingCategoryNode,
+} from './advertisingCampaign';
 
-export type AdvertisingTargeting = {
-  allCategories: boolean;
-  categoryIds: number[];
-  subcategoryIds: number[];
-  nestedSubcategoryIds: number[];
-  excludedCategoryIds: number[];
-  excludedSubcategoryIds: number[];
-  excludedNestedSubcategoryIds: number[];
-};
+/** The part of a placement that says where it shows: "everywhere" and the six id lists. */
+export type AdvertisingTargeting = Pick<
+  AdvertisingCampaign,
+  'allCategories' | (typeof ADVERTISING_ID_FIELDS)[number]
+>;
 
 export type AdvertisingIncludeField = 'categoryIds' | 'subcategoryIds' | 'nestedSubcategoryIds';
 export type AdvertisingExcludeField =
@@ -180,19 +181,15 @@ const hasAnyId = (targeting: AdvertisingTargeting, fields: readonly (keyof Adver
   });
 
 const EXCLUDE_FIELDS = ADVERTISING_LEVELS.map((level) => advertisingCategoryExcludedFields[level]);
-const ALL_FIELDS = [
-  ...ADVERTISING_LEVELS.map((level) => advertisingCategoryFields[level]),
-  ...EXCLUDE_FIELDS,
-];
 
 /** The "everything" row: ticked while shown everywhere without exceptions, mixed with any mark. */
 export function getAdvertisingAllRowState(targeting: AdvertisingTargeting): AdvertisingAllRowState {
   if (targeting.allCategories === true && !hasAnyId(targeting, EXCLUDE_FIELDS)) return 'checked';
-  return hasAnyId(targeting, ALL_FIELDS) ? 'mixed' : 'unchecked';
+  return hasAnyId(targeting, ADVERTISING_ID_FIELDS) ? 'mixed' : 'unchecked';
 }
 
 export function hasAdvertisingTargeting(targeting: AdvertisingTargeting): boolean {
-  return targeting.allCategories === true || hasAnyId(targeting, ALL_FIELDS);
+  return targeting.allCategories === true || hasAnyId(targeting, ADVERTISING_ID_FIELDS);
 }
 
 /** Every list emptied and "everywhere" set as given. */
@@ -201,7 +198,7 @@ export function resetAdvertisingTargeting<T extends AdvertisingTargeting>(
   allCategories: boolean,
 ): T {
   const next: T = { ...targeting, allCategories };
-  for (const field of ALL_FIELDS) next[field] = [];
+  for (const field of ADVERTISING_ID_FIELDS) next[field] = [];
   return next;
 }
 
