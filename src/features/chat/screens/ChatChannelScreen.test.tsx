@@ -21,17 +21,9 @@ import { lightColors } from '@/theme/palettes';
 
 import { CHAT_MESSAGE_UNAVAILABLE_MESSAGE } from '../hooks/useChatJumps';
 
-// The list measures a phone-sized viewport and rows of 100, as the list's own test setup does.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const viewport = () => ({ x: 0, y: 0, width: 390, height: 844 });
-  return {
-    ...actual,
-    measureParentSize: viewport,
-    measureFirstChildLayout: viewport,
-    measureItemLayout: () => ({ x: 0, y: 0, width: 390, height: 100 }),
-  };
-});
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest.requireActual('@/test/chatListLayout'),
+);
 
 // The first render loads the whole route tree, which takes a while on a busy machine.
 jest.setTimeout(20_000);
