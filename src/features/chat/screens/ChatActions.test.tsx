@@ -14,8 +14,6 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   jest.requireActual('@/test/chatListLayout'),
 );
 
-jest.setTimeout(20_000);
-
 const { standIn, openAsBuyer } = setUpChatScreen();
 
 const cleanUps: (() => void)[] = [];

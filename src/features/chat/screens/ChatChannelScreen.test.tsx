@@ -25,9 +25,6 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   jest.requireActual('@/test/chatListLayout'),
 );
 
-// The first render loads the whole route tree, which takes a while on a busy machine.
-jest.setTimeout(20_000);
-
 const standIn = setUpStandIn();
 const originalWebSocket = globalThis.WebSocket;
 

@@ -8,8 +8,6 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   jest.requireActual('@/test/chatListLayout'),
 );
 
-jest.setTimeout(20_000);
-
 const { standIn, openAsBuyer } = setUpChatScreen();
 
 it('checks the feedback form, sends the rate and the trimmed text and says it was sent', async () => {

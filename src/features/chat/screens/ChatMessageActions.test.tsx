@@ -9,8 +9,6 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   jest.requireActual('@/test/chatListLayout'),
 );
 
-jest.setTimeout(20_000);
-
 const { standIn, openAsBuyer } = setUpChatScreen();
 
 async function openWithMessages() {

@@ -16,8 +16,6 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   jest.requireActual('@/test/chatListLayout'),
 );
 
-jest.setTimeout(20_000);
-
 const { standIn, openAsBuyer } = setUpChatScreen();
 
 // The native module's mock has no state of its own; the list socket opens only in the foreground.

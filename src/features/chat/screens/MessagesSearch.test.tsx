@@ -13,8 +13,6 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   jest.requireActual('@/test/chatListLayout'),
 );
 
-jest.setTimeout(20_000);
-
 const { standIn, openAsBuyer } = setUpChatScreen();
 const searches = () => standIn().requests('chat-search');
 
