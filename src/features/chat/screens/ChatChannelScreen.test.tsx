@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { ToastHost } from '@/components/ToastHost';
@@ -14,7 +14,8 @@ import {
   SELLER_ID,
   seedChat,
 } from '@/test/chatStandIn';
-import { loginAs, setUpStandIn } from '@/test/devserver';
+import { setUpChatScreen } from '@/test/chatScreen';
+import { loginAs } from '@/test/devserver';
 import { renderAppRouter } from '@/test/renderAppRouter';
 import { createRestoredTestStore } from '@/test/render';
 import { lightColors } from '@/theme/palettes';
@@ -25,20 +26,7 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   jest.requireActual('@/test/chatListLayout'),
 );
 
-const standIn = setUpStandIn();
-const originalWebSocket = globalThis.WebSocket;
-
-beforeEach(() => {
-  // The screen opens its channel with the platform's socket class; here that is the stand-in's.
-  globalThis.WebSocket = standIn().WebSocket as unknown as typeof WebSocket;
-});
-
-afterEach(() => {
-  cleanup();
-  // The router's renderer fakes the timers; the stand-in needs real ones to shut down.
-  jest.useRealTimers();
-  globalThis.WebSocket = originalWebSocket;
-});
+const { standIn } = setUpChatScreen();
 
 // The history window ends at the second the screen opens: a message of that very second is not in it.
 const secondsAgo = (seconds: number) => new Date(Date.now() - seconds * 1000);
