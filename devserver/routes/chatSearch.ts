@@ -5,7 +5,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { findCategoryPath } from '../catalogue';
-import { customerAccount } from '../chatRecords';
+import { personOf } from '../chatRecords';
 import type { CustomerId, StoredChat } from '../chatStore';
 import type { DevContext } from '../context';
 import { createChatAccess } from './chatAccess';
@@ -48,12 +48,8 @@ export function chatSearchRoutes(app: FastifyInstance, { state }: DevContext): v
   const { guard, callerOf } = createChatAccess(state);
 
   function counterpartOf(chat: StoredChat, me: CustomerId) {
-    const customer = customerAccount(state, chats.otherSide(chat, me))?.customer;
-    const image = customer?.image ?? customer?.avatar;
-    return {
-      firstName: typeof customer?.firstName === 'string' ? customer.firstName : '',
-      image: typeof image === 'string' ? image : null,
-    };
+    const { firstName, image } = personOf(state, chats.otherSide(chat, me));
+    return { firstName, image };
   }
 
   function advertisementOf(chat: StoredChat) {
