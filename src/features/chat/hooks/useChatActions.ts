@@ -40,10 +40,6 @@ export function getChatActionOptions(reportAllowed: boolean, pinned: boolean): C
   ];
 }
 
-function refusalOr(failure: unknown, refusal: string): string {
-  return failure instanceof Error && failure.message === refusal ? refusal : getFeedbackErrorMessage(failure);
-}
-
 export type ChatActionsInput = {
   chatId?: ChatId;
   chat?: ChatChannel;
@@ -108,7 +104,7 @@ export function useChatActions({
         setPinnedOverride(reply.pinned ?? !pinned);
         invalidate(['chat-channel', 'chat-channels']);
       } catch (failure) {
-        showErrorToast({ message: refusalOr(failure, CHAT_PIN_FAILED_MESSAGE) });
+        showErrorToast({ message: getFeedbackErrorMessage(failure) });
       }
     });
 
@@ -125,7 +121,7 @@ export function useChatActions({
         onMarkedUnread();
       } catch (failure) {
         session.update((state) => ({ ...state, isSuppressed: false }));
-        showErrorToast({ message: refusalOr(failure, CHAT_UNREAD_FAILED_MESSAGE) });
+        showErrorToast({ message: getFeedbackErrorMessage(failure) });
       }
     });
 
@@ -153,7 +149,7 @@ export function useChatActions({
       setDeleteOpen(false);
       session.closeDeletedChat();
     } catch (failure) {
-      showErrorToast({ message: refusalOr(failure, CHAT_DELETE_FAILED_MESSAGE) });
+      showErrorToast({ message: getFeedbackErrorMessage(failure) });
     } finally {
       deleting.current = false;
       setIsDeleting(false);

@@ -52,10 +52,6 @@ function failIfRefused(reply: { success?: boolean }, message: string): void {
   if (reply.success !== true) throw new Error(message);
 }
 
-function failureText(failure: unknown, refusal: string): string {
-  return failure instanceof Error && failure.message === refusal ? refusal : getFeedbackErrorMessage(failure);
-}
-
 export type ChatMessageActionsInput = {
   chatId?: ChatId;
   session: ChatLiveSession;
@@ -157,7 +153,7 @@ export function useChatMessageActions({
               ? current
               : { ...current, reactionsByMessageId: next };
           });
-          showErrorToast({ message: failureText(failure, REACTION_FAILED_MESSAGE) });
+          showErrorToast({ message: getFeedbackErrorMessage(failure) });
         }
       });
     },
@@ -183,7 +179,7 @@ export function useChatMessageActions({
         }));
         invalidate(['chat-channel', 'chat-messages']);
       } catch (failure) {
-        showErrorToast({ message: failureText(failure, MESSAGE_PIN_FAILED_MESSAGE) });
+        showErrorToast({ message: getFeedbackErrorMessage(failure) });
       }
     });
 
@@ -231,7 +227,7 @@ export function useChatMessageActions({
         setEditTarget(undefined);
         invalidate(['chat-messages', 'chat-channel', 'chat-channels', 'chat-search']);
       } catch (failure) {
-        showErrorToast({ message: failureText(failure, EDIT_FAILED_MESSAGE) });
+        showErrorToast({ message: getFeedbackErrorMessage(failure) });
       }
     });
   };
@@ -261,7 +257,7 @@ export function useChatMessageActions({
         setDeleteTarget(undefined);
         invalidate(['chat-messages', 'chat-channel', 'chat-channels']);
       } catch (failure) {
-        showErrorToast({ message: failureText(failure, MESSAGE_DELETE_FAILED_MESSAGE) });
+        showErrorToast({ message: getFeedbackErrorMessage(failure) });
       }
     });
   };
