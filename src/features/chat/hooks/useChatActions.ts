@@ -6,7 +6,7 @@ import type { ChatActionOption } from '@/features/chat/components/ChatActionMenu
 import type { ChatLiveSession } from '@/features/chat/live/chatLiveSession';
 import { clearActiveChatId } from '@/features/chat/model/activeChat';
 import type { ChatChannel, ChatId, CustomerId } from '@/features/chat/model/chatRecords';
-import { getFeedbackErrorMessage } from '@/features/chat/model/chatRequestError';
+import { failUnlessSuccess, getFeedbackErrorMessage } from '@/features/chat/model/chatRequestError';
 import type { UserRole } from '@/helpers/authSession';
 import { showErrorToast } from '@/helpers/toast';
 import { deleteChatForMe } from '@/hooks/requests/mutation/chat/chat-channel-delete';
@@ -100,7 +100,7 @@ export function useChatActions({
     exclusive(async () => {
       try {
         const reply = await setChatPinned({ chatId: id, pinned: !pinned });
-        if (reply.success !== true) throw new Error(CHAT_PIN_FAILED_MESSAGE);
+        failUnlessSuccess(reply, CHAT_PIN_FAILED_MESSAGE);
         setPinnedOverride(reply.pinned ?? !pinned);
         invalidate(['chat-channel', 'chat-channels']);
       } catch (failure) {
@@ -115,7 +115,7 @@ export function useChatActions({
       await Promise.allSettled([...session.pendingAcknowledgements]);
       try {
         const reply = await markChatUnread({ chatId: id });
-        if (reply.success !== true) throw new Error(CHAT_UNREAD_FAILED_MESSAGE);
+        failUnlessSuccess(reply, CHAT_UNREAD_FAILED_MESSAGE);
         clearActiveChatId(id);
         invalidate(['chat-channel', 'chat-channels']);
         onMarkedUnread();
@@ -145,7 +145,7 @@ export function useChatActions({
     setIsDeleting(true);
     try {
       const reply = await deleteChatForMe({ chatId });
-      if (reply.success !== true) throw new Error(CHAT_DELETE_FAILED_MESSAGE);
+      failUnlessSuccess(reply, CHAT_DELETE_FAILED_MESSAGE);
       setDeleteOpen(false);
       session.closeDeletedChat();
     } catch (failure) {
