@@ -9,7 +9,7 @@ export function customerAccount(state: DevState, customerId: CustomerId) {
   return state.accounts.find((account) => account.customer?.id === customerId);
 }
 
-function personOf(state: DevState, customerId: CustomerId): Person {
+export function personOf(state: DevState, customerId: CustomerId): Person {
   const customer = customerAccount(state, customerId)?.customer;
   const image = customer?.image ?? customer?.avatar;
   return {

@@ -156,8 +156,10 @@ export class ChatStore {
     return this.chatOf(message.chatId, customerId) ? message : undefined;
   }
 
-  /** A chat's messages that the customer still sees, oldest first. */
-  /** A chat deleted for a customer starts again for them with the messages that came after. */
+  /**
+   * A chat's messages that the customer still sees, oldest first. A chat deleted for a customer starts again
+   * for them with the messages that came after.
+   */
   visibleMessages(chat: StoredChat, customerId: CustomerId): StoredMessage[] {
     const deletedAt = chat.deletedAt.get(customerId);
     return this.messages.filter(

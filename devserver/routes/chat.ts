@@ -8,7 +8,7 @@ import { requestOrigin } from '../catalogue';
 import { createChatPusher } from '../chatFrames';
 import { channelFor } from '../chatRecords';
 import type { RouteFamily } from '../context';
-import { ROLE_NOT_HELD_CLOSE_CODE } from '../sockets';
+import { ROLE_NOT_HELD_CLOSE_CODE, type SocketChannelGuard } from '../sockets';
 import {
   BAD_REQUEST_MESSAGE,
   bodyOf,
@@ -39,17 +39,16 @@ export const chatRoutes: RouteFamily = (app, context) => {
       : ROLE_NOT_HELD_CLOSE_CODE;
   });
 
-  // The list socket of an account is that account's own.
-  context.sockets.channelGuards.set(LIST_SOCKET_FAMILY, (entry) => {
-    const baseUserId = state.accounts.find((account) => account.id === entry.accountId)?.baseUser.id;
-    return entry.channel === `${LIST_SOCKET_FAMILY}/${baseUserId}` ? undefined : ROLE_NOT_HELD_CLOSE_CODE;
-  });
-
-  // So is the unread socket, which starts with the account's current unread chats.
-  context.sockets.channelGuards.set(UNREAD_SOCKET_FAMILY, (entry) => {
-    const baseUserId = state.accounts.find((account) => account.id === entry.accountId)?.baseUser.id;
-    return entry.channel === `${UNREAD_SOCKET_FAMILY}/${baseUserId}` ? undefined : ROLE_NOT_HELD_CLOSE_CODE;
-  });
+  // The list and unread sockets of an account are that account's own.
+  const ownAccountChannel =
+    (family: string): SocketChannelGuard =>
+    (entry) => {
+      const baseUserId = state.accounts.find((account) => account.id === entry.accountId)?.baseUser.id;
+      return entry.channel === `${family}/${baseUserId}` ? undefined : ROLE_NOT_HELD_CLOSE_CODE;
+    };
+  context.sockets.channelGuards.set(LIST_SOCKET_FAMILY, ownAccountChannel(LIST_SOCKET_FAMILY));
+  context.sockets.channelGuards.set(UNREAD_SOCKET_FAMILY, ownAccountChannel(UNREAD_SOCKET_FAMILY));
+  // The unread socket starts with the account's current unread chats.
   context.sockets.channelOpeners.set(UNREAD_SOCKET_FAMILY, (entry) => {
     const customerId = state.accounts.find((account) => account.id === entry.accountId)?.customer?.id;
     entry.socket.send(

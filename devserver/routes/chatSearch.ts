@@ -5,7 +5,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { findCategoryPath } from '../catalogue';
-import { customerAccount } from '../chatRecords';
+import { personOf } from '../chatRecords';
 import type { CustomerId, StoredChat } from '../chatStore';
 import type { DevContext } from '../context';
 import { createChatAccess } from './chatAccess';
@@ -47,22 +47,19 @@ export function chatSearchRoutes(app: FastifyInstance, { state }: DevContext): v
   const { chats } = state;
   const { guard, callerOf } = createChatAccess(state);
 
-  function counterpartOf(chat: StoredChat, me: CustomerId) {
-    const customer = customerAccount(state, chats.otherSide(chat, me))?.customer;
-    const image = customer?.image ?? customer?.avatar;
-    return {
-      firstName: typeof customer?.firstName === 'string' ? customer.firstName : '',
-      image: typeof image === 'string' ? image : null,
-    };
-  }
-
-  function advertisementOf(chat: StoredChat) {
+  /** The other side and the advertisement of a chat, looked up once for both sections. */
+  function describe(chat: StoredChat, me: CustomerId) {
+    const { firstName, image } = personOf(state, chats.otherSide(chat, me));
     const ad = state.advertisements.find((candidate) => candidate.id === chat.adId);
     const categoryId = ad?.categoryId;
     const path = typeof categoryId === 'number' ? (findCategoryPath(state.categories, categoryId) ?? []) : [];
     return {
-      name: typeof ad?.name === 'string' ? ad.name : '',
-      categoryPath: path.map((node) => ({ name: node.name })),
+      chat,
+      counterpart: { firstName, image },
+      advertisement: {
+        name: typeof ad?.name === 'string' ? ad.name : '',
+        categoryPath: path.map((node) => ({ name: node.name })),
+      },
     };
   }
 
@@ -73,10 +70,8 @@ export function chatSearchRoutes(app: FastifyInstance, { state }: DevContext): v
     const q = typeof query.q === 'string' ? query.q.trim() : '';
     if (q.length < 2) return reply.code(400).send({ error: 'Запрос слишком короткий' });
 
-    const own = chats.listFor(me, false);
-    const chatHits = own.flatMap((chat) => {
-      const counterpart = counterpartOf(chat, me);
-      const advertisement = advertisementOf(chat);
+    const own = chats.listFor(me, false).map((chat) => describe(chat, me));
+    const chatHits = own.flatMap(({ chat, counterpart, advertisement }) => {
       const fragments: Record<string, { segments: Segment[] }[]> = {};
       const name = matchSegments(counterpart.firstName, q);
       const adName = matchSegments(advertisement.name, q);
@@ -97,7 +92,7 @@ export function chatSearchRoutes(app: FastifyInstance, { state }: DevContext): v
     });
 
     const messageHits = own
-      .flatMap((chat) => {
+      .flatMap(({ chat, counterpart, advertisement }) => {
         // Pages of the chat's history count from the newest message, as "chat-messages" sends them.
         const newestFirst = chats.visibleMessages(chat, me).reverse();
         return newestFirst.flatMap((message, index) => {
@@ -111,8 +106,8 @@ export function chatSearchRoutes(app: FastifyInstance, { state }: DevContext): v
               text: message.text,
               createdAt: message.createdAt,
               sender: { id: message.senderId },
-              counterpart: counterpartOf(chat, me),
-              advertisement: { name: advertisementOf(chat).name },
+              counterpart,
+              advertisement: { name: advertisement.name },
               highlightFragments: [fragment],
             },
           ];

@@ -6,7 +6,7 @@ import type { ChatActionOption } from '@/features/chat/components/ChatActionMenu
 import type { ChatLiveSession } from '@/features/chat/live/chatLiveSession';
 import { clearActiveChatId } from '@/features/chat/model/activeChat';
 import type { ChatChannel, ChatId, CustomerId } from '@/features/chat/model/chatRecords';
-import { getFeedbackErrorMessage } from '@/features/chat/model/chatRequestError';
+import { failUnlessSuccess, getFeedbackErrorMessage } from '@/features/chat/model/chatRequestError';
 import type { UserRole } from '@/helpers/authSession';
 import { showErrorToast } from '@/helpers/toast';
 import { deleteChatForMe } from '@/hooks/requests/mutation/chat/chat-channel-delete';
@@ -38,10 +38,6 @@ export function getChatActionOptions(reportAllowed: boolean, pinned: boolean): C
     { key: 'unread', label: 'Отметить непрочитанным' },
     { key: 'delete-chat', label: 'Удалить чат у себя', destructive: true },
   ];
-}
-
-function refusalOr(failure: unknown, refusal: string): string {
-  return failure instanceof Error && failure.message === refusal ? refusal : getFeedbackErrorMessage(failure);
 }
 
 export type ChatActionsInput = {
@@ -104,11 +100,11 @@ export function useChatActions({
     exclusive(async () => {
       try {
         const reply = await setChatPinned({ chatId: id, pinned: !pinned });
-        if (reply.success !== true) throw new Error(CHAT_PIN_FAILED_MESSAGE);
+        failUnlessSuccess(reply, CHAT_PIN_FAILED_MESSAGE);
         setPinnedOverride(reply.pinned ?? !pinned);
         invalidate(['chat-channel', 'chat-channels']);
       } catch (failure) {
-        showErrorToast({ message: refusalOr(failure, CHAT_PIN_FAILED_MESSAGE) });
+        showErrorToast({ message: getFeedbackErrorMessage(failure) });
       }
     });
 
@@ -119,13 +115,13 @@ export function useChatActions({
       await Promise.allSettled([...session.pendingAcknowledgements]);
       try {
         const reply = await markChatUnread({ chatId: id });
-        if (reply.success !== true) throw new Error(CHAT_UNREAD_FAILED_MESSAGE);
+        failUnlessSuccess(reply, CHAT_UNREAD_FAILED_MESSAGE);
         clearActiveChatId(id);
         invalidate(['chat-channel', 'chat-channels']);
         onMarkedUnread();
       } catch (failure) {
         session.update((state) => ({ ...state, isSuppressed: false }));
-        showErrorToast({ message: refusalOr(failure, CHAT_UNREAD_FAILED_MESSAGE) });
+        showErrorToast({ message: getFeedbackErrorMessage(failure) });
       }
     });
 
@@ -149,11 +145,11 @@ export function useChatActions({
     setIsDeleting(true);
     try {
       const reply = await deleteChatForMe({ chatId });
-      if (reply.success !== true) throw new Error(CHAT_DELETE_FAILED_MESSAGE);
+      failUnlessSuccess(reply, CHAT_DELETE_FAILED_MESSAGE);
       setDeleteOpen(false);
       session.closeDeletedChat();
     } catch (failure) {
-      showErrorToast({ message: refusalOr(failure, CHAT_DELETE_FAILED_MESSAGE) });
+      showErrorToast({ message: getFeedbackErrorMessage(failure) });
     } finally {
       deleting.current = false;
       setIsDeleting(false);

@@ -18,7 +18,7 @@ import {
   toggleChatReactionOptimistically,
 } from '@/features/chat/model/chatReactions';
 import type { ChatId, ChatMessage, ChatPerson, CustomerId } from '@/features/chat/model/chatRecords';
-import { getFeedbackErrorMessage } from '@/features/chat/model/chatRequestError';
+import { failUnlessSuccess, getFeedbackErrorMessage } from '@/features/chat/model/chatRequestError';
 import { copyText, showErrorToast } from '@/helpers/toast';
 import { deleteChatMessageForMe } from '@/hooks/requests/mutation/chat/chat-message-delete';
 import { editChatMessage } from '@/hooks/requests/mutation/chat/chat-message-edit';
@@ -46,14 +46,6 @@ export function getChatMessageActionOptions(
     { key: 'pin', label: isPinned ? 'Открепить сообщение' : 'Закрепить сообщение' },
     { key: 'delete', label: 'Удалить у себя', destructive: true },
   ];
-}
-
-function failIfRefused(reply: { success?: boolean }, message: string): void {
-  if (reply.success !== true) throw new Error(message);
-}
-
-function failureText(failure: unknown, refusal: string): string {
-  return failure instanceof Error && failure.message === refusal ? refusal : getFeedbackErrorMessage(failure);
 }
 
 export type ChatMessageActionsInput = {
@@ -132,7 +124,7 @@ export function useChatMessageActions({
         setMenuMessage((open) => (open?.id === message.id ? undefined : open));
         try {
           const reply = await setChatMessageReaction({ messageId: message.id, emoji });
-          failIfRefused(reply, REACTION_FAILED_MESSAGE);
+          failUnlessSuccess(reply, REACTION_FAILED_MESSAGE);
           session.update((current) => {
             const next = commitChatReactionResponse(
               current.reactionsByMessageId,
@@ -157,7 +149,7 @@ export function useChatMessageActions({
               ? current
               : { ...current, reactionsByMessageId: next };
           });
-          showErrorToast({ message: failureText(failure, REACTION_FAILED_MESSAGE) });
+          showErrorToast({ message: getFeedbackErrorMessage(failure) });
         }
       });
     },
@@ -169,7 +161,7 @@ export function useChatMessageActions({
       const pinning = !isPinned(message);
       try {
         const reply = await setChatMessagePinned({ messageId: message.id, pinned: pinning });
-        failIfRefused(reply, MESSAGE_PIN_FAILED_MESSAGE);
+        failUnlessSuccess(reply, MESSAGE_PIN_FAILED_MESSAGE);
         const next =
           reply.pinnedMessages ??
           (pinning ? [message, ...pinned] : pinned.filter((item) => item.id !== message.id));
@@ -183,7 +175,7 @@ export function useChatMessageActions({
         }));
         invalidate(['chat-channel', 'chat-messages']);
       } catch (failure) {
-        showErrorToast({ message: failureText(failure, MESSAGE_PIN_FAILED_MESSAGE) });
+        showErrorToast({ message: getFeedbackErrorMessage(failure) });
       }
     });
 
@@ -218,7 +210,7 @@ export function useChatMessageActions({
     void run('edit', async () => {
       try {
         const reply = await editChatMessage({ messageId: target.id, text });
-        failIfRefused(reply, EDIT_FAILED_MESSAGE);
+        failUnlessSuccess(reply, EDIT_FAILED_MESSAGE);
         const edited = reply.message;
         if (!edited) throw new Error(EDIT_FAILED_MESSAGE);
         session.update((state) => ({
@@ -231,7 +223,7 @@ export function useChatMessageActions({
         setEditTarget(undefined);
         invalidate(['chat-messages', 'chat-channel', 'chat-channels', 'chat-search']);
       } catch (failure) {
-        showErrorToast({ message: failureText(failure, EDIT_FAILED_MESSAGE) });
+        showErrorToast({ message: getFeedbackErrorMessage(failure) });
       }
     });
   };
@@ -242,7 +234,7 @@ export function useChatMessageActions({
     void run('delete', async () => {
       try {
         const reply = await deleteChatMessageForMe({ messageId: target.id });
-        failIfRefused(reply, MESSAGE_DELETE_FAILED_MESSAGE);
+        failUnlessSuccess(reply, MESSAGE_DELETE_FAILED_MESSAGE);
         const hidden = new Set(session.getSnapshot().hiddenMessageIds);
         hidden.add(target.id);
         session.update((state) => ({
@@ -261,7 +253,7 @@ export function useChatMessageActions({
         setDeleteTarget(undefined);
         invalidate(['chat-messages', 'chat-channel', 'chat-channels']);
       } catch (failure) {
-        showErrorToast({ message: failureText(failure, MESSAGE_DELETE_FAILED_MESSAGE) });
+        showErrorToast({ message: getFeedbackErrorMessage(failure) });
       }
     });
   };

@@ -8,6 +8,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { getNextPinOrder, getReorderPinsBody, movePinnedChat } from '@/features/chat/model/chatChannelList';
 import type { ChatChannel } from '@/features/chat/model/chatRecords';
+import { failUnlessSuccess } from '@/features/chat/model/chatRequestError';
 import { showErrorToast } from '@/helpers/toast';
 import { deleteChatForMe } from '@/hooks/requests/mutation/chat/chat-channel-delete';
 import { markChatUnread } from '@/hooks/requests/mutation/chat/chat-channel-mark-unread';
@@ -27,10 +28,6 @@ export function chatActionErrorMessage(failure: unknown): string {
   if (typeof data?.error === 'string' && data.error !== '') return data.error;
   if (failure instanceof Error && failure.message !== '') return failure.message;
   return CHAT_ACTION_FAILED_MESSAGE;
-}
-
-function refuseUnlessSuccess(reply: { success?: boolean }, message: string): void {
-  if (reply.success !== true) throw new Error(message);
 }
 
 type Kind = 'pin' | 'unread' | 'delete' | 'reorder';
@@ -73,7 +70,7 @@ export function useChatRowActions(list: MessagesTabList) {
       if (running.current.pin || running.current.reorder) return;
       void run('pin', async () => {
         const reply = await setChatPinned({ chatId: chat.id, pinned: chat.isPinned !== true });
-        refuseUnlessSuccess(reply, 'Не удалось изменить закрепление');
+        failUnlessSuccess(reply, 'Не удалось изменить закрепление');
         const pinned = reply.pinned ?? chat.isPinned !== true;
         const pinOrder = pinned ? (reply.pinOrder ?? getNextPinOrder(shown)) : null;
         addLiveUpdate({ ...latestCopyOf(chat), isPinned: pinned, pinOrder });
@@ -88,7 +85,7 @@ export function useChatRowActions(list: MessagesTabList) {
       if (running.current.unread || chat.isUnread === true) return;
       void run('unread', async () => {
         const reply = await markChatUnread({ chatId: chat.id });
-        refuseUnlessSuccess(reply, 'Не удалось отметить чат');
+        failUnlessSuccess(reply, 'Не удалось отметить чат');
         addLiveUpdate({ ...latestCopyOf(chat), isUnread: true });
         invalidate([getChatChannelsKey()]);
       });
@@ -101,7 +98,7 @@ export function useChatRowActions(list: MessagesTabList) {
     if (!chat || running.current.delete) return;
     void run('delete', async () => {
       const reply = await deleteChatForMe({ chatId: chat.id });
-      refuseUnlessSuccess(reply, 'Не удалось удалить чат');
+      failUnlessSuccess(reply, 'Не удалось удалить чат');
       hide(chat.id);
       setPendingDeletion(undefined);
       invalidate([getChatChannelsKey(), getChatSearchKey()]);
@@ -119,7 +116,7 @@ export function useChatRowActions(list: MessagesTabList) {
       void run('reorder', async () => {
         try {
           const reply = await reorderChatPins(body);
-          refuseUnlessSuccess(reply, 'Не удалось изменить порядок чатов');
+          failUnlessSuccess(reply, 'Не удалось изменить порядок чатов');
           invalidate([getChatChannelsKey()]);
         } catch (failure) {
           setPinnedOrder(undefined);

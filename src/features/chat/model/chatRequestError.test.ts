@@ -1,6 +1,6 @@
 import { UNKNOWN_ERROR_MSG } from '@/variables/constants';
 
-import { getFeedbackErrorMessage } from './chatRequestError';
+import { failUnlessSuccess, getFeedbackErrorMessage } from './chatRequestError';
 
 const withBody = (data: unknown) =>
   Object.assign(new Error('Request failed with status code 400'), { response: { data } });
@@ -25,5 +25,17 @@ describe('getFeedbackErrorMessage', () => {
     ['nothing', undefined, UNKNOWN_ERROR_MSG],
   ])('gives %s', (_name, error, expected) => {
     expect(getFeedbackErrorMessage(error)).toBe(expected);
+  });
+});
+
+describe('failUnlessSuccess', () => {
+  it.each([[{}], [{ success: false }]])('fails a refusal %j with the given text', (reply) => {
+    expect(() => failUnlessSuccess(reply, 'Не удалось удалить чат')).toThrow(
+      new Error('Не удалось удалить чат'),
+    );
+  });
+
+  it('lets a success through', () => {
+    expect(() => failUnlessSuccess({ success: true }, 'Не удалось удалить чат')).not.toThrow();
   });
 });

@@ -31,3 +31,8 @@ export function getFeedbackErrorMessage(error: unknown): string {
   if (error instanceof Error && error.message !== '') return error.message;
   return UNKNOWN_ERROR_MSG;
 }
+
+/** A reply without `success: true` is a refusal: it fails with the action's own text. */
+export function failUnlessSuccess(reply: { success?: boolean }, message: string): void {
+  if (reply.success !== true) throw new Error(message);
+}

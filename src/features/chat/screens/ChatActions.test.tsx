@@ -10,18 +10,9 @@ import { loginAs, postToStandIn } from '@/test/devserver';
 import { renderAppRouter } from '@/test/renderAppRouter';
 import { setUpChatScreen } from '@/test/chatScreen';
 
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const viewport = () => ({ x: 0, y: 0, width: 390, height: 844 });
-  return {
-    ...actual,
-    measureParentSize: viewport,
-    measureFirstChildLayout: viewport,
-    measureItemLayout: () => ({ x: 0, y: 0, width: 390, height: 100 }),
-  };
-});
-
-jest.setTimeout(20_000);
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest.requireActual('@/test/chatListLayout'),
+);
 
 const { standIn, openAsBuyer } = setUpChatScreen();
 

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { ToastHost } from '@/components/ToastHost';
@@ -14,42 +14,19 @@ import {
   SELLER_ID,
   seedChat,
 } from '@/test/chatStandIn';
-import { loginAs, setUpStandIn } from '@/test/devserver';
+import { setUpChatScreen } from '@/test/chatScreen';
+import { loginAs } from '@/test/devserver';
 import { renderAppRouter } from '@/test/renderAppRouter';
 import { createRestoredTestStore } from '@/test/render';
 import { lightColors } from '@/theme/palettes';
 
 import { CHAT_MESSAGE_UNAVAILABLE_MESSAGE } from '../hooks/useChatJumps';
 
-// The list measures a phone-sized viewport and rows of 100, as the list's own test setup does.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const viewport = () => ({ x: 0, y: 0, width: 390, height: 844 });
-  return {
-    ...actual,
-    measureParentSize: viewport,
-    measureFirstChildLayout: viewport,
-    measureItemLayout: () => ({ x: 0, y: 0, width: 390, height: 100 }),
-  };
-});
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest.requireActual('@/test/chatListLayout'),
+);
 
-// The first render loads the whole route tree, which takes a while on a busy machine.
-jest.setTimeout(20_000);
-
-const standIn = setUpStandIn();
-const originalWebSocket = globalThis.WebSocket;
-
-beforeEach(() => {
-  // The screen opens its channel with the platform's socket class; here that is the stand-in's.
-  globalThis.WebSocket = standIn().WebSocket as unknown as typeof WebSocket;
-});
-
-afterEach(() => {
-  cleanup();
-  // The router's renderer fakes the timers; the stand-in needs real ones to shut down.
-  jest.useRealTimers();
-  globalThis.WebSocket = originalWebSocket;
-});
+const { standIn } = setUpChatScreen();
 
 // The history window ends at the second the screen opens: a message of that very second is not in it.
 const secondsAgo = (seconds: number) => new Date(Date.now() - seconds * 1000);

@@ -11,6 +11,7 @@ import { Text } from '@/components/Text';
 import type { Advertisement } from '@/features/advertisement/model/advertisement';
 import { ChatActionMenu } from '@/features/chat/components/ChatActionMenu';
 import { ChatComposer } from '@/features/chat/components/ChatComposer';
+import { DeleteChatConfirm } from '@/features/chat/components/DeleteChatConfirm';
 import { FeedbackModal } from '@/features/chat/components/FeedbackModal';
 import { ChatHeader } from '@/features/chat/components/ChatHeader';
 import { ChatPinnedBanner } from '@/features/chat/components/ChatPinnedBanner';
@@ -359,14 +360,11 @@ export function ChatChannelScreen() {
         onClose={chatActions.closeMenu}
         onSelect={chatActions.onSelectChatAction}
       />
-      <ChatActionMenu
+      <DeleteChatConfirm
         visible={chatActions.deleteOpen}
-        title="Удалить чат у себя?"
-        description="Чат исчезнет только у вас. Собеседник сохранит переписку. Новые сообщения вернут чат без старой истории."
-        options={DELETE_CHAT_OPTIONS}
         isPending={chatActions.isDeleting}
         onClose={chatActions.closeDelete}
-        onSelect={() => void chatActions.confirmDeleteChat()}
+        onConfirm={() => void chatActions.confirmDeleteChat()}
       />
       <AuthRequiredModal
         visible={chatActions.signInOpen}
@@ -392,8 +390,6 @@ export function ChatChannelScreen() {
 }
 
 const DELETE_MESSAGE_OPTIONS = [{ key: 'confirm', label: 'Удалить у себя', destructive: true }];
-
-const DELETE_CHAT_OPTIONS = [{ key: 'confirm', label: 'Удалить чат у себя', destructive: true }];
 
 const styles = StyleSheet.create({
   timeline: { flex: 1, minHeight: 0 },

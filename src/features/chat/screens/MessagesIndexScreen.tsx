@@ -11,10 +11,10 @@ import { WrappedRefreshControl } from '@/components/lists/WrappedRefreshControl'
 import { Spacer } from '@/components/Spacer';
 import { Text } from '@/components/Text';
 import { ViewTogglerWHM } from '@/components/ViewToggler';
-import { ChatActionMenu } from '@/features/chat/components/ChatActionMenu';
 import { ChatSearchInput } from '@/features/chat/components/ChatSearchInput';
 import { ChatSearchResults } from '@/features/chat/components/ChatSearchResults';
 import { ChatSwipeRow } from '@/features/chat/components/ChatSwipeRow';
+import { DeleteChatConfirm } from '@/features/chat/components/DeleteChatConfirm';
 import { PinnedChatDragProvider, PinnedChatDragRow } from '@/features/chat/components/PinnedChatDrag';
 import { useChatListSocket } from '@/features/chat/hooks/useChatListSocket';
 import { useChatRowActions } from '@/features/chat/hooks/useChatRowActions';
@@ -36,8 +36,6 @@ const FILTER_OPTIONS = [
 const ROW_GAP = 16;
 const NEAR_TOP_PX = 40;
 const SCROLL_UP_DELAY_MS = 200;
-
-const DELETE_CHAT_OPTIONS = [{ key: 'confirm', label: 'Удалить чат у себя', destructive: true }];
 
 function RowGap() {
   return <View style={styles.rowGap} />;
@@ -168,14 +166,11 @@ export function MessagesIndexScreen() {
 
   return (
     <View style={styles.screen}>
-      <ChatActionMenu
+      <DeleteChatConfirm
         visible={actions.pendingDeletion !== undefined}
-        title="Удалить чат у себя?"
-        description="Чат исчезнет только у вас. Собеседник сохранит переписку. Новые сообщения вернут чат без старой истории."
-        options={DELETE_CHAT_OPTIONS}
         isPending={actions.isDeleting}
         onClose={actions.closeDelete}
-        onSelect={actions.confirmDeleteChat}
+        onConfirm={actions.confirmDeleteChat}
       />
       <Header title="Сообщения" />
       <ChatSearchInput
