@@ -11,7 +11,7 @@ import { shopCellModerationStrip, shopPhotoKey, type ShopFormItem } from '@/feat
 import { Draggable } from '@/features/publish/components/draggable/Draggable';
 import { shouldSuppressDraggablePress } from '@/features/publish/components/draggable/draggablePressGuard';
 import { DraggableGrid } from '@/features/publish/components/draggable/DraggableGrid';
-import { mediaRemoveButtonStyle } from '@/features/publish/components/media/MediaCardView';
+import { mediaCardStyle, mediaRemoveButtonStyle } from '@/features/publish/components/media/MediaCardView';
 import { useImageListLayoutChange } from '@/features/publish/hooks/useImageListLayoutChange';
 import type { ThemeColors } from '@/theme/palettes';
 import { useThemedStyles } from '@/theme/ThemeProvider';
@@ -157,16 +157,7 @@ export function ShopPhotoGrid({ photos, limit, disabled, onPick, onRemove, onReo
 
 const createStyles = (colors: ThemeColors) =>
   StyleSheet.create({
-    card: {
-      flex: 1,
-      borderRadius: 8,
-      overflow: 'hidden',
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: colors.inputBg,
-      borderWidth: 1,
-      borderColor: colors.stroke,
-    },
+    card: mediaCardStyle(colors),
     videoMark: {
       width: 40,
       height: 40,

@@ -95,6 +95,19 @@ export function MediaCardView({ value, hasError, cardWidth, onPress, onRemove }:
 
 const REMOVE_BUTTON_SIZE = 20;
 
+/** A grid cell's framed tile; the shop's photo grid draws the same one. */
+export const mediaCardStyle = (colors: ThemeColors) =>
+  ({
+    flex: 1,
+    borderRadius: 8,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.inputBg,
+    borderWidth: 1,
+    borderColor: colors.stroke,
+  }) as const;
+
 /** The round "×" over a grid cell's top right corner; the shop's photo grid draws the same one. */
 export const mediaRemoveButtonStyle = (colors: ThemeColors) =>
   ({
@@ -133,15 +146,6 @@ const styles = StyleSheet.create({
 
 const createStyles = (colors: ThemeColors) =>
   StyleSheet.create({
-    card: {
-      flex: 1,
-      borderRadius: 8,
-      overflow: 'hidden',
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: colors.inputBg,
-      borderWidth: 1,
-      borderColor: colors.stroke,
-    },
+    card: mediaCardStyle(colors),
     removeButton: mediaRemoveButtonStyle(colors),
   });
