@@ -49,6 +49,20 @@ export function checkSession(
   return { account: auth.account, token: auth.token, role: role as Role | undefined };
 }
 
+/** Who reads a page open to guests: a guest, or a session whose sent token is live and role held. */
+export type Viewer = { session?: DevSession };
+
+/** The reader of a page open to guests, or undefined once the 401 or 403 answer is sent. */
+export function checkViewer(
+  state: DevState,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): Viewer | undefined {
+  if (state.authenticate(request.headers.authorization).status === 'missing') return {};
+  const session = checkSession(state, request, reply);
+  return session ? { session } : undefined;
+}
+
 /** Route guard: answers 401 or 403, or leaves the session on `request.devSession`. */
 export function requireSession(state: DevState, requiredRole?: Role): preHandlerAsyncHookHandler {
   return async (request, reply) => {

@@ -3,7 +3,7 @@
  * advertisement's owner answers an unanswered one. A new question counts as unseen for its owner.
  */
 import { askerOf, publicAdComment } from '../adComments';
-import { checkSession, requireSession, sessionOf } from '../auth';
+import { checkViewer, requireSession, sessionOf } from '../auth';
 import type { RouteFamily } from '../context';
 import { readAdId, UNKNOWN_AD_MESSAGE } from './favourites';
 
@@ -28,9 +28,7 @@ function readText(body: unknown): string {
 
 export const adCommentRoutes: RouteFamily = (app, { state }) => {
   app.get('/api/v1/ad-comment-list', async (request, reply) => {
-    if (state.authenticate(request.headers.authorization).status !== 'missing') {
-      if (!checkSession(state, request, reply)) return reply;
-    }
+    if (!checkViewer(state, request, reply)) return reply;
     const query = request.query as { adId?: unknown; page?: unknown; pageSize?: unknown };
     const adId = readAdId(query.adId);
     const page = readPositiveInteger(query.page ?? '1');

@@ -3,10 +3,10 @@
  * A guest may read; a token that is sent must be live and its role held. Only the owner is told the
  * moderation revision and the count of unseen questions.
  */
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyReply } from 'fastify';
 
 import { isHeldByModeration } from '../adSearch';
-import { checkSession, requireSession, sessionOf, type DevSession } from '../auth';
+import { checkViewer, requireSession, sessionOf, type Viewer } from '../auth';
 import { publicAdvertisement, requestOrigin } from '../catalogue';
 import type { RouteFamily } from '../context';
 import type { Advertisement, DevState } from '../state';
@@ -27,15 +27,6 @@ const OWNER_ONLY_FIELDS = [
   'moderationFindings',
   'moderationFeedback',
 ];
-
-type Viewer = { session?: DevSession };
-
-/** A guest, a session, or the 401 or 403 answer sent. */
-function readViewer(state: DevState, request: FastifyRequest, reply: FastifyReply): Viewer | undefined {
-  if (state.authenticate(request.headers.authorization).status === 'missing') return {};
-  const session = checkSession(state, request, reply);
-  return session ? { session } : undefined;
-}
 
 /** The stored record of a live advertisement, or the 400, 404 or 410 answer sent. */
 function findAd(state: DevState, value: unknown, reply: FastifyReply): Advertisement | undefined {
@@ -86,7 +77,7 @@ function detailReply(state: DevState, ad: Advertisement, viewer: Viewer, origin:
 export const advertisementRoutes: RouteFamily = (app, { state }) => {
   for (const endpoint of ['ad-detail', 'ad-preview']) {
     app.get(`/api/v1/${endpoint}`, async (request, reply) => {
-      const viewer = readViewer(state, request, reply);
+      const viewer = checkViewer(state, request, reply);
       if (!viewer) return reply;
       const ad = findAd(state, (request.query as { id?: unknown }).id, reply);
       if (!ad) return reply;

@@ -1,20 +1,20 @@
 /** "edit-ad": the owner's changes to an advertisement, sent as multipart parts; it goes back to moderation. */
-import { checkSession, ROLE_NOT_HELD_MESSAGE } from '../auth';
 import type { StoredCharacteristic } from '../catalogue';
 import type { RouteFamily } from '../context';
-import { MULTIPART_REQUIRED_MESSAGE } from './account';
 import {
   checkAdFields,
-  isVideo,
+  fileSizeError,
+  MAX_MEDIA,
+  ONE_VIDEO_MESSAGE,
   parseJson,
-  readParts,
+  PHOTO_REQUIRED_MESSAGE,
+  readCustomerParts,
+  TOO_MANY_FILES_MESSAGE,
+  uploadedMediaItem,
   type FormParameter,
   type ReadParts,
 } from './publishAd';
-import { storeUpload } from './uploads';
 
-const MAX_MEDIA = 10;
-const MAX_FILE_BYTES = 104857600;
 const NOT_FOUND_MESSAGE = 'Объявление не найдено';
 const NOT_OWNER_MESSAGE = 'Объявление принадлежит другому пользователю';
 
@@ -68,14 +68,15 @@ type Media = Record<string, unknown>;
 function mergeMedia(
   adId: number,
   current: Media[],
-  { texts, media, thumbnails, mediaThumbnails }: ReadParts,
+  parts: ReadParts,
 ): { error: string } | { media: Media[] } {
+  const { texts, media, mediaThumbnails } = parts;
   const meta = readMediaMeta(texts.get('mediaMeta'));
   if (!meta || meta.filter((entry) => entry.hasChanges).length !== media.length)
     return { error: 'Поле «mediaMeta» не совпадает с файлами «media»' };
-  if (meta.length > MAX_MEDIA) return { error: 'Можно загрузить не больше 10 файлов' };
-  if ([...media, ...thumbnails].some((file) => file.data.length === 0 || file.data.length >= MAX_FILE_BYTES))
-    return { error: 'Файл пуст или больше 100 МБ' };
+  if (meta.length > MAX_MEDIA) return { error: TOO_MANY_FILES_MESSAGE };
+  const sizeError = fileSizeError(parts);
+  if (sizeError) return sizeError;
   const byId = new Map(current.map((item) => [item.id, item]));
   const createdAt = new Date().toISOString();
   const next: Media[] = [];
@@ -89,36 +90,29 @@ function mergeMedia(
       next.push(byId.get(entry.serverId) as Media);
       continue;
     }
-    const file = media[fileIndex];
-    const thumbnail = mediaThumbnails[fileIndex];
-    fileIndex += 1;
-    const address = storeUpload(file);
-    const preview = thumbnail ? storeUpload(thumbnail) : isVideo(file) ? undefined : address;
     freshId += 1;
-    next.push({
-      id: entry.serverId ?? freshId,
-      ...(isVideo(file) ? { video: address } : { image: address }),
-      previewImage: preview,
-      thumbnail: preview,
-      durationMsec: entry.duration ?? 0,
-      createdAt,
-    });
+    next.push(
+      uploadedMediaItem(
+        entry.serverId ?? freshId,
+        media[fileIndex],
+        mediaThumbnails[fileIndex],
+        entry.duration ?? 0,
+        createdAt,
+      ),
+    );
+    fileIndex += 1;
   }
   const isVideoItem = (item: Media) => Boolean(item.video || item.playback);
-  if (next.filter(isVideoItem).length > 1) return { error: 'Можно загрузить только одно видео' };
-  if (!next.some((item) => !isVideoItem(item))) return { error: 'Добавьте хотя бы одну фотографию' };
+  if (next.filter(isVideoItem).length > 1) return { error: ONE_VIDEO_MESSAGE };
+  if (!next.some((item) => !isVideoItem(item))) return { error: PHOTO_REQUIRED_MESSAGE };
   return { media: next };
 }
 
 export const editAdRoutes: RouteFamily = (app, { state, recorder }) => {
   app.post('/api/v1/edit-ad', async (request, reply) => {
-    const session = checkSession(state, request, reply);
-    if (!session) return reply;
-    if (session.role !== 'customer' || !session.account.customer)
-      return reply.code(403).send({ error: ROLE_NOT_HELD_MESSAGE });
-    if (!request.isMultipart()) return reply.code(400).send({ error: MULTIPART_REQUIRED_MESSAGE });
-    const parts = await readParts(request);
-    recorder?.attachParts(request.headers, parts.recorded);
+    const read = await readCustomerParts(state, recorder, request, reply);
+    if (!read) return reply;
+    const { session, parts } = read;
 
     const adId = Number(parts.texts.get('adId'));
     const ad = state.advertisements.find((item) => item.id === adId);

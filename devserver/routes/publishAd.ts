@@ -1,7 +1,7 @@
 /** "publish-ad": a customer's new advertisement, sent as multipart parts and stored for moderation. */
-import type { FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { checkSession, ROLE_NOT_HELD_MESSAGE } from '../auth';
+import { checkSession, ROLE_NOT_HELD_MESSAGE, type DevSession } from '../auth';
 import {
   CATEGORY_LEVELS,
   findCategoryPath,
@@ -9,16 +9,19 @@ import {
   type StoredCharacteristic,
 } from '../catalogue';
 import type { RouteFamily } from '../context';
-import type { RecordedPart } from '../recorder';
+import type { RecordedPart, RequestRecorder } from '../recorder';
 import type { DevState } from '../state';
 import { MULTIPART_REQUIRED_MESSAGE } from './account';
 import { findCategoryForm } from './adForm';
 import type { UploadedFile } from './uploads';
 import { storeUpload, uploadedFile } from './uploads';
 
-const MAX_MEDIA = 10;
+export const MAX_MEDIA = 10;
 const MAX_FILE_BYTES = 104857600;
 const MEDIA_NOT_FOUND_MESSAGE = 'Файл не найден';
+export const TOO_MANY_FILES_MESSAGE = 'Можно загрузить не больше 10 файлов';
+export const ONE_VIDEO_MESSAGE = 'Можно загрузить только одно видео';
+export const PHOTO_REQUIRED_MESSAGE = 'Добавьте хотя бы одну фотографию';
 
 export type ReadParts = {
   texts: Map<string, string>;
@@ -61,6 +64,54 @@ export async function readParts(request: FastifyRequest): Promise<ReadParts> {
     }
   }
   return read;
+}
+
+/** The parts of a customer's multipart request, kept for tests; undefined once a refusal is sent. */
+export async function readCustomerParts(
+  state: DevState,
+  recorder: RequestRecorder | undefined,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): Promise<{ session: DevSession; parts: ReadParts } | undefined> {
+  const session = checkSession(state, request, reply);
+  if (!session) return undefined;
+  if (session.role !== 'customer' || !session.account.customer) {
+    void reply.code(403).send({ error: ROLE_NOT_HELD_MESSAGE });
+    return undefined;
+  }
+  if (!request.isMultipart()) {
+    void reply.code(400).send({ error: MULTIPART_REQUIRED_MESSAGE });
+    return undefined;
+  }
+  const parts = await readParts(request);
+  recorder?.attachParts(request.headers, parts.recorded);
+  return { session, parts };
+}
+
+/** The refusal of a body with an empty or too large file, or undefined when every file fits. */
+export function fileSizeError({ media, thumbnails }: ReadParts): { error: string } | undefined {
+  const unfit = (file: UploadedFile) => file.data.length === 0 || file.data.length >= MAX_FILE_BYTES;
+  return [...media, ...thumbnails].some(unfit) ? { error: 'Файл пуст или больше 100 МБ' } : undefined;
+}
+
+/** An uploaded file stored as a media item; a photo sent without a thumbnail is its own preview. */
+export function uploadedMediaItem(
+  id: number,
+  file: UploadedFile,
+  thumbnail: UploadedFile | undefined,
+  durationMsec: number,
+  createdAt: string,
+) {
+  const address = storeUpload(file);
+  const preview = thumbnail ? storeUpload(thumbnail) : isVideo(file) ? undefined : address;
+  return {
+    id,
+    ...(isVideo(file) ? { video: address } : { image: address }),
+    previewImage: preview,
+    thumbnail: preview,
+    durationMsec,
+    createdAt,
+  };
 }
 
 export function parseJson(text: string | undefined): unknown {
@@ -178,18 +229,18 @@ type Checked =
       meta: MetaEntry[];
     };
 
-function checkParts(state: DevState, { texts, media, thumbnails }: ReadParts): Checked {
+function checkParts(state: DevState, parts: ReadParts): Checked {
+  const { texts, media, thumbnails } = parts;
   const meta = readMeta(texts.get('videosMeta'));
   if (!meta || meta.length !== media.length)
     return { error: 'Поле «videosMeta» не совпадает с файлами «media»' };
   if (meta.filter((entry) => entry.hasThumbnail).length !== thumbnails.length)
     return { error: 'Число файлов «thumbnails» не совпадает с «videosMeta»' };
-  if (media.length > MAX_MEDIA) return { error: 'Можно загрузить не больше 10 файлов' };
-  if (media.filter(isVideo).length > 1) return { error: 'Можно загрузить только одно видео' };
-  if (!media.some((file) => file.mimetype.startsWith('image/')))
-    return { error: 'Добавьте хотя бы одну фотографию' };
-  if ([...media, ...thumbnails].some((file) => file.data.length === 0 || file.data.length >= MAX_FILE_BYTES))
-    return { error: 'Файл пуст или больше 100 МБ' };
+  if (media.length > MAX_MEDIA) return { error: TOO_MANY_FILES_MESSAGE };
+  if (media.filter(isVideo).length > 1) return { error: ONE_VIDEO_MESSAGE };
+  if (!media.some((file) => file.mimetype.startsWith('image/'))) return { error: PHOTO_REQUIRED_MESSAGE };
+  const sizeError = fileSizeError(parts);
+  if (sizeError) return sizeError;
 
   const fields = checkAdFields(state, texts, characteristicOf);
   if ('error' in fields) return fields;
@@ -212,33 +263,23 @@ function checkParts(state: DevState, { texts, media, thumbnails }: ReadParts): C
 
 export const publishAdRoutes: RouteFamily = (app, { state, recorder }) => {
   app.post('/api/v1/publish-ad', async (request, reply) => {
-    const session = checkSession(state, request, reply);
-    if (!session) return reply;
-    const customer = session.account.customer;
-    if (session.role !== 'customer' || !customer)
-      return reply.code(403).send({ error: ROLE_NOT_HELD_MESSAGE });
-    if (!request.isMultipart()) return reply.code(400).send({ error: MULTIPART_REQUIRED_MESSAGE });
-    const parts = await readParts(request);
-    recorder?.attachParts(request.headers, parts.recorded);
-    const checked = checkParts(state, parts);
+    const read = await readCustomerParts(state, recorder, request, reply);
+    if (!read) return reply;
+    const checked = checkParts(state, read.parts);
     if ('error' in checked) return reply.code(400).send({ error: checked.error });
 
     const id = Math.max(0, ...state.advertisements.map((ad) => ad.id)) + 1;
-    const createdAt = checked.ad.createdAt;
-    const media = checked.files.map((file, index) => {
-      const address = storeUpload(file);
-      const thumbnail = checked.thumbnails[index];
-      const preview = thumbnail ? storeUpload(thumbnail) : isVideo(file) ? undefined : address;
-      return {
-        id: id * 100 + index + 1,
-        ...(isVideo(file) ? { video: address } : { image: address }),
-        previewImage: preview,
-        thumbnail: preview,
-        durationMsec: checked.meta[index].duration ?? 0,
+    const createdAt = checked.ad.createdAt as string;
+    const media = checked.files.map((file, index) =>
+      uploadedMediaItem(
+        id * 100 + index + 1,
+        file,
+        checked.thumbnails[index],
+        checked.meta[index].duration ?? 0,
         createdAt,
-      };
-    });
-    const ad: StoredAdvertisement = { id, ...checked.ad, media, sellerAccountId: session.account.id };
+      ),
+    );
+    const ad: StoredAdvertisement = { id, ...checked.ad, media, sellerAccountId: read.session.account.id };
     state.advertisements.push(ad as (typeof state.advertisements)[number]);
     return { success: true, adId: id };
   });
