@@ -1,15 +1,16 @@
 /** "customer-advertisements": a customer's public advertisements, newest first, in pages; none while hidden. */
+import { checkViewer } from '../auth';
 import { publicAdvertisement, requestOrigin, type StoredAdvertisement } from '../catalogue';
 import type { RouteFamily } from '../context';
 import { MISSING_CUSTOMER_ID_MESSAGE, UNKNOWN_CUSTOMER_MESSAGE } from './customerProfile';
-import { publicAdvertisementsOf, readCustomerId, readCustomerListPage, viewerAllowed } from './customerQuery';
+import { publicAdvertisementsOf, readCustomerId, readCustomerListPage } from './customerQuery';
 
 const newestFirst = (a: StoredAdvertisement, b: StoredAdvertisement) =>
   (b.createdAt ?? '').localeCompare(a.createdAt ?? '') || b.id - a.id;
 
 export const customerAdvertisementsRoutes: RouteFamily = (app, { state }) => {
   app.get('/api/v1/customer-advertisements', async (request, reply) => {
-    if (!viewerAllowed(state, request, reply)) return reply;
+    if (!checkViewer(state, request, reply)) return reply;
     const query = request.query as { customerId?: unknown; page?: unknown; pageSize?: unknown };
     const customerId = readCustomerId(query.customerId);
     if (customerId === undefined) return reply.code(400).send({ error: MISSING_CUSTOMER_ID_MESSAGE });

@@ -1,14 +1,15 @@
 /** "customer-feedbacks": the feedbacks left on one customer, newest first, in pages. */
+import { checkViewer } from '../auth';
 import type { RouteFamily } from '../context';
 import { buildShopFeedbacks } from '../fixtures/shopFeedbacks';
 import { MISSING_CUSTOMER_ID_MESSAGE, UNKNOWN_CUSTOMER_MESSAGE } from './customerProfile';
-import { readCustomerId, readCustomerListPage, viewerAllowed } from './customerQuery';
+import { readCustomerId, readCustomerListPage } from './customerQuery';
 
 export const customerFeedbacksRoutes: RouteFamily = (app, { state }) => {
   const feedbacks = buildShopFeedbacks();
 
   app.get('/api/v1/customer-feedbacks', async (request, reply) => {
-    if (!viewerAllowed(state, request, reply)) return reply;
+    if (!checkViewer(state, request, reply)) return reply;
     const query = request.query as { customerId?: unknown; page?: unknown; pageSize?: unknown };
     const customerId = readCustomerId(query.customerId);
     if (customerId === undefined) return reply.code(400).send({ error: MISSING_CUSTOMER_ID_MESSAGE });

@@ -2,10 +2,11 @@
  * The public record of a customer: the counts and the rating, the shop of a business account, and the
  * presence the heartbeats recorded. Nothing private (phone, e-mail, balance) leaves it.
  */
+import { checkViewer } from '../auth';
 import { requestOrigin } from '../catalogue';
 import type { RouteFamily } from '../context';
 import type { Account, DevState } from '../state';
-import { publicAdvertisementsOf, readCustomerId, viewerAllowed } from './customerQuery';
+import { publicAdvertisementsOf, readCustomerId } from './customerQuery';
 
 export const MISSING_CUSTOMER_ID_MESSAGE = 'Укажите пользователя.';
 export const UNKNOWN_CUSTOMER_MESSAGE = 'Пользователь не найден.';
@@ -44,7 +45,7 @@ function publicProfile(state: DevState, account: Account, origin: string) {
 
 export const customerProfileRoutes: RouteFamily = (app, { state }) => {
   app.get('/api/v1/customer-profile', async (request, reply) => {
-    if (!viewerAllowed(state, request, reply)) return reply;
+    if (!checkViewer(state, request, reply)) return reply;
     const customerId = readCustomerId((request.query as { customerId?: unknown }).customerId);
     if (customerId === undefined) return reply.code(400).send({ error: MISSING_CUSTOMER_ID_MESSAGE });
     const account = state.accounts.find((candidate) => candidate.customer?.id === customerId);

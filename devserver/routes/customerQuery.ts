@@ -1,11 +1,8 @@
 /**
- * What the public customer routes read the same way: the viewer, the customer's id, a list's page and the
+ * What the public customer routes read the same way: the customer's id, a list's page and the
  * advertisements anyone may see.
  */
-import type { FastifyReply, FastifyRequest } from 'fastify';
-
 import { isHeldByModeration } from '../adSearch';
-import { checkSession } from '../auth';
 import type { StoredAdvertisement } from '../catalogue';
 import type { Account, DevState } from '../state';
 
@@ -27,12 +24,6 @@ export function readCustomerListPage(query: { page?: unknown; pageSize?: unknown
     page: readPositive(query.page) ?? 1,
     pageSize: Math.min(readPositive(query.pageSize) ?? DEFAULT_PAGE_SIZE, MAX_PAGE_SIZE),
   };
-}
-
-/** A guest may read; a token that is sent must be live and its role held. */
-export function viewerAllowed(state: DevState, request: FastifyRequest, reply: FastifyReply): boolean {
-  if (state.authenticate(request.headers.authorization).status === 'missing') return true;
-  return checkSession(state, request, reply) !== undefined;
 }
 
 /** The account's advertisements that are active and not held by moderation, in stored order. */
