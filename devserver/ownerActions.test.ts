@@ -102,6 +102,31 @@ describe('customer-profile', () => {
     expect(rated.data).toMatchObject({ rating: 4.5, feedbacksCount: 4 });
   });
 
+  it.each([
+    ['the fixture customer', 11, 4, 4.5],
+    ["the owner journey's seller", 155, 2, 4],
+    ["the public shop's owner", 132, 35, 4.5],
+    ['a customer nobody rated', 14, 0, 0],
+  ])('agrees with the feedbacks it lists for %s', async (_who, customerId, count, rating) => {
+    const profile = await call<{ feedbacksCount: number; rating: number }>(
+      'GET',
+      `/api/v1/customer-profile?customerId=${customerId}`,
+    );
+    expect(profile.data).toMatchObject({ feedbacksCount: count, rating });
+    const listed: { rate: number }[] = [];
+    for (let page = 1; ; page += 1) {
+      const reply = await call<{ results: { rate: number }[]; totalPages: number }>(
+        'GET',
+        `/api/v1/customer-feedbacks?customerId=${customerId}&page=${page}`,
+      );
+      listed.push(...reply.data.results);
+      if (page >= reply.data.totalPages) break;
+    }
+    expect(listed).toHaveLength(count);
+    const mean = count === 0 ? 0 : listed.reduce((sum, item) => sum + item.rate, 0) / count;
+    expect(Math.round(mean * 10) / 10).toBe(rating);
+  });
+
   it('follows the presence heartbeats', async () => {
     const seller = await signedIn('seller');
     const period = { ...seller, 'X-Presence-Session-Id': 'd2b7c4c1-0b7e-4b0e-9f55-9d4a2c3e7f10' };

@@ -25,6 +25,7 @@ import {
 } from './fixtures/moderationJourneyFixtures';
 import { buildOwnerJourneyAccounts, buildOwnerJourneyAdvertisements } from './fixtures/ownerJourneyFixtures';
 import { buildEditJourneyAccounts, buildEditJourneyAdvertisements } from './fixtures/editJourneyFixtures';
+import { buildFixtureFeedbacks, feedbackSummaryOf, type StoredFeedback } from './fixtures/shopFeedbacks';
 import { buildVideoAdvertisements } from './fixtures/videoAdvertisements';
 import { buildOwnAdvertisements } from './fixtures/ownAdvertisements';
 import { buildChatJourneyAccounts, buildChatJourneyAdvertisements } from './fixtures/chatJourneyFixtures';
@@ -123,6 +124,7 @@ export class DevState {
   /** The parts of every "update-customer-personal-info" call, in order, for tests. */
   personalInfoUpdates: { accountId: number; parts: ReceivedPart[] }[] = [];
   adComments: StoredAdComment[] = [];
+  feedbacks: StoredFeedback[] = [];
 
   constructor(readonly catalogueSeed: CatalogueSeed = 'fixtures') {
     this.reset();
@@ -139,6 +141,10 @@ export class DevState {
       ...buildQuestionJourneyAccounts(),
       ...buildEditJourneyAccounts(),
     ];
+    this.feedbacks = buildFixtureFeedbacks();
+    for (const { customer } of this.accounts) {
+      if (customer) Object.assign(customer, feedbackSummaryOf(this.feedbacks, customer.id));
+    }
     this.advertisements = structuredClone(advertisementFixtures);
     if (this.catalogueSeed === 'generated') {
       const active = this.advertisements.filter((ad) => ad.status === 'active');

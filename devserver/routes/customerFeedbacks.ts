@@ -1,13 +1,10 @@
 /** "customer-feedbacks": the feedbacks left on one customer, newest first, in pages. */
 import { checkViewer } from '../auth';
 import type { RouteFamily } from '../context';
-import { buildShopFeedbacks } from '../fixtures/shopFeedbacks';
 import { MISSING_CUSTOMER_ID_MESSAGE, UNKNOWN_CUSTOMER_MESSAGE } from './customerProfile';
 import { readCustomerId, readCustomerListPage } from './customerQuery';
 
 export const customerFeedbacksRoutes: RouteFamily = (app, { state }) => {
-  const feedbacks = buildShopFeedbacks();
-
   app.get('/api/v1/customer-feedbacks', async (request, reply) => {
     if (!checkViewer(state, request, reply)) return reply;
     const query = request.query as { customerId?: unknown; page?: unknown; pageSize?: unknown };
@@ -17,7 +14,7 @@ export const customerFeedbacksRoutes: RouteFamily = (app, { state }) => {
       return reply.code(404).send({ error: UNKNOWN_CUSTOMER_MESSAGE });
     }
     const { page, pageSize } = readCustomerListPage(query);
-    const own = feedbacks.filter((feedback) => feedback.sellerCustomerId === customerId);
+    const own = state.feedbacks.filter((feedback) => feedback.sellerCustomerId === customerId);
     const results = own
       .slice((page - 1) * pageSize, page * pageSize)
       .map(({ sellerCustomerId: _seller, ...feedback }) => feedback);
