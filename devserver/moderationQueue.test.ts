@@ -34,6 +34,17 @@ describe('the moderation queue in the stand-in', () => {
     }
   });
 
+  it('fills more than its first page, and gives every item once across the pages', async () => {
+    const headers = await as('queueModerator', 'superuser');
+    const page = (n: number) => call<Queue>('GET', `/api/v1/moderation/queue?page=${n}`, undefined, headers);
+    const [first, second] = [await page(1), await page(2)];
+    expect(first.data.results).toHaveLength(20);
+    expect(first.data.totalPages).toBe(2);
+    const ids = [...first.data.results, ...second.data.results].map((item) => item.id);
+    expect(second.data.results.length).toBeGreaterThan(0);
+    expect(new Set(ids).size).toBe(first.data.count);
+  });
+
   it('filters and pages the queue with its open cases, an item without revision among them', async () => {
     const headers = await as('queueModerator', 'superuser');
     const reply = await call<Queue>(

@@ -22,11 +22,12 @@ import { buildModerationAdvertisements } from './fixtures/moderationAdvertisemen
 import {
   buildModerationJourneyAccounts,
   buildModerationJourneyAdvertisements,
+  buildQueueFillerAdvertisements,
 } from './fixtures/moderationJourneyFixtures';
 import { buildOwnerJourneyAccounts, buildOwnerJourneyAdvertisements } from './fixtures/ownerJourneyFixtures';
 import { buildEditJourneyAccounts, buildEditJourneyAdvertisements } from './fixtures/editJourneyFixtures';
 import { buildFixtureFeedbacks, feedbackSummaryOf, type StoredFeedback } from './fixtures/shopFeedbacks';
-import { buildVideoAdvertisements } from './fixtures/videoAdvertisements';
+import { buildVideoAdvertisements, withPublicVideo } from './fixtures/videoAdvertisements';
 import { buildOwnAdvertisements } from './fixtures/ownAdvertisements';
 import { buildChatJourneyAccounts, buildChatJourneyAdvertisements } from './fixtures/chatJourneyFixtures';
 import { buildShopAccounts } from './fixtures/shopAccounts';
@@ -145,7 +146,7 @@ export class DevState {
     for (const { customer } of this.accounts) {
       if (customer) Object.assign(customer, feedbackSummaryOf(this.feedbacks, customer.id));
     }
-    this.advertisements = structuredClone(advertisementFixtures);
+    this.advertisements = withPublicVideo(structuredClone(advertisementFixtures));
     if (this.catalogueSeed === 'generated') {
       const active = this.advertisements.filter((ad) => ad.status === 'active');
       this.advertisements = generateCatalogue(active, GENERATED_CATALOGUE_SIZE);
@@ -157,6 +158,7 @@ export class DevState {
         ...buildOwnAdvertisements(),
         ...buildChatJourneyAdvertisements(),
         ...buildModerationJourneyAdvertisements(),
+        ...buildQueueFillerAdvertisements(),
         ...buildMediaAdvertisements(),
         ...buildQuestionJourneyAdvertisements(),
         ...buildPublicProfileAdvertisements(),

@@ -3,7 +3,7 @@ import axios from 'axios';
 
 import { callStandIn, setUpStandIn } from '@/test/devserver';
 
-import { VIDEO_FIXTURE_IDS, videoMediaIdOf } from './fixtures/videoAdvertisements';
+import { PUBLIC_VIDEO_AD_ID, VIDEO_FIXTURE_IDS, videoMediaIdOf } from './fixtures/videoAdvertisements';
 import { sampleVideoPaths, VIDEO_LINK_EXPIRED_MESSAGE } from './routes/videos';
 
 const standIn = setUpStandIn();
@@ -52,6 +52,25 @@ const videoOf = async (adId: number) =>
   (await callStandIn<Detail>('GET', `/api/v1/ad-detail?id=${adId}`)).data.media[0];
 
 describe('the video fixtures', () => {
+  it('give a guest one public advertisement of the catalogue whose video is ready to play', async () => {
+    const listing = await callStandIn<{ results: { id: number }[] }>('POST', '/api/v1/advertisements', {
+      page: 1,
+      pageSize: 30,
+      search: 'Телевизор',
+    });
+    expect(listing.data.results.map((ad) => ad.id)).toContain(PUBLIC_VIDEO_AD_ID);
+    const detail = await callStandIn<Detail & { status: string }>(
+      'GET',
+      `/api/v1/ad-detail?id=${PUBLIC_VIDEO_AD_ID}`,
+    );
+    expect(detail.data.status).toBe('active');
+    const [cover, video] = detail.data.media;
+    expect(cover.playback).toBeUndefined();
+    expect(video.playback).toMatchObject({ status: 'ready' });
+    const file = await get(new URL(String(video.playback?.fallbackUrl)).pathname);
+    expect(file.status).toBe(200);
+  });
+
   it('hand out a descriptor in each processing state, with absolute addresses', async () => {
     const ready = await videoOf(VIDEO_FIXTURE_IDS.ready);
     expect(ready.playback).toMatchObject({ status: 'ready', generation: 'g1' });

@@ -65,9 +65,9 @@ describe('the moderation fixtures as their owner sees them', () => {
       type: 'video',
       mediaId: 42012,
       scope: 'frame',
-      timestampMsec: 4200,
-      startMsec: 3800,
-      endMsec: 5000,
+      timestampMsec: 2000,
+      startMsec: 1500,
+      endMsec: 3000,
       boxes: [[4000, 2000, 1500, 3000]],
       imageSize: [1920, 1080],
     };
@@ -99,7 +99,7 @@ describe('the moderation fixtures as their owner sees them', () => {
           message: 'Обнаружено предложение оружия или боеприпасов.',
           action: 'Удалите запрещённое предложение.',
           targets: [frame],
-          locations: ['в видео 2, кадр 0:04.200'],
+          locations: ['в видео 2, кадр 0:02.000'],
           key: 'moderation-issue-violation-3',
         },
         {
