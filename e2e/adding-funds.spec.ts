@@ -1,9 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { JOURNEY_ACCOUNTS } from '../devserver/fixtures/journeyAccounts';
 import { signInWithPhone } from './session';
 
 // A fixture account of the stand-in that only this journey signs in with; its balance starts at 1 000.
-const CUSTOMER = { phone: '+7 900 000-70-01', password: 'adding-funds-pass' };
+const CUSTOMER = JOURNEY_ACCOUNTS.addingFunds;
 
 /** Starts a top-up of `sum` and gives the provider's page, which opens beside the app's tab. */
 async function startTopUp(page: Page, sum: string) {

@@ -1,12 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { JOURNEY_ACCOUNTS } from '../devserver/fixtures/journeyAccounts';
 import { openInApp, signInWithPhone } from './session';
 
 // The seller, the visitor and the advertisement reserved for this journey
 // (devserver/fixtures/questionJourneyFixtures.ts). Each run asks a question of its own; on a reused server the
 // questions of earlier runs stay beside it.
-const SELLER = { phone: '+7 900 009-00-80', password: 'questions-seller-pass' };
-const VISITOR = { phone: '+7 900 009-00-81', password: 'questions-visitor-pass' };
+const SELLER = JOURNEY_ACCOUNTS.questionsSeller;
+const VISITOR = JOURNEY_ACCOUNTS.questionsVisitor;
 const AD_PATH = '/ad/7001';
 
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });

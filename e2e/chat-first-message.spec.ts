@@ -1,11 +1,12 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
 
+import { JOURNEY_ACCOUNTS, loginBodyOf } from '../devserver/fixtures/journeyAccounts';
 import { openInApp, signInWithPhone } from './session';
 
 // The buyer and the seller reserved for this journey, and the seller's advertisement nobody has written about
 // (devserver/fixtures/chatJourneyFixtures.ts).
-const BUYER = { phone: '+7 900 009-00-47', password: 'first-message-pass' };
-const SELLER = { username: '+7 900 009-00-48', password: 'first-answer-pass' };
+const BUYER = JOURNEY_ACCOUNTS.firstMessageBuyer;
+const SELLER = loginBodyOf(JOURNEY_ACCOUNTS.firstMessageSeller);
 const AD_ID = 7301;
 
 async function sellerSession(request: APIRequestContext) {

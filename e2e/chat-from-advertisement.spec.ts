@@ -1,10 +1,11 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
 
+import { JOURNEY_ACCOUNTS, loginBodyOf } from '../devserver/fixtures/journeyAccounts';
 import { openInApp, signInWithPhone } from './session';
 
 // The customer reserved for this journey, its chat with the seller about the sedan (fixtures), and the seller.
-const CUSTOMER = { phone: '+7 900 000-00-41', password: 'chat-screen-pass' };
-const SELLER = { username: '+7 900 000-00-04', password: 'seller-pass' };
+const CUSTOMER = JOURNEY_ACCOUNTS.chatFromAdvertisement;
+const SELLER = loginBodyOf(JOURNEY_ACCOUNTS.seller);
 const AD_ID = 1003;
 const CHAT_ID = 3;
 const CHANNEL = `chat-channel-messages/${CHAT_ID}`;

@@ -1,9 +1,10 @@
 import { expect, test } from '@playwright/test';
 
+import { JOURNEY_ACCOUNTS } from '../devserver/fixtures/journeyAccounts';
 import { signInWithPhone } from './session';
 
 // The customer reserved for this journey and its chat about a sofa (devserver/fixtures/chatJourneyFixtures.ts).
-const CUSTOMER = { phone: '+7 900 009-00-36', password: 'chat-search-journey-pass' };
+const CUSTOMER = JOURNEY_ACCOUNTS.chatSearch;
 const CHAT_ID = 37;
 const SELLER_MESSAGE_ID = 3702;
 

@@ -1,10 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { JOURNEY_ACCOUNTS } from '../devserver/fixtures/journeyAccounts';
 import { openInApp, signInWithPhone } from './session';
 
 // The account and the advertisement reserved for this journey (devserver/fixtures/editJourneyFixtures.ts):
 // photos, a video and a value of every kind of parameter.
-const OWNER = { phone: '+7 900 009-00-25', password: 'ad-editor-pass' };
+const OWNER = JOURNEY_ACCOUNTS.adEditor;
 const AD = { id: 7401, name: 'Смартфон Звезда Про' };
 const MENU = 'Действия с объявлением';
 const REMOVE_MEDIA = 'Удалить фото или видео';

@@ -1,10 +1,11 @@
 import { expect, test } from '@playwright/test';
 
+import { JOURNEY_ACCOUNTS } from '../devserver/fixtures/journeyAccounts';
 import { signInWithPhone } from './session';
 import { expectSelectedTab } from './tabs';
 
 // A fixture customer of the stand-in that only this journey signs in with; its list starts empty.
-const CUSTOMER = { phone: '+7 900 000-40-01', password: 'favourites-pass' };
+const CUSTOMER = JOURNEY_ACCOUNTS.favourites;
 // A catalogue advertisement near the top of the feed that no other journey changes: the newest one
 // belongs to the owner's journey, which archives and deletes it while this one runs.
 const CARD_NAME = 'Собрание сочинений Чехова';

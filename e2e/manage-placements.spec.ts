@@ -1,10 +1,11 @@
 import { expect, test } from '@playwright/test';
 
+import { JOURNEY_ACCOUNTS } from '../devserver/fixtures/journeyAccounts';
 import { signInWithPhone } from './session';
 
 // A superuser of the stand-in that only this journey signs in with, and its own two cards, shown only on
 // the page of dogs, which no other journey opens.
-const SUPERUSER = { phone: '+7 900 009-00-95', password: 'placements-pass' };
+const SUPERUSER = JOURNEY_ACCOUNTS.placements;
 const DOGS = '/advertisements/zhivotnye/sobaki';
 const SWITCHED = 'Корм для собак со скидкой';
 const DELETED = 'Груминг для собак';

@@ -1,12 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { JOURNEY_ACCOUNTS, loginBodyOf } from '../devserver/fixtures/journeyAccounts';
 import { writeInChatAs } from './chatRequests';
 import { signInWithPhone } from './session';
 
 // The customer reserved for this journey, its seller and their three chats, the first one pinned
 // (devserver/fixtures/chatJourneyFixtures.ts).
-const CUSTOMER = { phone: '+7 900 009-00-85', password: 'chat-list-pass' };
-const SELLER = { username: '+7 900 009-00-86', password: 'chat-list-seller-pass' };
+const CUSTOMER = JOURNEY_ACCOUNTS.messagesTab;
+const SELLER = loginBodyOf(JOURNEY_ACCOUNTS.messagesTabSeller);
 const QUIET_CHAT_ID = 86;
 
 /** The cards from top to bottom, by where they stand on the screen. */

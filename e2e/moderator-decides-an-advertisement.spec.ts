@@ -1,10 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { JOURNEY_ACCOUNTS } from '../devserver/fixtures/journeyAccounts';
 import { submitLoginForm } from './session';
 
 // The moderator of this journey and the advertisements reserved for it
 // (devserver/fixtures/moderationJourneyFixtures.ts): 7510 is rejected here, 7511's open appeal is only chosen.
-const MODERATOR = { phone: '+7 900 009-00-98', password: 'queue-moderator-pass' };
+const MODERATOR = JOURNEY_ACCOUNTS.queueModerator;
 const DECIDED = { id: 7510, name: 'Фара велосипедная' };
 const APPEALED = 7511;
 

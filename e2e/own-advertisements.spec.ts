@@ -1,10 +1,11 @@
 import { expect, test } from '@playwright/test';
 
+import { JOURNEY_ACCOUNTS } from '../devserver/fixtures/journeyAccounts';
 import { signInWithPhone } from './session';
 
 // A fixture customer of the stand-in that only this journey signs in with; it owns advertisements in
 // every status.
-const OWNER = { phone: '+7 900 000-60-01', password: 'own-ads-pass' };
+const OWNER = JOURNEY_ACCOUNTS.ownAdvertisements;
 
 test('an owner sees the active advertisements, then those that need attention, and hides them from the profile', async ({
   page,

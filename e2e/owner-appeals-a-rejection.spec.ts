@@ -1,11 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { JOURNEY_ACCOUNTS } from '../devserver/fixtures/journeyAccounts';
 import { submitLoginForm } from './session';
 
 // The rejected advertisement reserved for this journey (devserver/fixtures/moderationJourneyFixtures.ts),
 // its owner, and a customer who only looks at it.
-const OWNER = { phone: '+7 900 009-00-20', password: 'moderation-owner-pass' };
-const ONLOOKER = { phone: '+7 900 009-00-22', password: 'ad-onlooker-pass' };
+const OWNER = JOURNEY_ACCOUNTS.moderationOwner;
+const ONLOOKER = JOURNEY_ACCOUNTS.adOnlooker;
 const AD = { id: 7501, name: 'Корзина велосипедная', phone: '8 926 111-22-33' };
 const BOX_TITLE = 'Объявление нужно исправить';
 

@@ -1,10 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { JOURNEY_ACCOUNTS } from '../devserver/fixtures/journeyAccounts';
 import { signInWithPhone } from './session';
 
 // The account and the advertisement reserved for this journey (devserver/fixtures/ownerJourneyFixtures.ts);
 // the advertisement is the newest of the catalogue, so it heads the home feed while it is public.
-const OWNER = { phone: '+7 900 000-00-51', password: 'ad-owner-pass' };
+const OWNER = JOURNEY_ACCOUNTS.adOwner;
 // Named apart from the catalogue's bicycles, so the search journeys' counts never see it.
 const OWN_AD = { id: 4301, name: 'Беговел детский Ястреб' };
 // An advertisement of the fixture seller, which the owner of this journey only visits.

@@ -1,10 +1,11 @@
 import { expect, test } from '@playwright/test';
 
+import { JOURNEY_ACCOUNTS } from '../devserver/fixtures/journeyAccounts';
 import { signInWithPhone } from './session';
 
 // A superuser of the stand-in that only this journey signs in with. Its placement is shown only among
 // tourism goods, a page no other journey opens (one shown everywhere would change the home feed).
-const SUPERUSER = { phone: '+7 900 009-00-96', password: 'placement-editor-pass' };
+const SUPERUSER = JOURNEY_ACCOUNTS.placementEditor;
 const TOURISM = '/advertisements/hobbi-i-otdyh/sport/turizm';
 const TITLE = 'Палатки к походу';
 const RENAMED = 'Палатки и спальники';

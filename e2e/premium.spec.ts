@@ -1,9 +1,10 @@
 import { expect, test } from '@playwright/test';
 
+import { JOURNEY_ACCOUNTS } from '../devserver/fixtures/journeyAccounts';
 import { signInWithPhone } from './session';
 
 // A fixture account of the stand-in that only this journey signs in with; it has never bought premium.
-const CUSTOMER = { phone: '+7 900 009-00-33', password: 'premium-pass' };
+const CUSTOMER = JOURNEY_ACCOUNTS.premium;
 
 test('a customer buys a week of premium on the provider page and comes back to see it active', async ({
   page,

@@ -1,12 +1,13 @@
 import { expect, test } from '@playwright/test';
 
+import { JOURNEY_ACCOUNTS } from '../devserver/fixtures/journeyAccounts';
 import { expectSelectedTab } from './tabs';
 
 import { signInWithPhone } from './session';
 
 // Fixture accounts of the stand-in that only this journey signs in with.
-const CUSTOMER = { phone: '+7 900 000-40-02', password: 'menu-pass' };
-const SUPERUSER = { phone: '+7 900 000-40-03', password: 'menu-superuser-pass' };
+const CUSTOMER = JOURNEY_ACCOUNTS.profileMenuCustomer;
+const SUPERUSER = JOURNEY_ACCOUNTS.profileMenuSuperuser;
 
 test('a customer sees the balance and new questions, and reads a help page under its title', async ({
   page,

@@ -1,9 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { JOURNEY_ACCOUNTS } from '../devserver/fixtures/journeyAccounts';
 import { signInWithPhone } from './session';
 
 // The account reserved for this journey (devserver/fixtures/accounts.json).
-const PUBLISHER = { phone: '+7 900 009-00-90', password: 'publisher-pass' };
+const PUBLISHER = JOURNEY_ACCOUNTS.publisher;
 const TITLE = 'Горный велосипед';
 const CATEGORY = 'Транспорт → Велосипеды → Горные велосипеды';
 // The smallest PNG there is: one transparent pixel.

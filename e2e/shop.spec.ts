@@ -1,9 +1,10 @@
 import { expect, test } from '@playwright/test';
 
+import { JOURNEY_ACCOUNTS } from '../devserver/fixtures/journeyAccounts';
 import { signInWithPhone } from './session';
 
 // A fixture customer of the stand-in that only this journey signs in with; it has no shop until it makes one.
-const OWNER = { accountId: 30, phone: '+7 900 009-00-30', password: 'shop-editor-pass' };
+const OWNER = { accountId: 30, ...JOURNEY_ACCOUNTS.shopEditor };
 
 // A 1 × 1 PNG picture.
 const PNG = Buffer.from(

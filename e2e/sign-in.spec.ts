@@ -1,11 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { JOURNEY_ACCOUNTS } from '../devserver/fixtures/journeyAccounts';
 import { submitLoginForm } from './session';
 import { expectSelectedTab, expectTabs } from './tabs';
 
 // Fixture accounts of the stand-in that only this journey signs in with.
-const CUSTOMER = { phone: '+7 900 000-00-01', password: 'customer-pass' };
-const TWO_ROLES = { phone: '+7 900 000-00-03', password: 'both-pass' };
+const CUSTOMER = JOURNEY_ACCOUNTS.customer;
+const TWO_ROLES = JOURNEY_ACCOUNTS.bothRoles;
 
 // The web build keeps the session in memory, so each journey starts as a guest and moves in-app.
 async function openLoginFromProfileTab(page: Page) {

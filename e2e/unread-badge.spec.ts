@@ -1,12 +1,13 @@
 import { expect, test } from '@playwright/test';
 
+import { JOURNEY_ACCOUNTS, loginBodyOf } from '../devserver/fixtures/journeyAccounts';
 import { writeInChatAs } from './chatRequests';
 import { signInWithPhone } from './session';
 
 // The customer reserved for this journey, its seller and their two chats, one unread from the start
 // (devserver/fixtures/chatJourneyFixtures.ts).
-const CUSTOMER = { phone: '+7 900 009-00-35', password: 'unread-badge-pass' };
-const SELLER = { username: '+7 900 009-00-37', password: 'badge-seller-pass' };
+const CUSTOMER = JOURNEY_ACCOUNTS.unreadBadge;
+const SELLER = loginBodyOf(JOURNEY_ACCOUNTS.badgeSeller);
 const READ_CHAT_ID = 36;
 
 test('the messages tab counts the unread chats live and leaves the opened one out', async ({

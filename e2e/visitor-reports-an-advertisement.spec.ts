@@ -1,10 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { JOURNEY_ACCOUNTS } from '../devserver/fixtures/journeyAccounts';
 import { submitLoginForm } from './session';
 
 // The active advertisement reserved for this journey (devserver/fixtures/moderationJourneyFixtures.ts) and
 // the customer who reports it.
-const REPORTER = { phone: '+7 900 009-00-21', password: 'ad-reporter-pass' };
+const REPORTER = JOURNEY_ACCOUNTS.adReporter;
 const AD = { id: 7502, name: 'Подножка велосипедная' };
 const MENU = 'Действия с объявлением';
 
