@@ -146,3 +146,9 @@ jest.mock('@/platform/video', () => jest.requireActual('@/test/fakeVideoPlatform
 
 // The native map cannot draw here; the browser's map, drawn by the app itself, stands in for it.
 jest.mock('@/platform/maps/MapView', () => jest.requireActual('@/platform/maps/MapView.web'));
+
+// Without the stand-in no server answers a request. The environment's own fetch would answer every one
+// at once with an empty "success", which a screen then takes in after its test has ended (and React
+// Query refuses as undefined data); a request that nothing serves stays pending instead. Tests against the
+// stand-in go through axios' http adapter, and tests of fetch itself put their own in its place.
+globalThis.fetch = () => new Promise<Response>(() => undefined);

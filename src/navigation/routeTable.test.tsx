@@ -4,7 +4,7 @@ import { router } from 'expo-router';
 import { setNeedRole } from '@/store/persistedAppData/slice';
 import { setAuthToken } from '@/store/profile/slice';
 import { createRestoredTestStore } from '@/test/render';
-import { renderAppRouter } from '@/test/renderAppRouter';
+import { renderSettledAppRouter } from '@/test/renderAppRouter';
 
 type Case = [url: string, pathname: string, navigator: string, title: string];
 
@@ -13,7 +13,10 @@ function navigatorOf(segments: string[]): string {
   return segments[0] === '(tabs)' ? segments[1] : segments[0];
 }
 
-function expectLanding(app: ReturnType<typeof renderAppRouter>, [, pathname, navigator, title]: Case) {
+function expectLanding(
+  app: Awaited<ReturnType<typeof renderSettledAppRouter>>,
+  [, pathname, navigator, title]: Case,
+) {
   expect(app.getPathname()).toBe(pathname);
   expect(navigatorOf(app.getSegments())).toBe(navigator);
   expect(screen.getByText(title)).toBeVisible();
@@ -84,8 +87,8 @@ describe('route table', () => {
     ['/profile/shop', '/profile/shop', 'profile', 'Бизнес-аккаунт'],
     ['/profile/viewed-history', '/profile/viewed-history', 'profile', 'История просмотра'],
     ['/payment-return', '/payment-return', 'payment-return', 'Ожидание оплаты'],
-  ])('%s shows its screen', (...testCase) => {
-    const app = renderAppRouter(testCase[0]);
+  ])('%s shows its screen', async (...testCase) => {
+    const app = await renderSettledAppRouter(testCase[0]);
     expectLanding(app, testCase);
   });
 
@@ -101,8 +104,8 @@ describe('route table', () => {
       'publish',
       'Объявление',
     ],
-  ])('%s opens the shared screen inside its tab', (...testCase) => {
-    const app = renderAppRouter(testCase[0]);
+  ])('%s opens the shared screen inside its tab', async (...testCase) => {
+    const app = await renderSettledAppRouter(testCase[0]);
     expectLanding(app, testCase);
     expect(app.getSegments().at(-1)).toBe('[...common]');
   });
@@ -116,8 +119,8 @@ describe('route table', () => {
     ['/favourites/info/rules', '/favourites/info/rules', 'favourites', HELP_PAGE],
     ['/info/rules', '/profile/info/rules', 'profile', HELP_PAGE],
     ['/info', '/profile/info', 'profile', undefined],
-  ])('%s shows the help page %s', (url, pathname, navigator, page) => {
-    const app = renderAppRouter(url);
+  ])('%s shows the help page %s', async (url, pathname, navigator, page) => {
+    const app = await renderSettledAppRouter(url);
     expect(app.getPathname()).toBe(pathname);
     expect(navigatorOf(app.getSegments())).toBe(navigator);
     if (page === undefined) {
@@ -128,13 +131,13 @@ describe('route table', () => {
     }
   });
 
-  it("serves the profile tab's own help page by its own file, not by the shared route", () => {
-    const app = renderAppRouter('/profile/info/rules');
+  it("serves the profile tab's own help page by its own file, not by the shared route", async () => {
+    const app = await renderSettledAppRouter('/profile/info/rules');
     expect(app.getSegments()).toEqual(['(tabs)', 'profile', 'info', '[key]']);
   });
 
-  it('opens a tab-prefixed path in that tab also when the main tab was in front', () => {
-    const app = renderAppRouter('/electronics/ad/4');
+  it('opens a tab-prefixed path in that tab also when the main tab was in front', async () => {
+    const app = await renderSettledAppRouter('/electronics/ad/4');
     act(() => router.navigate('/favourites/ad/5'));
     expectLanding(app, ['', '/favourites/ad/5', 'favourites', 'Объявление']);
   });
@@ -148,24 +151,24 @@ describe('route table', () => {
     '/messages/moderation',
     '/publish/ad/5/a/b/c/d',
     '/publish/ad/5/smart_phones',
-  ])('%s lands on the home screen', (url) => {
-    const app = renderAppRouter(url);
+  ])('%s lands on the home screen', async (url) => {
+    const app = await renderSettledAppRouter(url);
     expectLanding(app, [url, '/', '(main)', 'Каталог']);
   });
 
-  it('shows the payment return without the tab bar', () => {
-    renderAppRouter('/payment-return');
+  it('shows the payment return without the tab bar', async () => {
+    await renderSettledAppRouter('/payment-return');
     expect(screen.queryByRole('tablist')).toBeNull();
   });
 
-  it('puts the advertisement beneath a chat opened by its path', () => {
-    const app = renderAppRouter('/ad/5/chat');
+  it('puts the advertisement beneath a chat opened by its path', async () => {
+    const app = await renderSettledAppRouter('/ad/5/chat');
     act(() => router.back());
     expectLanding(app, ['', '/ad/5', '(main)', 'Объявление']);
   });
 
-  it('goes back from the first screen of another tab to the main tab', () => {
-    const app = renderAppRouter('/favourites');
+  it('goes back from the first screen of another tab to the main tab', async () => {
+    const app = await renderSettledAppRouter('/favourites');
     act(() => router.back());
     expectLanding(app, ['', '/', '(main)', 'Каталог']);
   });
@@ -192,7 +195,7 @@ describe('screens that choose by the session', () => {
     const { store } = await createRestoredTestStore();
     if (token) store.dispatch(setAuthToken(token));
     if (role) store.dispatch(setNeedRole(role));
-    renderAppRouter(url, { store });
+    await renderSettledAppRouter(url, { store });
     expect(screen.getByText(title)).toBeVisible();
   });
 });
@@ -210,13 +213,13 @@ describe('old paths', () => {
     ['/chat?adId=5', '/ad/5/chat', '(main)', 'Чат'],
     ['/chat', '/messages/chat', 'messages', 'Чат'],
     ['/chat?adId=', '/messages/chat', 'messages', 'Чат'],
-  ])('%s lands on %s', (...testCase) => {
-    const app = renderAppRouter(testCase[0]);
+  ])('%s lands on %s', async (...testCase) => {
+    const app = await renderSettledAppRouter(testCase[0]);
     expectLanding(app, testCase);
   });
 
-  it('drops the query of the old path', () => {
-    const app = renderAppRouter('/profile/ownAdvertisements?sort=new#top');
+  it('drops the query of the old path', async () => {
+    const app = await renderSettledAppRouter('/profile/ownAdvertisements?sort=new#top');
     expect(app.getPathnameWithParams()).toBe('/profile/own-advertisements');
   });
 
@@ -226,8 +229,8 @@ describe('old paths', () => {
     ['/chat/ad/5%2Fchat%2F9', ['(main)', 'ad', '[adId]', 'chat'], { adId: '5/chat/9' }],
     ['/chat?adId=5%2F..%2F..%2Fprofile', ['(main)', 'ad', '[adId]', 'chat'], { adId: '5/../../profile' }],
     ['/info/rules%3Fpage%3D2', ['profile', 'info', '[key]'], { key: 'rules?page=2' }],
-  ])('keeps the outside value of %s inside one segment of the target', (url, segments, params) => {
-    const app = renderAppRouter(url);
+  ])('keeps the outside value of %s inside one segment of the target', async (url, segments, params) => {
+    const app = await renderSettledAppRouter(url);
     expect(app.getSegments().slice(1, segments.length + 1)).toEqual(segments);
     expect(app.getSearchParams()).toEqual(params);
   });

@@ -1,5 +1,5 @@
 import { Slot } from 'expo-router';
-import { renderRouter } from 'expo-router/testing-library';
+import { act, renderRouter } from 'expo-router/testing-library';
 import path from 'node:path';
 import type { ReactNode } from 'react';
 
@@ -34,4 +34,21 @@ export function renderAppRouter(initialUrl: string, { overlays, ...options }: Re
     { initialUrl, wrapper: Providers },
   );
   return Object.assign(app, { store, queryClient });
+}
+
+/**
+ * Lets the work a screen starts as it opens (the store's restore, stored values, timers due at once)
+ * finish inside act, so none of it lands on the screen after its test is over.
+ */
+export async function settleAppRouter(): Promise<void> {
+  await act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+  });
+}
+
+/** `renderAppRouter`, once the first screen has settled. */
+export async function renderSettledAppRouter(initialUrl: string, options?: RenderAppRouterOptions) {
+  const app = renderAppRouter(initialUrl, options);
+  await settleAppRouter();
+  return app;
 }

@@ -6,7 +6,7 @@ import { app as appEvents, AppEvents } from '@/services/appEvents';
 import { setNeedRole } from '@/store/persistedAppData/slice';
 import { setAuthToken } from '@/store/profile/slice';
 import { createRestoredTestStore } from '@/test/render';
-import { renderAppRouter } from '@/test/renderAppRouter';
+import { renderSettledAppRouter, settleAppRouter } from '@/test/renderAppRouter';
 
 // The chat subsystem owns the real count; here it is whatever the test sets.
 let mockUnreadCount = 0;
@@ -24,7 +24,7 @@ async function renderAs(session: Session, url: string) {
   const { store } = await createRestoredTestStore();
   if (session !== 'guest') store.dispatch(setAuthToken(TOKEN));
   if (session === 'customer' || session === 'superuser') store.dispatch(setNeedRole(session));
-  return renderAppRouter(url, { store });
+  return renderSettledAppRouter(url, { store });
 }
 
 function expectTabs(names: string[], options: { selected?: boolean } = {}) {
@@ -102,12 +102,14 @@ describe('TabBar presses', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Разместить' }));
     expect(hideVideoPlayer).toHaveBeenCalledTimes(2);
     appEvents.off(AppEvents.hideVideoPlayer, hideVideoPlayer);
+    await settleAppRouter();
   });
 
   it('opens another tab at its root path', async () => {
     const app = await renderAs('guest', '/ad/5');
     fireEvent.press(screen.getByRole('tab', { name: 'Профиль' }));
     expect(app.getPathname()).toBe('/profile');
+    await settleAppRouter();
   });
 
   it.each(['/ad/5', '/publish/form'])(
