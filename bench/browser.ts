@@ -30,6 +30,19 @@ function markScript(target: string | null): string {
     const target = ${JSON.stringify(target)};
     const marks = { firstText: -1, target: -1 };
     window.__benchMarks = marks;
+    // The frames in which the page's content changed, on the same clock: a render pass of the feed is
+    // one of them after its reply arrived.
+    const changedFrames = [];
+    window.__benchChangedFrames = changedFrames;
+    let frameStart = -1;
+    const frameClock = () => {
+      frameStart = performance.now();
+      requestAnimationFrame(frameClock);
+    };
+    requestAnimationFrame(frameClock);
+    new MutationObserver(() => {
+      if (changedFrames[changedFrames.length - 1] !== frameStart) changedFrames.push(frameStart);
+    }).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
     const check = () => {
       const now = performance.now();
       // The text content needs no layout: the drawn text (which does) is read only once it can match.

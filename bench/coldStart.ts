@@ -7,9 +7,19 @@ import { openPage, waitForMark } from './browser';
 /** After the first card, how long the network must stay quiet before the calls are counted. */
 export const QUIET_MS = 2000;
 const QUIET_CAP_MS = 30_000;
+const FEED_PATH = '/api/v1/advertisements';
+/** How long after the first card the feed's frames still count as drawing it. */
+const FEED_SETTLE_MS = 1000;
 
 export type ColdStart = {
   ms: number;
+  /** From navigation to the browser's first paint. */
+  firstPaintMs: number;
+  /**
+   * The frames whose content changed from the arrival of the feed's reply until a second after its first
+   * card: how many passes the feed took to draw. Only for runs that wait for a card.
+   */
+  feedPasses?: number;
   /** The page's own script files, as paths on its origin. */
   scripts: string[];
   /** REST endpoints called until the network was quiet, in call order; only for runs that count them. */
@@ -43,7 +53,24 @@ export async function measureColdStart(
       const awaited = target === null ? 'text' : `the text "${target}"`;
       throw new Error(`${url} showed no ${awaited} within a minute`, { cause: error });
     });
-    if (!recorded) return { ms, scripts };
+    if (target !== null) await page.waitForTimeout(FEED_SETTLE_MS);
+    const { firstPaintMs, feedPasses } = await page.evaluate(
+      ({ feedPath, settleMs, cardMs, waitsForCard }) => {
+        const paint = performance.getEntriesByName('first-paint')[0]?.startTime ?? -1;
+        const feed = performance
+          .getEntriesByType('resource')
+          .find((entry) => new URL(entry.name).pathname === feedPath) as
+          PerformanceResourceTiming | undefined;
+        const frames = (window as unknown as { __benchChangedFrames: number[] }).__benchChangedFrames;
+        const passes =
+          feed && waitsForCard
+            ? frames.filter((at) => at >= feed.responseEnd && at <= cardMs + settleMs).length
+            : undefined;
+        return { firstPaintMs: paint, feedPasses: passes };
+      },
+      { feedPath: FEED_PATH, settleMs: FEED_SETTLE_MS, cardMs: ms, waitsForCard: target !== null },
+    );
+    if (!recorded) return { ms, firstPaintMs, scripts, feedPasses };
 
     const deadline = Date.now() + QUIET_CAP_MS;
     while (Date.now() - lastRequestAt < QUIET_MS && Date.now() < deadline) {
@@ -52,7 +79,7 @@ export async function measureColdStart(
     const endpoints = recorded().flatMap((entry) =>
       entry.kind === 'http' && entry.endpoint ? [entry.endpoint] : [],
     );
-    return { ms, scripts, endpoints };
+    return { ms, firstPaintMs, scripts, endpoints, feedPasses };
   } finally {
     await context.close();
   }

@@ -39,8 +39,15 @@ const CACHE = join(ROOT, 'bench', '.cache');
 const WEB_BUILD = join(CACHE, 'web');
 const ANDROID_BUILD = join(ROOT, 'dist-android');
 
-const GOALS = { startRatio: 1.5, restCalls: 3, heapRatio: 1.3, androidBytes: 7e6, webStartGzip: 700e3 };
-const CHAT_GOALS = { burstMs: 50 };
+const GOALS = {
+  startRatio: 1.5,
+  shellRatio: 1.3,
+  restCalls: 3,
+  heapRatio: 1.3,
+  androidBytes: 7e6,
+  webStartGzip: 700e3,
+};
+const CHAT_GOALS = { burstMs: 50, longTaskMs: 1000 };
 const LONG_CHAT_MESSAGES = 1000;
 
 /** Closed in reverse order on every way out: the end, an error, Ctrl-C or a kill. */
@@ -178,6 +185,8 @@ function printReport({
   startScriptFiles,
 }: Report): void {
   const ms = (kind: Kind) => median(results[kind].map((run) => run.ms));
+  const paint = (kind: Kind) => Math.round(median(results[kind].map((run) => run.firstPaintMs)));
+  const passes = results.app.flatMap((run) => (run.feedPasses === undefined ? [] : [run.feedPasses]));
   const [app, shell, template] = [ms('app'), ms('shell'), ms('template')];
   const spread = (kind: Kind) => results[kind].map((run) => Math.round(run.ms)).join(' ');
   const calls = results.app.map((run) => run.endpoints ?? []);
@@ -197,8 +206,21 @@ function printReport({
       goal: `≤ ${GOALS.startRatio} ×`,
       met: app / template <= GOALS.startRatio,
     }),
-    formatFigure({ label: '    shell / template', value: `${(shell / template).toFixed(2)} ×` }),
+    formatFigure({
+      label: '    shell / template',
+      value: `${(shell / template).toFixed(2)} ×`,
+      goal: `≤ ${GOALS.shellRatio} ×`,
+      met: shell / template <= GOALS.shellRatio,
+    }),
     `    runs (ms): card ${spread('app')} | shell ${spread('shell')} | template ${spread('template')}`,
+    formatFigure({
+      label: '    first paint: app, shell, template',
+      value: `${paint('app')}, ${paint('shell')}, ${paint('template')} ms`,
+    }),
+    formatFigure({
+      label: '    feed render passes after its reply',
+      value: passes.length === 0 ? 'no feed reply seen' : `${median(passes)} (runs: ${passes.join(' ')})`,
+    }),
     formatFigure({
       label: '(b) REST calls of a cold home feed',
       value: `${calls[0].length}${callCounts.size > 1 ? ` (runs: ${[...callCounts].join(', ')})` : ''}`,
@@ -263,6 +285,8 @@ function printChatReport(
     formatFigure({
       label: '    long tasks while scrolling there and back',
       value: `${chat.longTasks}, ${Math.round(chat.longTaskMs)} ms`,
+      goal: `≤ ${CHAT_GOALS.longTaskMs} ms`,
+      met: chat.longTaskMs <= CHAT_GOALS.longTaskMs,
     }),
     formatFigure({ label: '    heap after GC before the scroll', value: megabytes(chat.heapBefore) }),
     formatFigure({ label: '    heap after GC after the scroll', value: megabytes(chat.heapAfter) }),
