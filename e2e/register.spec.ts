@@ -34,7 +34,8 @@ test('a guest registers a number, confirms the call code and later signs in with
   await page.getByRole('button', { name: 'Зарегистрироваться' }).click();
 
   await expect(page).toHaveURL(/\/profile\/registration-confirm\?/);
-  await expect(page.getByText(phone.formatted, { exact: true })).toBeVisible();
+  // The number is drawn as one unbreakable run, with no-break hyphens.
+  await expect(page.getByText(phone.formatted.replace(/-/g, '\u2011'), { exact: true })).toBeVisible();
   // The stand-in plays the phone network: the code is the end of the number that called.
   const calls = (await (await page.request.get('/__dev/calls')).json()) as PlacedCall[];
   const call = calls.find((entry) => entry.phone === phone.formatted);
