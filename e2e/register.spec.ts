@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { lineCount } from './layout';
 import { expectSelectedTab } from './tabs';
 
 // Numbers starting +7 906 belong to this journey; a new one per run, since a reused server keeps accounts.
@@ -35,7 +36,9 @@ test('a guest registers a number, confirms the call code and later signs in with
 
   await expect(page).toHaveURL(/\/profile\/registration-confirm\?/);
   // The number is drawn as one unbreakable run, with no-break hyphens.
-  await expect(page.getByText(phone.formatted.replace(/-/g, '\u2011'), { exact: true })).toBeVisible();
+  const shownPhone = page.getByText(phone.formatted.replace(/-/g, '\u2011'), { exact: true });
+  await expect(shownPhone).toBeVisible();
+  expect(await lineCount(shownPhone)).toBe(1);
   // The stand-in plays the phone network: the code is the end of the number that called.
   const calls = (await (await page.request.get('/__dev/calls')).json()) as PlacedCall[];
   const call = calls.find((entry) => entry.phone === phone.formatted);
