@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
 
+import { drawnHeight } from './layout';
+
 test('a card of the home feed opens its advertisement with the name, price, age and views', async ({
   page,
 }) => {
@@ -30,4 +32,13 @@ test('an advertisement that does not exist leads home', async ({ page }) => {
   await page.goto('/ad/987654');
   await expect(page).toHaveURL('/');
   await expect(page.getByRole('tab', { name: 'Главная', selected: true })).toBeVisible();
+});
+
+test('the call button keeps the big height beside the write button', async ({ page }) => {
+  await page.goto('/ad/1040');
+  await expect(page.getByRole('heading', { name: 'Комод из массива сосны' })).toBeVisible();
+  const call = page.getByRole('button', { name: 'Позвонить' }).filter({ visible: true });
+  const write = page.getByRole('button', { name: 'Написать продавцу' }).filter({ visible: true });
+  await expect(call).toBeVisible();
+  expect([await drawnHeight(call), await drawnHeight(write)]).toEqual([50, 50]);
 });

@@ -1,5 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { lineCount } from './layout';
+
 // Journeys share one stand-in: this one marks its own calls so it counts only what it asked for.
 const JOURNEY_HEADER = 'x-journey';
 const JOURNEY = 'browse-home-feed';
@@ -60,3 +62,10 @@ for (const colorScheme of ['light', 'dark'] as const) {
     await page.screenshot({ path: testInfo.outputPath(`home-${colorScheme}.png`) });
   });
 }
+
+test('a category card shrinks a long name instead of breaking the word', async ({ page }) => {
+  await openHome(page);
+  const name = page.getByRole('button', { name: 'Недвижимость' }).getByText('Недвижимость', { exact: true });
+  await expect(name).toBeVisible();
+  expect(await lineCount(name)).toBe(1);
+});

@@ -37,6 +37,9 @@ test('the link /profile/info/rules opens the help page in the tab "Профил�
     page.frameLocator('iframe').getByRole('heading', { name: 'Правила размещения' }),
   ).toBeVisible();
   await expectSelectedTab(page, 'Профиль');
+  // Nothing lies behind a page opened by its link: back leads to the profile menu.
+  await page.getByRole('button', { name: 'Назад' }).click();
+  await expect(page).toHaveURL('/profile');
 });
 
 test('the payment return link opens the wait for the payment without the tab bar', async ({ page }) => {

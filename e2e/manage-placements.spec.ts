@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { JOURNEY_ACCOUNTS } from '../devserver/fixtures/journeyAccounts';
+import { lineCount } from './layout';
 import { signInWithPhone } from './session';
 
 // A superuser of the stand-in that only this journey signs in with, and its own two cards, shown only on
@@ -30,6 +31,8 @@ test('a superuser switches a placement off and deletes another, and guests stop 
   await page.screenshot({ path: testInfo.outputPath('placement-list.png') });
 
   const row = page.getByTestId('advertising-row-8010');
+  // At a phone's width the switch's label stays whole, beside the other actions.
+  expect(await lineCount(row.getByText('Выключить', { exact: true }))).toBe(1);
   await row.getByRole('button', { name: 'Выключить' }).click();
   await expect(row.getByText('Выключена', { exact: true })).toBeVisible();
   await expect(row.getByRole('button', { name: 'Включить' })).toBeVisible();

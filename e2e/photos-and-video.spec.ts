@@ -74,6 +74,10 @@ test('the video plays muted in the swiper and can be paused and played again in 
   await pause.click();
   await expect(play).toBeVisible();
   await expect.poll(async () => (await shownVideo(page))?.paused).toBe(true);
+  // Screen readers hear the slider's position as the time text, on the web as on the phone.
+  const slider = page.getByRole('slider', { name: 'Перемотка видео' }).filter({ visible: true });
+  await expect(slider).toHaveAttribute('aria-valuetext', /^\d\d:\d\d из \d\d:\d\d$/);
+  await expect(slider).toHaveAttribute('aria-valuenow', /^\d+$/);
   await play.click();
   await expect(pause).toBeVisible();
   await expect.poll(async () => (await shownVideo(page))?.paused).toBe(false);

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { JOURNEY_ACCOUNTS } from '../devserver/fixtures/journeyAccounts';
+import { drawnHeight } from './layout';
 import { signInWithPhone } from './session';
 
 // A superuser of the stand-in that only this journey signs in with. Its placement is shown only among
@@ -22,7 +23,10 @@ test('a superuser adds a card with an uploaded picture for one category, and ren
   await signInWithPhone(page, SUPERUSER.phone, SUPERUSER.password);
   // The home feed beneath carries the sponsored label of the same text.
   await page.getByText('Реклама', { exact: true }).filter({ visible: true }).click();
-  await page.getByRole('button', { name: 'Добавить рекламу' }).click();
+  const add = page.getByRole('button', { name: 'Добавить рекламу' });
+  await expect(add).toBeVisible();
+  expect(await drawnHeight(add)).toBe(40);
+  await add.click();
   await expect(page).toHaveURL('/profile/advertising-editor?id=new');
   await expect(page.getByText('Новая реклама', { exact: true })).toBeVisible();
 
@@ -35,9 +39,13 @@ test('a superuser adds a card with an uploaded picture for one category, and ren
   await page.getByRole('tab', { name: 'Реклама' }).click();
   await page.getByLabel('Перед объявлением №').fill('1');
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Выбрать файл' }).click();
+  const pick = page.getByRole('button', { name: 'Выбрать файл' });
+  // The file buttons stand in a column: each keeps its own height there.
+  expect(await drawnHeight(pick)).toBe(40);
+  await pick.click();
   await (await chooser).setFiles({ name: 'tent.png', mimeType: 'image/png', buffer: PICTURE });
   await expect(page.getByText('tent.png', { exact: true })).toBeVisible();
+  expect(await drawnHeight(page.getByRole('button', { name: 'Заменить файл' }))).toBe(40);
   await page.getByLabel('Название', { exact: true }).fill(TITLE);
   await page.getByLabel('Ссылка для перехода').fill('https://tents.example.ru/');
   await page.screenshot({ path: testInfo.outputPath('placement-editor.png'), fullPage: true });

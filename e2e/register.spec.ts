@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { lineCount } from './layout';
 import { expectSelectedTab } from './tabs';
 
 // Numbers starting +7 906 belong to this journey; a new one per run, since a reused server keeps accounts.
@@ -34,7 +35,10 @@ test('a guest registers a number, confirms the call code and later signs in with
   await page.getByRole('button', { name: 'Зарегистрироваться' }).click();
 
   await expect(page).toHaveURL(/\/profile\/registration-confirm\?/);
-  await expect(page.getByText(phone.formatted, { exact: true })).toBeVisible();
+  // The number is drawn as one unbreakable run, with no-break hyphens.
+  const shownPhone = page.getByText(phone.formatted.replace(/-/g, '\u2011'), { exact: true });
+  await expect(shownPhone).toBeVisible();
+  expect(await lineCount(shownPhone)).toBe(1);
   // The stand-in plays the phone network: the code is the end of the number that called.
   const calls = (await (await page.request.get('/__dev/calls')).json()) as PlacedCall[];
   const call = calls.find((entry) => entry.phone === phone.formatted);

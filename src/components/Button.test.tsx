@@ -90,7 +90,7 @@ describe('Button variants', () => {
 
   it.each(['payment', 'paymentActive'] as const)('%s stays 80 high with radius 15 when big', (variant) => {
     const { button } = renderButton({ variant, big: true });
-    expect(button).toHaveStyle({ height: 80, maxHeight: 80, borderRadius: 15 });
+    expect(button).toHaveStyle({ height: 80, minHeight: 80, maxHeight: 80, borderRadius: 15 });
   });
 
   it('keeps a faint tint faint while a chosen payment tile loads', () => {
@@ -108,8 +108,9 @@ describe('Button variants', () => {
 
 describe('Button size, width and label', () => {
   it.each<[ButtonProps, ViewStyle]>([
-    [{}, { height: 40, borderRadius: 10, flex: 1, maxHeight: 40 }],
-    [{ big: true }, { height: 50, borderRadius: 5, flex: 1, maxHeight: 50 }],
+    // The minimum keeps a flexible button at its height inside a column.
+    [{}, { height: 40, borderRadius: 10, flex: 1, minHeight: 40, maxHeight: 40 }],
+    [{ big: true }, { height: 50, borderRadius: 5, flex: 1, minHeight: 50, maxHeight: 50 }],
     [{ fullWidth: true }, { width: '100%' }],
     [{ maxWidth: 420 }, { maxWidth: 420 }],
     [{ style: { height: 44, borderRadius: 22 } }, { height: 44, borderRadius: 22 }],

@@ -173,8 +173,10 @@ const createStyles = (colors: ThemeColors) => ({
     },
     big: { height: 50, borderRadius: 5 },
     fullWidth: { width: '100%' },
-    flex: { flex: 1, maxHeight: 40 },
-    flexBig: { flex: 1, maxHeight: 50 },
+    // Flex 1 shares a row's width; in a column its zero basis would squeeze the height down to the
+    // label's, so the height is pinned from below as well as from above.
+    flex: { flex: 1, minHeight: 40, maxHeight: 40 },
+    flexBig: { flex: 1, minHeight: 50, maxHeight: 50 },
     disabled: { opacity: 0.6 },
     pressed: { opacity: 0.6 },
     content: {

@@ -80,6 +80,11 @@ export type TextProps = Omit<AnimatedTextProps, 'style' | 'children' | 'allowFon
     children?: ReactNode;
   };
 
+/** Whether the props name one of the presets. */
+export function hasTextPreset(props: Partial<Record<TextPreset, boolean>>): boolean {
+  return PRESET_NAMES.some((name) => props[name]);
+}
+
 export function Text(props: TextProps) {
   const colors = useThemeColors();
   const {

@@ -23,7 +23,14 @@ export function fadeColour(colour: string, opacity: number): string {
   return hexColorWithOpacity(colour, opacity);
 }
 
-const PAYMENT_TILE: ViewStyle = { borderRadius: 15, height: 80, maxHeight: 80, borderWidth: 1 };
+// The minimum overrides the flexible button's own one, so a tile in a column keeps its 80 as well.
+const PAYMENT_TILE: ViewStyle = {
+  borderRadius: 15,
+  height: 80,
+  minHeight: 80,
+  maxHeight: 80,
+  borderWidth: 1,
+};
 
 export function getButtonVariantLook(colors: ThemeColors, variant: ButtonVariant): ButtonVariantLook {
   switch (variant) {

@@ -17,6 +17,7 @@ import {
   formatSecondsTimerWorklet,
   formatViewsCount,
   formatWeight,
+  keepOnOneLine,
   getArrayOfField,
   getMimeTypeImg,
   getPlural,
@@ -126,6 +127,16 @@ describe('formatPrice', () => {
     [100, ' ', 50, 0, '50'],
   ])('formatPrice(%p, %p, %p, %p)', (value, separator, discount, decimals, expected) => {
     expect(formatPrice(value, separator, discount, decimals)).toBe(expected);
+  });
+});
+
+describe('keepOnOneLine', () => {
+  it.each([
+    ['+7 906 123-45-67', '+7\u00a0906\u00a0123\u201145\u201167'],
+    ['79123456781', '79123456781'],
+    ['', ''],
+  ])('%p becomes %p', (text, expected) => {
+    expect(keepOnOneLine(text)).toBe(expected);
   });
 });
 

@@ -77,6 +77,14 @@ export function formatPrice(value: number | string, separator = ' ', discount = 
   return p === 0 ? grouped : `${grouped}.${fraction}`;
 }
 
+/**
+ * One unbreakable run for a text a reader takes in at once, such as a phone number: the browser would
+ * otherwise wrap it at a blank or after a hyphen.
+ */
+export function keepOnOneLine(text: string): string {
+  return text.replace(/ /g, '\u00a0').replace(/-/g, '\u2011');
+}
+
 export function formatViewsCount(n: number): string {
   if (n < 1000) return String(n);
   if (n < 1_000_000) return `${Math.floor(n / 1000)} тыс.`;

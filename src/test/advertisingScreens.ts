@@ -2,7 +2,7 @@
  * The placement screens' render tests: the stand-in, and the session on the app's own store, which the
  * placement requests read at call time; the store and the query cache are cleared after each test.
  */
-import { act, cleanup } from '@testing-library/react-native';
+import { act, cleanup, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { setNeedRole } from '@/store/persistedAppData/slice';
@@ -38,4 +38,12 @@ export function setUpAdvertisingScreens() {
   }
 
   return { standIn, signInAsSuperuser, openAdvertising };
+}
+
+/** Where a text stands in the drawn tree (−1 when absent): tells which of two blocks comes first. */
+export function drawnTextIndex(text: string): number {
+  const texts = screen.root
+    .findAll((node) => (node.type as unknown) === 'Text')
+    .map((node) => node.props.children);
+  return texts.findIndex((children) => children === text);
 }

@@ -62,7 +62,10 @@ afterEach(() => {
 describe('RegistrationConfirmScreen', () => {
   it('names the number that will be called and offers another call at once', async () => {
     await openConfirmation();
-    expect(screen.getByText(PHONE)).toBeTruthy();
+    // One unbreakable run: no-break blanks and hyphens, so a narrow screen never wraps inside the number.
+    expect(
+      screen.getByText('+7\u00a0903\u00a0555\u201103\u201101', { normalizer: (text) => text }),
+    ).toBeTruthy();
     expect(screen.getByText(/Сейчас на номер/)).toBeTruthy();
     expect(screen.getByText('Введите последние 4 цифры')).toBeTruthy();
     expect(screen.getByRole('link', { name: 'Повторить звонок' })).toBeTruthy();

@@ -16,7 +16,7 @@ import {
   type ConfirmationCodeInput,
 } from '@/features/account/model/registrationForm';
 import { resolveCallConfirmOutcome, toRequestAttempt } from '@/features/account/model/registrationOutcome';
-import { captureException } from '@/helpers/common';
+import { captureException, keepOnOneLine } from '@/helpers/common';
 import { useRegistrationConfirm } from '@/hooks/requests/mutation/auth/registration-confirm';
 import { useRegistrationResendCode } from '@/hooks/requests/mutation/auth/registration-resend-code';
 import { useTypedRouteProfileStack } from '@/navigation/useRouteParams';
@@ -69,7 +69,7 @@ export function RegistrationConfirmScreen() {
       <PageHeading g4>
         {'Сейчас на номер '}
         <Text g4 color={colors.primary}>
-          {phoneNumber}
+          {keepOnOneLine(phoneNumber)}
         </Text>
         {' поступит звонок'}
       </PageHeading>

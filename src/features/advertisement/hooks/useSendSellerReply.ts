@@ -32,7 +32,7 @@ export function useSendSellerReply(commentId: number) {
       } catch (failure) {
         void vibration.error();
         const message = getRequestErrorMessage(failure) ?? UNKNOWN_ERROR_MSG;
-        // The overlay hides with the keyboard at the send, so its mark alone would be seen by nobody.
+        // The overlay comes back with the answer, but marks its field only in red: the toast says why.
         showErrorToast({ message });
         app.emit(AppEvents.commentInputError, message);
       } finally {

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { setUpAdvertisingScreens } from '@/test/advertisingScreens';
+import { drawnTextIndex, setUpAdvertisingScreens } from '@/test/advertisingScreens';
 
 import { readAdvertisingEditorId } from './AdvertisingEditor';
 
@@ -41,6 +41,11 @@ describe('the placement editor', () => {
 
     fireEvent.press(screen.getByText('Сохранить'));
     expect(await alertText()).toBe('Позиция карточки: целое число от 1 до 10000');
+    // The error box stands below the heading block.
+    expect(drawnTextIndex('Позиция карточки: целое число от 1 до 10000')).toBeGreaterThan(
+      drawnTextIndex('Изображение или видео в ленте объявлений'),
+    );
+    expect(drawnTextIndex('Редактировать рекламу')).toBeGreaterThanOrEqual(0);
     expect(standIn().state.advertising.saves).toEqual([]);
 
     fireEvent.press(screen.getByRole('radio', { name: 'Баннер' }));

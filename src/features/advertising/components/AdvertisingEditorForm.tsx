@@ -149,13 +149,19 @@ export function AdvertisingEditorForm({ initial, current, onClose }: Advertising
   };
 
   return (
-    <ManagementFrame error={error} scrollRequest={scrollRequest} onPressBack={onClose}>
-      <View style={styles.block}>
-        <Text g3>{values.id === undefined ? 'Новая реклама' : 'Редактировать рекламу'}</Text>
-        <Text g13 color={colors.textSecondary}>
-          Изображение или видео в ленте объявлений
-        </Text>
-      </View>
+    <ManagementFrame
+      error={error}
+      scrollRequest={scrollRequest}
+      onPressBack={onClose}
+      heading={
+        <View style={styles.block}>
+          <Text g3>{values.id === undefined ? 'Новая реклама' : 'Редактировать рекламу'}</Text>
+          <Text g13 color={colors.textSecondary}>
+            Изображение или видео в ленте объявлений
+          </Text>
+        </View>
+      }
+    >
       <View accessibilityRole="tablist" accessibilityLabel="Настройки рекламы" style={styles.tabs}>
         {(
           [

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { setNeedRole } from '@/store/persistedAppData/slice';
 import { setAuthToken } from '@/store/profile/slice';
 import { store } from '@/store/store';
-import { setUpAdvertisingScreens } from '@/test/advertisingScreens';
+import { drawnTextIndex, setUpAdvertisingScreens } from '@/test/advertisingScreens';
 import { loginAs } from '@/test/devserver';
 
 const { standIn, signInAsSuperuser, openAdvertising: openList } = setUpAdvertisingScreens();
@@ -80,6 +80,9 @@ describe('the placement list', () => {
     fireEvent.press(screen.getByText('Удалить рекламу'));
     const alert = await screen.findByRole('alert');
     expect(within(alert).getByText('Сервер занят')).toBeOnTheScreen();
+    // The error box stands below the heading block.
+    expect(drawnTextIndex('Рекламные блоки')).toBeGreaterThanOrEqual(0);
+    expect(drawnTextIndex('Сервер занят')).toBeGreaterThan(drawnTextIndex('Добавить рекламу'));
     expect(screen.getByText('Удалить «Страхование техники»?')).toBeOnTheScreen();
 
     // The list's reload after the delete, awaited inside one act so its render lands.

@@ -32,11 +32,19 @@ export type ManagementFrameProps = {
   /** Each new value scrolls the column to its top, as a new error does. */
   scrollRequest?: number;
   onPressBack?: () => void;
+  /** The screen's heading block, drawn above the error box. */
+  heading?: ReactNode;
   children: ReactNode;
 };
 
-/** The superuser's screen frame: header, the error box that scrolls into view, and the content. */
-export function ManagementFrame({ error, scrollRequest = 0, onPressBack, children }: ManagementFrameProps) {
+/** The superuser's screen frame: header, heading, the error box that scrolls into view, and the content. */
+export function ManagementFrame({
+  error,
+  scrollRequest = 0,
+  onPressBack,
+  heading,
+  children,
+}: ManagementFrameProps) {
   const { styles, colors } = useThemedStyles(createStyles);
   const scroll = useRef<Animated.ScrollView>(null);
   useEffect(() => {
@@ -47,6 +55,7 @@ export function ManagementFrame({ error, scrollRequest = 0, onPressBack, childre
       <Header showBack title="Реклама" onPressBack={onPressBack} />
       <ScrollableContainer scrollRef={scroll} maxWidth={MAX_COLUMN_WIDTH}>
         <View style={styles.column}>
+          {heading}
           {error !== '' ? (
             <View style={styles.errorBox}>
               <Text g13 color={colors.textRed} accessibilityRole="alert">

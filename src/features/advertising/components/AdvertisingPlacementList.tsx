@@ -58,16 +58,20 @@ export function PlacementList() {
 
   const list = placements.data ?? [];
   return (
-    <ManagementFrame error={error}>
-      <View style={styles.block}>
-        <Text g3>Рекламные блоки</Text>
-        <Text g13 color={colors.textSecondary}>
-          Карточки и баннеры для сайта и приложения
-        </Text>
-        <Button disabled={busy} onPress={() => openEditor('new')}>
-          Добавить рекламу
-        </Button>
-      </View>
+    <ManagementFrame
+      error={error}
+      heading={
+        <View style={styles.block}>
+          <Text g3>Рекламные блоки</Text>
+          <Text g13 color={colors.textSecondary}>
+            Карточки и баннеры для сайта и приложения
+          </Text>
+          <Button disabled={busy} onPress={() => openEditor('new')}>
+            Добавить рекламу
+          </Button>
+        </View>
+      }
+    >
       {placements.isPending ? <ActivityIndicator color={colors.primary} /> : null}
       {placements.isError ? (
         <View style={styles.block}>

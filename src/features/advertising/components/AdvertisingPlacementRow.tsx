@@ -97,10 +97,10 @@ export function AdvertisingPlacementRow({
         </Text>
       ) : null}
       <View style={styles.actions}>
-        <Button variant="outline" smallText disabled={busy} onPress={onEdit}>
+        <Button variant="outline" smallText disabled={busy} onPress={onEdit} style={styles.action}>
           Изменить
         </Button>
-        <Button variant="outline" smallText disabled={busy} onPress={onSwitch}>
+        <Button variant="outline" smallText disabled={busy} onPress={onSwitch} style={styles.action}>
           {campaign.isActive ? 'Выключить' : 'Включить'}
         </Button>
         <Pressable
@@ -166,5 +166,8 @@ const createStyles = (colors: ThemeColors) =>
     statusOn: { backgroundColor: colors.tagGreen },
     statusOff: { backgroundColor: colors.subtleBg },
     actions: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12 },
+    // Sized by their labels: sharing the row with the delete action squeezed "Выключить" into two broken
+    // lines. The narrower padding keeps "Удалить" beside them on a phone.
+    action: { flexGrow: 0, flexBasis: 'auto', paddingHorizontal: 12 },
     confirmation: { gap: 8, padding: 12, borderRadius: 10, backgroundColor: colors.subtleBg },
   });

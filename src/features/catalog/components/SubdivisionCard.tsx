@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '@/components/Text';
+import { getSubdivisionNameFontSize } from '@/features/catalog/model/categoryLayout';
 import type { ThemeColors } from '@/theme/palettes';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 
@@ -31,7 +32,7 @@ function SubdivisionCardView({ name, previewImage, subdivisionId, onPress }: Sub
           cachePolicy="memory-disk"
         />
       ) : null}
-      <Text g15 numberOfLines={2} style={styles.name}>
+      <Text g15 numberOfLines={2} style={[styles.name, { fontSize: getSubdivisionNameFontSize(name) }]}>
         {name}
       </Text>
     </Pressable>

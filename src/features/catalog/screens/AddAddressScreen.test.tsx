@@ -184,6 +184,33 @@ describe('AddAddressScreen', () => {
     expect(screen.queryByText('Не удалось определить геопозицию')).toBeNull();
   });
 
+  it('shows no failure of a position it did not ask for itself: at opening or for another asker', async () => {
+    await openAddressScreen({ useEmit: true, fetchGeo: true });
+    expect(heard).toEqual([[AppEvents.getPosition, undefined]]);
+    act(() => {
+      app.emit(AppEvents.geoPositionError, 'Разрешите доступ к геопозиции в настройках приложения');
+    });
+    expect(screen.queryByText('Разрешите доступ к геопозиции в настройках приложения')).toBeNull();
+    act(() => {
+      app.emit(AppEvents.geoPositionError, 'Не удалось определить геопозицию');
+    });
+    expect(screen.queryByText('Не удалось определить геопозицию')).toBeNull();
+  });
+
+  it('drops a shown position failure once a street is chosen', async () => {
+    await openAddressScreen({ useEmit: true });
+    fireEvent.press(screen.getByRole('button', { name: 'Определить местоположение' }));
+    act(() => {
+      app.emit(AppEvents.geoPositionError, 'Не удалось определить геопозицию');
+    });
+    expect(screen.getByText('Не удалось определить геопозицию')).toBeOnTheScreen();
+    act(() => {
+      app.emit(AppEvents.setAddress, 'Москва, ул. Тверская, д. 7');
+    });
+    expect(screen.queryByText('Не удалось определить геопозицию')).toBeNull();
+    expect(screen.getByText('Москва, ул. Тверская, д. 7')).toBeOnTheScreen();
+  });
+
   it('opens the address search with the current street', async () => {
     const view = await openAddressScreen({
       defaultValues: { coords: { lat: '55.75', long: '37.61' }, streetAndHouse: 'ул. Тверская, 7' },

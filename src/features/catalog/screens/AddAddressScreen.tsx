@@ -71,10 +71,13 @@ export function AddAddressScreen() {
   // The point this locate request last re-centred the map on.
   const centredOn = useRef<string | undefined>(undefined);
   const [positionError, setPositionError] = useState<string | undefined>(undefined);
+  // Failures answer every asker: only the user's own press of the locate button waits to hear one.
+  const awaitingOwnRequest = useRef(false);
 
-  const requestLocation = () => {
+  const requestLocation = (ownRequest: boolean) => {
     fillStreetFromPosition.current = true;
     centredOn.current = undefined;
+    awaitingOwnRequest.current = ownRequest;
     app.emit(AppEvents.getPosition);
   };
 
@@ -82,6 +85,7 @@ export function AddAddressScreen() {
     const onPosition = ({ coords, streetAndHouse }: GeoPositionUpdate) => {
       const key = centringKey(coords);
       if (key === undefined) return;
+      awaitingOwnRequest.current = false;
       setPositionError(undefined);
       if (key !== centredOn.current) {
         centredOn.current = key;
@@ -93,6 +97,8 @@ export function AddAddressScreen() {
       }
     };
     const onPositionError = (message: unknown) => {
+      if (!awaitingOwnRequest.current) return;
+      awaitingOwnRequest.current = false;
       if (typeof message === 'string' && message !== '') setPositionError(message);
     };
     const onSetAddress = (street: unknown) => {
@@ -109,6 +115,18 @@ export function AddAddressScreen() {
     };
   }, [setValue]);
 
+  // A street however chosen (suggestion, map, position) settles the address: a failure message goes.
+  const { subscribe } = form;
+  useEffect(
+    () =>
+      subscribe({
+        name: 'streetAndHouse',
+        formState: { values: true },
+        callback: () => setPositionError(undefined),
+      }),
+    [subscribe],
+  );
+
   useEffect(() => {
     if (positionError === undefined) return;
     const timer = setTimeout(() => setPositionError(undefined), GEOLOCATION_ERROR_VISIBILITY_MS);
@@ -116,7 +134,7 @@ export function AddAddressScreen() {
   }, [positionError]);
 
   useEffect(() => {
-    if (fetchGeo) requestLocation();
+    if (fetchGeo) requestLocation(false);
     // Once, at opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -155,7 +173,7 @@ export function AddAddressScreen() {
             onAddressInputStart={() => {
               fillStreetFromPosition.current = false;
             }}
-            onLocationRequest={requestLocation}
+            onLocationRequest={() => requestLocation(true)}
           />
           {positionError ? <FormErrorText error={positionError} color={colors.textRed} /> : null}
           <Spacer height={25} />

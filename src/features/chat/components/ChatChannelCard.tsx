@@ -78,7 +78,7 @@ export const ChatChannelCard = memo(function ChatChannelCard({ chat, onPress }: 
           <Text g13 numberOfLines={1} style={styles.adName}>
             {chat.ad?.name ?? ''}
           </Text>
-          <Text g13>{`· ${formatPrice(chat.ad?.price ?? 0)} ₽`}</Text>
+          <Text g13 style={styles.price}>{`· ${formatPrice(chat.ad?.price ?? 0)} ₽`}</Text>
         </View>
         {preview !== undefined ? (
           <Text
@@ -132,5 +132,7 @@ const createStyles = (colors: ThemeColors) =>
     markSpace: { width: 8 },
     line: { marginTop: 4 },
     adName: { flexShrink: 1, marginRight: 6 },
+    // The name gives way first: a shrinking price wrapped its currency sign onto a line of its own.
+    price: { flexShrink: 0 },
     preview: { lineHeight: 16 },
   });

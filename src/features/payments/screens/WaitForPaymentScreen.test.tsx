@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, cleanup, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import { router } from 'expo-router';
 import { AppState, type AppStateStatus } from 'react-native';
@@ -178,6 +178,30 @@ describe('WaitForPaymentScreen', () => {
     await waitFor(() => expect(checks()).toHaveLength(3));
   });
 
+  it('stops asking while another tab or screen is shown, and asks again at once when shown again', async () => {
+    await openWait('');
+    await waitFor(() => expect(checks()).toHaveLength(1));
+    await waitFor(() => expect(liveSockets()).toBe(1));
+
+    act(() => router.push('/profile/own-feedbacks'));
+    await waitFor(() => expect(rendered?.getPathname()).toBe('/profile/own-feedbacks'));
+    await waitFor(() => expect(liveSockets()).toBe(0));
+    act(() => jest.advanceTimersByTime(PAYMENT_STATUS_POLL_INTERVAL_MS * 3));
+    await settle();
+    expect(checks()).toHaveLength(1);
+
+    act(() => router.back());
+    await waitFor(() => expect(rendered?.getPathname()).toBe('/profile/wait-for-payment'));
+    await waitFor(() => expect(checks()).toHaveLength(2));
+    await waitFor(() => expect(liveSockets()).toBe(1));
+
+    act(() => router.navigate('/'));
+    await waitFor(() => expect(liveSockets()).toBe(0));
+    act(() => jest.advanceTimersByTime(PAYMENT_STATUS_POLL_INTERVAL_MS * 3));
+    await settle();
+    expect(checks()).toHaveLength(2);
+  });
+
   it('ends the session when the channel closes with 4401', async () => {
     const { store, paymentId } = await openWait('');
     await waitFor(() => expect(liveSockets()).toBe(1));
@@ -195,5 +219,8 @@ describe('WaitForPaymentScreen', () => {
     expect(screen.getByText('Ждем вашей оплаты...')).toBeTruthy();
     expect(checks()).toHaveLength(0);
     expect(liveSockets()).toBe(0);
+    // Nothing lies behind the return address's screen: back leads to the profile menu.
+    fireEvent.press(screen.getByText('Назад'));
+    await waitFor(() => expect(rendered?.getPathname()).toBe('/profile'));
   });
 });

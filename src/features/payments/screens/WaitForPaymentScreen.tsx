@@ -4,6 +4,7 @@
  * and only once.
  */
 import { useQueryClient } from '@tanstack/react-query';
+import { useIsFocused } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -41,6 +42,9 @@ export function WaitForPaymentScreen() {
   const token = useTypedSelector(selectAuthToken);
   const role = useTypedSelector(selectNeedRole);
   const appState = useAppStateValue();
+  // A stack keeps the screen mounted under another tab or screen: the wait goes on only while it is shown,
+  // so a payment the user gave up on is not asked after for as long as the app runs.
+  const isFocused = useIsFocused();
   const finished = useRef(false);
   const latest = useRef({ inputs, navigation });
   useLayoutEffect(() => {
@@ -89,13 +93,14 @@ export function WaitForPaymentScreen() {
   }, [reference, confirmationToken, store, finish]);
 
   useEffect(() => {
+    if (!isFocused) return undefined;
     void check();
     const timer = setInterval(() => void check(), PAYMENT_STATUS_POLL_INTERVAL_MS);
     return () => clearInterval(timer);
-  }, [check, appState]);
+  }, [check, appState, isFocused]);
 
   usePaymentCompletionSocket({
-    reference,
+    reference: isFocused ? reference : undefined,
     token,
     role,
     appState,
@@ -104,7 +109,12 @@ export function WaitForPaymentScreen() {
 
   return (
     <View style={styles.screen}>
-      <Header showBack title="Ожидание оплаты" />
+      {/* Opened by the return address, nothing lies behind it: back then leads to the profile menu. */}
+      <Header
+        showBack
+        title="Ожидание оплаты"
+        onPressBack={navigation.canGoBack() ? undefined : () => navigation.navigate('menu')}
+      />
       <View style={styles.block}>
         <ClockIcon color={colors.primary} width={64} height={64} />
         <Text style={styles.text}>Ждем вашей оплаты...</Text>

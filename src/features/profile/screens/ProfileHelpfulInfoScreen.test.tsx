@@ -16,10 +16,11 @@ describe('ProfileHelpfulInfoScreen', () => {
     expect(app.getPathname()).toBe('/profile/own-advertisements');
   });
 
-  it('offers no way back on a page opened by its link', () => {
-    renderAppRouter('/info/privacy-policy');
+  it('leads back to the profile menu from a page opened by its link', () => {
+    const app = renderAppRouter('/info/privacy-policy');
     expect(screen.getByTestId('help-page')).toHaveProp('source', { uri: `${BASE}info/privacy-policy` });
-    expect(screen.queryByText('Назад')).toBeNull();
+    fireEvent.press(screen.getByText('Назад'));
+    expect(app.getPathname()).toBe('/profile');
   });
 
   it.each([

@@ -25,7 +25,13 @@ export function ProfileHelpfulInfoScreen() {
 
   return (
     <View style={styles.screen}>
-      <Header title={title} showBack={navigation.canGoBack()} />
+      {/* A page opened by its link has nothing behind it: its way back leads to the profile menu, the
+          screen that lists the help pages. */}
+      <Header
+        title={title}
+        showBack
+        onPressBack={navigation.canGoBack() ? undefined : () => navigation.navigate('menu')}
+      />
       {url ? (
         <InAppWebView uri={url} title={title} style={styles.page} testID="help-page" />
       ) : (

@@ -75,7 +75,9 @@ describe('PhoneVerify', () => {
     expect(sheetIndex()).toBe(2);
     expect(screen.UNSAFE_getByType(DetentBottomSheet).props.detents).toEqual([0, 320, 355]);
     expect(screen.UNSAFE_getByType(DetentBottomSheet).props.dragSkippedDetents).toEqual([1]);
-    expect(screen.getByText('+7 905 555-05-01')).toBeTruthy();
+    expect(
+      screen.getByText('+7\u00a0905\u00a0555\u201105\u201101', { normalizer: (text) => text }),
+    ).toBeTruthy();
     expect(screen.getByText('Введите последние 4 цифры')).toBeTruthy();
   });
 

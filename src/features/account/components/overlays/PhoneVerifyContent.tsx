@@ -14,7 +14,7 @@ import { Text } from '@/components/Text';
 import { ResendTimer, type ResendTimerHandle } from '@/features/account/components/ResendTimer';
 import { useCompleteLogin } from '@/features/account/hooks/useCompleteLogin';
 import { resolveCallConfirmOutcome, toRequestAttempt } from '@/features/account/model/registrationOutcome';
-import { captureException } from '@/helpers/common';
+import { captureException, keepOnOneLine } from '@/helpers/common';
 import { copyTextAndShowToast } from '@/helpers/toast';
 import { getRequestErrorMessage } from '@/hooks/requests/common';
 import { useRegistrationConfirm } from '@/hooks/requests/mutation/auth/registration-confirm';
@@ -168,7 +168,7 @@ export function PhoneVerifyContent({
             <Text g10 lineHeight={22}>
               {'Сейчас на номер '}
               <Text g9 color={colors.primary}>
-                {target.formattedPhoneNumber}
+                {keepOnOneLine(target.formattedPhoneNumber)}
               </Text>
               {' поступит звонок'}
             </Text>

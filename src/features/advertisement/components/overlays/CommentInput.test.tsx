@@ -47,12 +47,28 @@ describe('CommentInput', () => {
     expect(screen.queryByText('Обязательное поле')).toBeNull();
   });
 
-  it('hands over the trimmed answer from the send key and empties the field', () => {
+  it('hands over the trimmed answer from the send key and keeps it until the reply is confirmed', () => {
     open();
     fireEvent.changeText(field(), '  Да, ещё продаю ');
     fireEvent(field(), 'submitEditing');
     expect(submitted).toHaveBeenCalledWith({ text: 'Да, ещё продаю' });
+    expect(field()).toHaveProp('value', '  Да, ещё продаю ');
+    emit(AppEvents.closeCommentInput);
+    emit(AppEvents.openCommentInput);
     expect(field()).toHaveProp('value', '');
+  });
+
+  it('comes back with the typed answer and a red mark when the send fails after the keyboard hid it', () => {
+    open();
+    fireEvent.changeText(field(), 'Да, ещё продаю');
+    fireEvent.press(screen.getByLabelText('Отправить'));
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidHide', {});
+    });
+    expect(screen.queryByPlaceholderText('Введите комментарий')).toBeNull();
+    emit(AppEvents.commentInputError, 'Нет соединения');
+    expect(field()).toHaveProp('value', 'Да, ещё продаю');
+    expect(underline()).toBe(lightColors.textRed);
   });
 
   it('keeps a failure mark and the text over a hidden keyboard; closing clears both', () => {

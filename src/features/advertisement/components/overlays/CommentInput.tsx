@@ -17,7 +17,8 @@ const FIELD_HEIGHT = 36;
 
 /**
  * Global overlay: the keyboard-docked field of the seller's reply. `openCommentInput` shows it, a valid
- * answer is announced as `commentInputSubmit`; it hides with the keyboard and keeps what was typed.
+ * answer is announced as `commentInputSubmit`; it hides with the keyboard and keeps what was typed until
+ * the reply is confirmed.
  */
 export function CommentInput() {
   const colors = useThemeColors();
@@ -39,7 +40,11 @@ export function CommentInput() {
       Keyboard.dismiss();
       setVisible(false);
     };
-    const fail = (message: string) => setError(message);
+    // A failed send brings the overlay back with the answer still in it, so nothing typed is lost.
+    const fail = (message: string) => {
+      setError(message);
+      setVisible(true);
+    };
     const hide = () => setVisible(false);
     app.on(AppEvents.openCommentInput, open);
     app.on(AppEvents.closeCommentInput, close);
@@ -63,8 +68,8 @@ export function CommentInput() {
       setError(parsed.error.issues[0]?.message);
       return;
     }
+    // The answer stays until the reply is confirmed (`closeCommentInput` empties it).
     setError(undefined);
-    setValue('');
     Keyboard.dismiss();
     const submit: CommentInputSubmit = { text: parsed.data };
     app.emit(AppEvents.commentInputSubmit, submit);

@@ -66,7 +66,7 @@ describe('AdCommentCard', () => {
     ['with its text', { error: 'Ответ слишком длинный' }, 'Ответ слишком длинный'],
     ['without a text', {}, UNKNOWN_ERROR_MSG],
   ])(
-    'shows a failed reply %s in an error toast and leaves the question unanswered',
+    'shows a failed reply %s in an error toast, keeps the answer typed and leaves the question unanswered',
     async (_case, body, shown) => {
       seedQuestions(standIn(), 1);
       await openAdQuestions(standIn(), 'seller');
@@ -74,6 +74,7 @@ describe('AdCommentCard', () => {
       standIn().failNext({ endpoint: 'reply-to-ad-comment', status: 400, body });
       answer('Ответ');
       expect(await screen.findByText(shown)).toBeOnTheScreen();
+      expect(screen.getByPlaceholderText('Введите комментарий')).toHaveProp('value', 'Ответ');
       expect(screen.getByText('Ответить')).toBeOnTheScreen();
       expect(standIn().state.adComments[0].commentFeedback).toBeNull();
     },

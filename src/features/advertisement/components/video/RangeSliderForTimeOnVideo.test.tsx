@@ -114,7 +114,14 @@ describe('RangeSliderForTimeOnVideo', () => {
     const { onChangeStart, onChangeEnd } = renderSlider({ duration: 200, currentTime: 65 });
     const slider = screen.getByLabelText('Перемотка видео');
     expect(slider.props.accessibilityRole).toBe('adjustable');
-    expect(slider.props.accessibilityValue).toEqual({ min: 0, max: 200, now: 65, text: '01:05 из 03:20' });
+    expect(slider).toHaveAccessibilityValue({ min: 0, max: 200, now: 65, text: '01:05 из 03:20' });
+    // The aria form is the one the browser build turns into the slider's value.
+    expect(slider.props).toMatchObject({
+      'aria-valuemin': 0,
+      'aria-valuemax': 200,
+      'aria-valuenow': 65,
+      'aria-valuetext': '01:05 из 03:20',
+    });
     fireEvent(slider, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
     expect(onChangeStart).toHaveBeenCalledTimes(1);
     expect(onChangeEnd).toHaveBeenLastCalledWith(30);

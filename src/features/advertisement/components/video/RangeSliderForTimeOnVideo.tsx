@@ -159,7 +159,11 @@ export function RangeSliderForTimeOnVideo({
         accessibilityRole="adjustable"
         accessibilityLabel="Перемотка видео"
         accessibilityActions={ACCESSIBILITY_ACTIONS}
-        accessibilityValue={value}
+        // The aria form, since the browser build drops the `accessibilityValue` record; the phone reads both.
+        aria-valuemin={value.min}
+        aria-valuemax={value.max}
+        aria-valuenow={value.now}
+        aria-valuetext={value.text}
         onAccessibilityAction={onAccessibilityAction}
         testID="video-time-slider"
       >
