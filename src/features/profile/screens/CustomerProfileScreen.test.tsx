@@ -142,9 +142,9 @@ describe('CustomerProfileScreen', () => {
     await waitFor(() => expect(pagesOf('customer-advertisements')).toEqual(['1']));
     expect(screen.getByText('Профиль')).toBeOnTheScreen();
     expect(screen.getByText('Объявления')).toBeOnTheScreen();
-    // The end of the list asks for more only once the first page's reply is in: a request the stand-in has
-    // recorded may still be on its way back.
-    await waitFor(() => expect(rendered.queryClient.isFetching()).toBe(0));
+    // The end of the list asks for more once the first page is drawn: before that the screen knows of no
+    // next page, however far it is scrolled (a request the stand-in recorded may still be on its way back).
+    await waitFor(() => expect(screen.queryByText('Загрузка...')).toBeNull());
     act(() => scrollToEnd());
     await waitFor(() => expect(pagesOf('customer-advertisements')).toEqual(['1', '2']));
     expect(pagesOf('customer-feedbacks')).toEqual(['1']);
