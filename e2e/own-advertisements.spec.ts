@@ -9,7 +9,7 @@ const OWNER = { phone: '+7 900 000-60-01', password: 'own-ads-pass' };
 test('an owner sees the active advertisements, then those that need attention, and hides them from the profile', async ({
   page,
 }) => {
-  // The web build keeps the session in memory: sign in once, then move by clicks.
+  // Sign in once, then move by clicks, as a user does.
   await signInWithPhone(page, OWNER.phone, OWNER.password);
 
   await page.getByText('Мои объявления', { exact: true }).click();
