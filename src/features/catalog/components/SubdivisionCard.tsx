@@ -25,6 +25,7 @@ function SubdivisionCardView({ name, previewImage, subdivisionId, onPress }: Sub
     >
       {picture ? (
         <Image
+          accessibilityLabel=""
           source={{ uri: picture }}
           style={styles.picture}
           contentFit="contain"
