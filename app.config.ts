@@ -18,6 +18,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: {
     bundler: 'metro',
     output: 'single',
+    // The page's language: screen readers speak Russian and the browser hyphenates Russian words.
+    lang: 'ru',
   },
   plugins: [
     'expo-router',

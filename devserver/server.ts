@@ -1,12 +1,11 @@
 /**
  * The local API stand-in: REST under "/api/v1/", live channels under "/ws/v1/", both over TLS, with an
- * optional static web build on the same origin. New endpoints go into `routes/<family>.ts` and the list
+ * optional static web build on the same origin (compressed, see `webBuild.ts`). New endpoints go into `routes/<family>.ts` and the list
  * below.
  */
 import multipart from '@fastify/multipart';
 import websocket from '@fastify/websocket';
 import fastify, { type FastifyInstance } from 'fastify';
-import { resolve } from 'node:path';
 
 import type { Certificate } from './certificate';
 import type { DevContext, RouteFamily } from './context';
@@ -49,6 +48,7 @@ import { videoRoutes } from './routes/videos';
 import { adMapRoutes } from './routes/adMap';
 import { pickAuthSubProtocol, SocketHub, socketRoutes } from './sockets';
 import { DevState, type CatalogueSeed } from './state';
+import { registerCompression, registerWebBuild } from './webBuild';
 
 const ROUTE_FAMILIES: RouteFamily[] = [
   sessionRoutes,
@@ -135,6 +135,7 @@ export async function createDevServer(options: DevServerOptions): Promise<DevSer
     // A browser that offered the session sub-protocol needs it echoed, or it drops the connection.
     options: { handleProtocols: (protocols) => pickAuthSubProtocol(protocols) ?? false },
   });
+  if (options.staticDir) await registerCompression(app);
   await app.register(multipart);
   // Axios labels a POST without a body as a form; read forms the way the real backend does.
   app.addContentTypeParser(
@@ -170,11 +171,7 @@ export async function createDevServer(options: DevServerOptions): Promise<DevSer
   for (const family of ROUTE_FAMILIES) family(app, context);
   if (controls && recorder) devRoutes(app, controls, recorder);
 
-  if (options.staticDir) {
-    // Loaded only when serving files: one of its dependencies is an ES module that Jest cannot require.
-    const { default: fastifyStatic } = await import('@fastify/static');
-    await app.register(fastifyStatic, { root: resolve(options.staticDir) });
-  }
+  if (options.staticDir) await registerWebBuild(app, options.staticDir);
   app.setNotFoundHandler(async (request, reply) => {
     const path = request.url.split('?')[0];
     if (options.staticDir && request.method === 'GET' && !isApiOrSocketPath(path)) {

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { lineCount } from './layout';
+import { expectNoSeriousAccessibilityFindings } from './accessibility';
 
 // Journeys share one stand-in: this one marks its own calls so it counts only what it asked for.
 const JOURNEY_HEADER = 'x-journey';
@@ -35,6 +36,9 @@ test('a guest browses the home feed and pages on by scrolling', async ({ page, r
   await expect(page.getByRole('button', { name: 'Электроника' })).toBeVisible();
   await expect(page.getByText(/^\d[\d ]* ₽$/).first()).toBeVisible();
   expect(await feedPagesAskedFor(request)).toEqual([1]);
+  // A Russian page: screen readers speak it so and the browser hyphenates its words.
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ru');
+  await expectNoSeriousAccessibilityFindings(page);
 
   await page.mouse.move(195, 600);
   await expect(async () => {

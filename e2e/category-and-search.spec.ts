@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectNoSeriousAccessibilityFindings } from './accessibility';
+
 const SEARCH_PLACEHOLDER = 'Заголовок, текст или адрес';
 
 async function openHome(page: Page) {
@@ -25,6 +27,7 @@ test('a guest goes from the home to a category, then to a child with only its ad
   await expect(page).toHaveURL(/^[^?]+\/subdivisions\/transport\?/);
   await expect(page.getByText('Транспорт: объявления о продаже', { exact: true })).toBeVisible();
   await expect(cards(page).first()).toBeVisible();
+  await expectNoSeriousAccessibilityFindings(page);
 
   await page.getByRole('button', { name: 'Запчасти и аксессуары' }).click();
   await expect(page).toHaveURL(/^[^?]+\/advertisements\/transport\/zapchasti\?/);

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
 
 import { JOURNEY_ACCOUNTS, loginBodyOf } from '../devserver/fixtures/journeyAccounts';
+import { expectNoSeriousAccessibilityFindings } from './accessibility';
 import { openInApp, signInWithPhone } from './session';
 
 // The buyer and the seller reserved for this journey, and the seller's advertisement nobody has written about
@@ -48,6 +49,7 @@ test('the buyer writes first from the advertisement, and the chat it creates goe
   expect(sent.ok()).toBe(true);
   const { message } = (await sent.json()) as { message: { id: number } };
   await expect(page.getByText(answer, { exact: true })).toBeVisible();
+  await expectNoSeriousAccessibilityFindings(page);
 
   await page.getByText(answer, { exact: true }).click({ delay: 800 });
   await page.getByRole('button', { name: 'Поставить реакцию 👍' }).click();

@@ -11,7 +11,7 @@ const CUSTOMER = JOURNEY_ACCOUNTS.favourites;
 const CARD_NAME = 'Собрание сочинений Чехова';
 
 test('a customer hearts a home card, finds it under "Избранное" and removes it', async ({ page }) => {
-  // The web build keeps the session in memory: sign in once, then move by clicks.
+  // Sign in once, then move by clicks, as a user does.
   await signInWithPhone(page, CUSTOMER.phone, CUSTOMER.password);
 
   await page.getByRole('tab', { name: 'Главная' }).click();

@@ -12,7 +12,7 @@ const APPEALED = 7511;
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 const card = (page: Page, id: number) => page.getByTestId(`moderation-queue-card-${id}`);
 
-// The web build keeps the session in memory: sign in once, then move by taps.
+// Sign in once, then move by taps, as a user does.
 async function openQueue(page: Page) {
   await page.goto('/');
   await page.getByRole('tab', { name: 'Профиль' }).click();

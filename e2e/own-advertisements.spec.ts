@@ -10,7 +10,7 @@ const OWNER = JOURNEY_ACCOUNTS.ownAdvertisements;
 test('an owner sees the active advertisements, then those that need attention, and hides them from the profile', async ({
   page,
 }) => {
-  // The web build keeps the session in memory: sign in once, then move by clicks.
+  // Sign in once, then move by clicks, as a user does.
   await signInWithPhone(page, OWNER.phone, OWNER.password);
 
   await page.getByText('Мои объявления', { exact: true }).click();

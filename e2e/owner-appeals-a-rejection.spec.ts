@@ -18,7 +18,7 @@ async function fillLogin(page: Page, account: { phone: string; password: string 
 }
 
 test('the owner sees what moderation found and appeals the rejection', async ({ page }) => {
-  // The web build keeps the session in memory: sign in once, then move by taps.
+  // Sign in once, then move by taps, as a user does.
   await page.goto('/');
   await page.getByRole('tab', { name: 'Профиль' }).click();
   await fillLogin(page, OWNER);

@@ -14,7 +14,7 @@ const MENU = 'Действия с объявлением';
 
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
-// The web build keeps the session in memory: sign in once, then move by taps.
+// Sign in once, then move by taps, as a user does.
 async function signIn(page: Page) {
   await signInWithPhone(page, OWNER.phone, OWNER.password);
   await page.getByRole('tab', { name: 'Главная' }).click();

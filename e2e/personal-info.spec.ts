@@ -47,7 +47,7 @@ async function signIn(page: Page, typed: string) {
 }
 
 /**
- * Opens the page the way the app's own links do, without a page load (which would sign out). The profile
+ * Opens the page the way the app's own links do, without a page load. The profile
  * menu, whose row leads here, is not in the app yet.
  */
 async function openPersonalInfo(page: Page) {

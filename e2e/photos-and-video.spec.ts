@@ -82,3 +82,19 @@ test('the video plays muted in the swiper and can be paused and played again in 
   await expect(pause).toBeVisible();
   await expect.poll(async () => (await shownVideo(page))?.paused).toBe(false);
 });
+
+test('leaving an advertisement whose video plays leaves no player error behind', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openAd(page, VIDEO_AD);
+  await expect
+    .poll(async () => (await shownVideo(page))?.time ?? 0, { timeout: 15_000 })
+    .toBeGreaterThan(0.3);
+
+  await page.getByRole('button', { name: 'Назад' }).filter({ visible: true }).first().click();
+  await expect(page.getByRole('heading', { name: VIDEO_AD.name })).toBeHidden();
+  await expect.poll(() => page.locator('video').count()).toBe(0);
+  // Whatever the page still had in flight has settled by the next frames.
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 300))));
+  expect(errors).toEqual([]);
+});

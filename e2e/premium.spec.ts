@@ -9,7 +9,7 @@ const CUSTOMER = JOURNEY_ACCOUNTS.premium;
 test('a customer buys a week of premium on the provider page and comes back to see it active', async ({
   page,
 }) => {
-  // The web build keeps the session in memory: sign in once, then move by clicks.
+  // Sign in once, then move by clicks, as a user does.
   await signInWithPhone(page, CUSTOMER.phone, CUSTOMER.password);
 
   await page.getByText('Премиум-услуги', { exact: true }).click();

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { JOURNEY_ACCOUNTS } from '../devserver/fixtures/journeyAccounts';
+import { expectNoSeriousAccessibilityFindings } from './accessibility';
 import { expectSelectedTab } from './tabs';
 
 import { signInWithPhone } from './session';
@@ -19,6 +20,7 @@ test('a customer sees the balance and new questions, and reads a help page under
   await expect(page.getByText('Мои объявления', { exact: true })).toBeVisible();
   await expect(page.getByText('7', { exact: true })).toBeVisible();
   await expect(page.getByText('Информация', { exact: true })).toBeVisible();
+  await expectNoSeriousAccessibilityFindings(page);
 
   await page.getByText('Правила размещения', { exact: true }).click();
   await expect(page).toHaveURL(/\/profile\/info\/rules\?title=/);

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { JOURNEY_ACCOUNTS } from '../devserver/fixtures/journeyAccounts';
+import { expectNoSeriousAccessibilityFindings } from './accessibility';
 import { signInWithPhone } from './session';
 
 // The account reserved for this journey (devserver/fixtures/accounts.json).
@@ -31,6 +32,7 @@ test('a customer publishes an advertisement with a photo and an address and open
   await expect(
     page.getByRole('button', { name: 'Удалить фото или видео' }).filter({ visible: true }),
   ).toHaveCount(1);
+  await expectNoSeriousAccessibilityFindings(page);
 
   await page.getByLabel('Цена (₽)').fill('12000');
   await page.getByRole('button', { name: 'Выбрать адрес объявления' }).click();

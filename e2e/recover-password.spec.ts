@@ -72,8 +72,9 @@ test('a user who forgot the password recovers it by a call and later signs in wi
   await expect(page.getByText('Логин', { exact: true })).toBeHidden();
   await expectSelectedTab(page, 'Профиль');
 
-  // The browser keeps no credentials: after a reload the old password no longer opens the account.
+  // The tab keeps the session across a reload; once signed out, the old password no longer opens it.
   await page.reload();
+  await page.getByRole('button', { name: 'Выйти из профиля' }).click();
   await field(page, '+178 123 56 56').fill(phone.typed);
   await field(page, 'Введите пароль').fill(OLD_PASSWORD);
   await page.getByRole('button', { name: 'Войти' }).click();

@@ -50,8 +50,9 @@ test('a guest registers a number, confirms the call code and later signs in with
   await expect(page.getByText('Логин', { exact: true })).toBeHidden();
   await expectSelectedTab(page, 'Профиль');
 
-  // The browser keeps no credentials: after a reload the new account signs in by hand.
+  // The tab keeps the session across a reload; once signed out, the new account signs in by hand.
   await page.reload();
+  await page.getByRole('button', { name: 'Выйти из профиля' }).click();
   await expect(page.getByText('Логин', { exact: true })).toBeVisible();
   await field(page, '+178 123 56 56').fill(phone.typed);
   await field(page, 'Введите пароль').fill(PASSWORD);

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+
 import { spawn, type ChildProcess } from 'node:child_process';
 
 // Two ports beside the journeys' own server, so this runs next to it and to a server started by hand.

@@ -17,8 +17,8 @@ export async function signInWithPhone(page: Page, phone: string, password: strin
 }
 
 /**
- * Opens a path the way the app's own links do: the web build keeps the session in memory, so a page load
- * would sign out.
+ * Opens a path the way the app's own links do, without a page load: the screens under it stay mounted and
+ * the query cache stays warm.
  */
 export async function openInApp(page: Page, path: string): Promise<void> {
   await page.evaluate((target) => {

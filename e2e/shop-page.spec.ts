@@ -22,3 +22,14 @@ test('a guest opens a shop, pages its gallery and reads its feedbacks', async ({
   await expect(shown('Отзыв номер 1: всё хорошо.')).toBeVisible();
   await expect(shown('О магазине')).toHaveCount(1);
 });
+
+test('a guest shares a shop where the browser has no share sheet: the link is copied', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.goto(SHOP_PATH);
+  await page.getByRole('button', { name: 'Поделиться магазином' }).click();
+  await expect(page.getByText('Ссылка скопирована', { exact: true })).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/\/customer\/132$/);
+});

@@ -22,7 +22,7 @@ test('a customer makes a business account with a logo and two photos, then renam
   ).toBe(true);
   const shown = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
-  // The web build keeps the session in memory: sign in once, then move by clicks.
+  // Sign in once, then move by clicks, as a user does.
   await signInWithPhone(page, OWNER.phone, OWNER.password);
   await expect(shown('Мой магазин')).toHaveCount(0);
 

@@ -8,7 +8,7 @@ import { expectSelectedTab, expectTabs } from './tabs';
 const CUSTOMER = JOURNEY_ACCOUNTS.customer;
 const TWO_ROLES = JOURNEY_ACCOUNTS.bothRoles;
 
-// The web build keeps the session in memory, so each journey starts as a guest and moves in-app.
+// Each journey's page is a fresh tab, so it starts as a guest.
 async function openLoginFromProfileTab(page: Page) {
   await page.goto('/');
   await page.getByRole('tab', { name: 'Профиль' }).click();
@@ -52,5 +52,40 @@ test('a wrong password shows the server text and keeps the guest on the form', a
 
   await expect(page.getByText('Неверный номер телефона или пароль', { exact: true })).toBeVisible();
   await expect(page.getByText('Логин', { exact: true })).toBeVisible();
+  await expectTabs(page, ['Главная', 'Избранное', 'Разместить', 'Сообщения', 'Профиль']);
+});
+
+test('a reload and a page opened by address in the same tab stay signed in; another tab starts as a guest', async ({
+  page,
+  context,
+}) => {
+  await openLoginFromProfileTab(page);
+  await submitLoginForm(page, CUSTOMER.phone, CUSTOMER.password);
+  await expect(page.getByText('Логин', { exact: true })).toBeHidden();
+
+  await page.reload();
+  await expect(page).toHaveURL('/profile');
+  await expect(page.getByRole('button', { name: 'Выйти из профиля' })).toBeVisible();
+  await expect(page.getByText('Логин', { exact: true })).toBeHidden();
+  await page.goto('/messages');
+  await page.getByRole('tab', { name: 'Профиль' }).click();
+  await expect(page.getByRole('button', { name: 'Выйти из профиля' })).toBeVisible();
+  // The tab keeps the token, never the password.
+  const kept = await page.evaluate(() => JSON.stringify({ ...sessionStorage, ...localStorage }));
+  expect(kept).not.toContain(CUSTOMER.password);
+
+  const other = await context.newPage();
+  await other.goto('/profile');
+  await expect(other.getByText('Логин', { exact: true })).toBeVisible();
+});
+
+test('signing out ends the session of the tab: after a reload it is a guest', async ({ page }) => {
+  await openLoginFromProfileTab(page);
+  await submitLoginForm(page, CUSTOMER.phone, CUSTOMER.password);
+  await page.getByRole('button', { name: 'Выйти из профиля' }).click();
+  await expect(page).toHaveURL('/profile/login');
+
+  await page.reload();
+  await expect(page.getByText('Логин', { exact: true }).filter({ visible: true })).toBeVisible();
   await expectTabs(page, ['Главная', 'Избранное', 'Разместить', 'Сообщения', 'Профиль']);
 });

@@ -49,6 +49,7 @@ export function ImagePresentScreen({ image, onPressBack }: ImagePresentScreenPro
       {address ? (
         <>
           <Image
+            accessibilityLabel="Изображение"
             source={{ uri: address }}
             contentFit="contain"
             style={styles.fill}

@@ -32,6 +32,11 @@ export function normalizeRawAuthToken(value: unknown): string | undefined {
   return RAW_TOKEN_PATTERN.test(trimmed) ? trimmed : undefined;
 }
 
+/** The 40 hexadecimal digits of a stored token, as a login reply gives them. */
+export function rawAuthTokenOf(token: AuthToken): string {
+  return token.trim().slice(TOKEN_PREFIX_LENGTH);
+}
+
 /** The sub-protocol that carries the token for clients that cannot send socket headers. */
 export function getAuthWebSocketProtocol(token: unknown): string | undefined {
   if (!isValidAuthToken(token)) return undefined;

@@ -4,6 +4,7 @@ import { useNotificationPermission } from '@/hooks/useNotificationPermission';
 import { useLogin } from '@/hooks/requests/mutation/auth/login';
 import { startAutomaticLogin } from '@/services/automaticLogin';
 import { getStoredPassword } from '@/services/credentials';
+import { readSession } from '@/services/keptSession';
 import { useTypedStore } from '@/store/hooks';
 import { waitForStoreRehydration } from '@/store/store';
 
@@ -31,6 +32,7 @@ export function useAutoLogin(): boolean {
           getState: store.getState,
           waitForRehydration: waitForStoreRehydration,
           readCredentials: getStoredPassword,
+          readKeptSession: readSession,
           postLogin: (body) => latest.current.postLogin(body),
           requestNotificationPermission: () => latest.current.requestNotificationPermission(),
         },

@@ -1,11 +1,11 @@
 /**
  * The start-up login: every start signs in again from the stored credentials, because the session
- * token is never written to the device. Whatever happens, the attempt ends and the app goes on, at
- * worst as a guest.
+ * token is never written to the device; only a browser tab resumes the session it kept across a page
+ * load. Whatever happens, the attempt ends and the app goes on, at worst as a guest.
  */
 import type { AxiosResponse } from 'axios';
 
-import type { UserRole } from '@/helpers/authSession';
+import { rawAuthTokenOf, type UserRole } from '@/helpers/authSession';
 import { captureException } from '@/helpers/common';
 import type { StoredCredentials } from '@/platform/credentials/types';
 import { app, AppEvents, openOverlayForAnswer } from '@/services/appEvents';
@@ -14,6 +14,7 @@ import { setNeedRole, setRoleVariants } from '@/store/persistedAppData/slice';
 import { selectAutoLoginDisabled, selectNeedRole } from '@/store/selectors';
 
 import { planAutomaticLogin } from './automaticLoginPlan';
+import type { KeptSession } from './keptSession';
 import { clearLocalSession, onSuccessfulLogin } from './session';
 
 export type AutomaticLoginDeps = {
@@ -21,6 +22,8 @@ export type AutomaticLoginDeps = {
   getState: () => RootState;
   waitForRehydration: () => Promise<void>;
   readCredentials: () => Promise<StoredCredentials | false>;
+  /** The session this browser tab kept across a page load, resumed without asking the server. */
+  readKeptSession: () => KeptSession | undefined;
   postLogin: (body: { username: string; password: string }) => Promise<AxiosResponse<unknown>>;
   /** Asked once a login has completed while the attempt is still wanted; not waited for. */
   requestNotificationPermission: () => Promise<void>;
@@ -60,6 +63,14 @@ export function startAutomaticLogin(deps: AutomaticLoginDeps, onFinished: () => 
   async function attempt(): Promise<void> {
     await deps.waitForRehydration();
     if (cancelled) return;
+    // Before the logout flag: that flag is the device's, while the kept session is this tab's alone.
+    const kept = deps.readKeptSession();
+    if (kept) {
+      clearLocalSession(dispatch);
+      dispatch(setRoleVariants(kept.roles));
+      await dispatch(onSuccessfulLogin({ token: rawAuthTokenOf(kept.token), role: kept.role }));
+      return finish();
+    }
     if (selectAutoLoginDisabled(getState())) return finishAsGuest();
     const restoredRole = selectNeedRole(getState());
     try {

@@ -10,6 +10,7 @@ import {
   isUserRole,
   isValidAuthToken,
   normalizeRawAuthToken,
+  normalizeUserRoles,
 } from '@/helpers/authSession';
 import { captureException } from '@/helpers/common';
 import { rotatePresenceSessionId } from '@/hooks/requests/common';
@@ -21,11 +22,12 @@ import type { AppDispatch, RootState } from '@/store/createAppStore';
 import { setFavouritesItems } from '@/store/favourites/slice';
 import { setAutoLoginDisabled, setNeedRole, setRoleVariants } from '@/store/persistedAppData/slice';
 import { cleanUpProfile, setAuthToken } from '@/store/profile/slice';
-import { selectAuthToken, selectCustomer, selectNeedRole } from '@/store/selectors';
+import { selectAuthToken, selectCustomer, selectNeedRole, selectRoleVariants } from '@/store/selectors';
 import { persistor } from '@/store/store';
 import { queryClient } from '@/variables/queryClient';
 
 import { resetStoredPassword, storePassword } from './credentials';
+import { forgetSession, keepSession } from './keptSession';
 import { endPresenceSession } from './presence';
 import {
   getBaseUserData,
@@ -80,6 +82,8 @@ export function onSuccessfulLogin({
 
     const storedToken = selectAuthToken(getState());
     if (!isValidAuthToken(storedToken)) return;
+    const offered = normalizeUserRoles(selectRoleVariants(getState()));
+    keepSession({ token: storedToken, role, roles: offered.includes(role) ? offered : [role] });
     const context: LoginContext = { epoch, token: storedToken };
     const session: SessionStore = { dispatch, getState };
     void getBaseUserData(session, context);
@@ -102,6 +106,7 @@ export function onSuccessfulLogin({
 /** Forgets the session on this device only; returns the epoch it began. */
 export function clearLocalSession(dispatch: AppDispatch): number {
   const epoch = beginAuthenticationSession();
+  forgetSession();
   dispatch(cleanUpProfile());
   dispatch(setRoleVariants(undefined));
   dispatch(setNeedRole(undefined));

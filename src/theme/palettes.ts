@@ -126,7 +126,7 @@ export const lightColors: ThemeColors = Object.freeze({
   black: '#000000',
   white: '#FFFFFF',
   transparent: 'transparent',
-  primary: '#4EA4FF',
+  primary: '#006CE0',
   secondary: '#0053AD',
   primaryStroke: '#D9D9D9',
   primaryOpacity: '#4EA4FF0c',

@@ -1,4 +1,3 @@
-import * as Linking from 'expo-linking';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { ActionsSheet, type ActionsSheetOption } from '@/components/ActionsSheet
 import { captureException } from '@/helpers/common';
 import { buildTelephoneLink } from '@/helpers/telephoneLink';
 import { copyTextAndShowToast, showErrorToast } from '@/helpers/toast';
+import { openSystemLink } from '@/platform/systemLink';
 import { app, AppEvents } from '@/services/appEvents';
 
 const COPY = 'copy';
@@ -26,7 +26,7 @@ export async function callPhone(phone: string) {
     return;
   }
   try {
-    await Linking.openURL(link);
+    await openSystemLink(link);
   } catch (error) {
     // A device without a dialler (a tablet, say) refuses the link.
     captureException(error);

@@ -12,6 +12,7 @@ import { loginAs, setUpStandIn } from '@/test/devserver';
 import { renderWithProviders } from '@/test/render';
 
 import { MessagesTabIcon } from './MessagesTabIcon';
+import { Tab } from './Tab';
 
 const standIn = setUpStandIn();
 const BUYER_BASE_USER_ID = 1;
@@ -117,4 +118,25 @@ it('opens no socket for a guest', async () => {
   renderWithProviders(<MessagesTabIcon color="black" />, { store });
   await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(unreadSockets()).toHaveLength(0);
+});
+
+it('names the unread chats in the tab button, for assistive technology as on the badge', async () => {
+  seedChat(standIn(), conversation(2));
+  await signInAsBuyer();
+  renderWithProviders(
+    <Tab
+      name="messages"
+      label="Сообщения"
+      isFocused={false}
+      showTitle={false}
+      withUnreadBadge
+      onPress={jest.fn()}
+    />,
+    { store },
+  );
+  expect(await screen.findByRole('tab', { name: 'Сообщения, 1 непрочитанный чат' })).toBeOnTheScreen();
+  await push({ unreadChatIds: [5, 7] });
+  expect(screen.getByRole('tab', { name: 'Сообщения, 2 непрочитанных чата' })).toBeOnTheScreen();
+  await push({ unreadChatIds: [] });
+  expect(screen.getByRole('tab', { name: 'Сообщения' })).toBeOnTheScreen();
 });

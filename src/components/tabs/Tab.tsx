@@ -1,4 +1,4 @@
-import { memo, type ComponentType } from 'react';
+import { memo, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FavouritesIcon } from '@/components/icons/FavouritesIcon';
@@ -12,6 +12,7 @@ import { useThemeColors } from '@/theme/ThemeProvider';
 import type { TabName } from '@/variables/tabs';
 
 import { MessagesTabIcon } from './MessagesTabIcon';
+import { getTabAccessibleName } from './tabBarModel';
 
 const TAB_ICONS: Readonly<Record<TabName, ComponentType<IconProps>>> = {
   main: HomeIcon,
@@ -35,11 +36,22 @@ function TabButton({ name, label, isFocused, showTitle, withUnreadBadge, onPress
   const colors = useThemeColors();
   const color = isFocused ? colors.primary : colors.textCaption;
   const Icon = TAB_ICONS[name];
+  const [unreadCount, setUnreadCount] = useState(0);
 
   return (
-    <Pressable role="tab" aria-label={label} aria-selected={isFocused} onPress={onPress} style={styles.tab}>
+    <Pressable
+      role="tab"
+      aria-label={getTabAccessibleName(label, withUnreadBadge ? unreadCount : 0)}
+      aria-selected={isFocused}
+      onPress={onPress}
+      style={styles.tab}
+    >
       <View style={styles.icon}>
-        {withUnreadBadge ? <MessagesTabIcon color={color} /> : <Icon color={color} width={24} height={24} />}
+        {withUnreadBadge ? (
+          <MessagesTabIcon color={color} onUnreadCountChange={setUnreadCount} />
+        ) : (
+          <Icon color={color} width={24} height={24} />
+        )}
       </View>
       {showTitle ? (
         // The button already carries the label for assistive technology.

@@ -3,6 +3,7 @@ import { TABS_BY_ROLE } from '@/variables/tabs';
 import {
   formatBadgeCount,
   getTabAccess,
+  getTabAccessibleName,
   getTabLabel,
   getTabRootPath,
   getVisibleTabRoutes,
@@ -109,5 +110,18 @@ describe('formatBadgeCount', () => {
     [100, '99+'],
   ])('%p reads %p', (count, text) => {
     expect(formatBadgeCount(count)).toBe(text);
+  });
+});
+
+describe('getTabAccessibleName', () => {
+  it.each([
+    [0, 'Сообщения'],
+    [1, 'Сообщения, 1 непрочитанный чат'],
+    [3, 'Сообщения, 3 непрочитанных чата'],
+    [11, 'Сообщения, 11 непрочитанных чатов'],
+    [22, 'Сообщения, 22 непрочитанных чата'],
+    [150, 'Сообщения, 150 непрочитанных чатов'],
+  ])('with %p unread chats reads %p', (count, name) => {
+    expect(getTabAccessibleName('Сообщения', count)).toBe(name);
   });
 });

@@ -1,4 +1,5 @@
 import { isUserRole, isValidAuthToken } from '@/helpers/authSession';
+import { getPlural, type PluralForms } from '@/helpers/common';
 import { getNavigationScope } from '@/navigation/routes';
 import { TABS_BY_ROLE, type TabName } from '@/variables/tabs';
 
@@ -88,4 +89,11 @@ export function getTabRootPath(name: string): string {
 export function formatBadgeCount(count: number): string | undefined {
   if (!(count > 0)) return undefined;
   return count > BADGE_MAX_COUNT ? `${BADGE_MAX_COUNT}+` : String(count);
+}
+
+const UNREAD_CHAT_FORMS: PluralForms = ['непрочитанный чат', 'непрочитанных чата', 'непрочитанных чатов'];
+
+/** The button's name for assistive technology: the label, then the unread chats when there are any. */
+export function getTabAccessibleName(label: string, unreadCount: number): string {
+  return unreadCount > 0 ? `${label}, ${getPlural(unreadCount, UNREAD_CHAT_FORMS)}` : label;
 }

@@ -1,5 +1,7 @@
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
-import type { Ref } from 'react';
+import { useEffect, type Ref } from 'react';
+
+import { captureException } from '@/helpers/common';
 
 import type { PlatformVideoPlayer, PlatformVideoViewProps, VideoPlatform, VideoTrackInfo } from './types';
 
@@ -16,6 +18,22 @@ const trackOf = (video: HTMLVideoElement | undefined): VideoTrackInfo | null =>
   video && video.videoWidth > 0 && video.videoHeight > 0
     ? { size: { width: video.videoWidth, height: video.videoHeight } }
     : null;
+
+/**
+ * The library starts every element's playback without waiting for it, so a pause, a new source or the
+ * element leaving the page before playback began would reject unheard. An interruption is the expected
+ * end of such a start; anything else is reported.
+ */
+function withQuietStarts(video: HTMLVideoElement): void {
+  const start = video.play.bind(video);
+  video.play = () => {
+    const started = start();
+    started.catch((error: unknown) => {
+      if (!(error instanceof Error && error.name === 'AbortError')) captureException(error);
+    });
+    return started;
+  };
+}
 
 /**
  * The library's browser player reports neither the loaded source nor its video track, so both are read
@@ -36,6 +54,7 @@ function withTrackReports(player: BrowserPlayer): PlatformVideoPlayer {
   const unmount = player.unmountVideoView.bind(player);
   player.mountVideoView = (video) => {
     videos.push(video);
+    withQuietStarts(video);
     video.addEventListener('loadedmetadata', onMetadata);
     mount(video);
   };
@@ -48,10 +67,21 @@ function withTrackReports(player: BrowserPlayer): PlatformVideoPlayer {
   return player as unknown as PlatformVideoPlayer;
 }
 
-export const useOwnedVideoPlayer: VideoPlatform['useOwnedVideoPlayer'] = (setup) =>
-  useVideoPlayer(null, (player) =>
-    setup(withTrackReports(player as BrowserPlayer)),
+export const useOwnedVideoPlayer: VideoPlatform['useOwnedVideoPlayer'] = (setup) => {
+  const player = useVideoPlayer(null, (owned) =>
+    setup(withTrackReports(owned as BrowserPlayer)),
   ) as unknown as PlatformVideoPlayer;
+  // Unlike the phone's, the browser player is not released with its component: it would go on playing
+  // and reporting the time of a screen that is gone.
+  useEffect(
+    () => () => {
+      player.pause();
+      player.timeUpdateEventInterval = 0;
+    },
+    [player],
+  );
+  return player;
+};
 
 export function PlatformVideoView({ player, ref, ...props }: PlatformVideoViewProps) {
   return (

@@ -112,6 +112,7 @@ function CustomerProfileCardView({ customer, onPress, fullWidth = false }: Custo
       </View>
       {picture ? (
         <Image
+          accessibilityLabel=""
           testID="customer-picture"
           source={{ uri: picture }}
           contentFit="cover"

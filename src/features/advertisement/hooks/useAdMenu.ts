@@ -5,7 +5,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useNavigationContainerRef } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
-import { Share } from 'react-native';
 
 import type { Advertisement, AdvertisementId } from '@/features/advertisement/model/advertisement';
 import {
@@ -20,6 +19,7 @@ import {
   type AdChangeStatus,
 } from '@/features/advertisement/model/adMenu';
 import type { UserRole } from '@/helpers/authSession';
+import { shareLink } from '@/helpers/shareLink';
 import { showErrorToast, showSuccessToast } from '@/helpers/toast';
 import { getPublicSiteUrl } from '@/hooks/requests/common';
 import {
@@ -47,8 +47,6 @@ export type AdMenuInput = {
   /** "Пожаловаться": the screen decides between the sign-in prompt and the report form. */
   onReport: () => void;
 };
-
-const ignore = () => undefined;
 
 /** Gives the menu button's action. */
 export function useAdMenu(input: AdMenuInput): () => void {
@@ -127,8 +125,7 @@ export function useAdMenu(input: AdMenuInput): () => void {
         case 'share': {
           const path = getAdvertisementPublicPath({ adId, ad: detail ?? passed, subdivisionPathSlugs });
           const link = getPublicSiteUrl(path);
-          // A cancelled or failed share shows nothing.
-          Share.share({ title: SHARE_TITLE, message: link }, { dialogTitle: SHARE_TITLE }).catch(ignore);
+          void shareLink(link, { title: SHARE_TITLE, message: link }, SHARE_TITLE);
           return;
         }
         case 'report':

@@ -1,11 +1,13 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as clipboard from 'expo-clipboard';
 import { Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Alert, Share, Text, type AlertButton } from 'react-native';
 
 import { ToastHost } from '@/components/ToastHost';
 import { AdMenu } from '@/features/advertisement/components/overlays/AdMenu';
+import * as sharePlatform from '@/platform/share';
 import { app, AppEvents } from '@/services/appEvents';
 import type { AppStore } from '@/store/createAppStore';
 import { setNeedRole } from '@/store/persistedAppData/slice';
@@ -203,6 +205,32 @@ describe('the advertisement menu on the detail page', () => {
     const [content] = share.mock.calls[0];
     expect(content).toMatchObject({ title: 'Поделиться ссылкой' });
     expect((content as { message: string }).message).toMatch(/^https:\/\/127\.0\.0\.1:8443\/.+\/ad\/101$/);
+  });
+
+  it.each<[string, () => Promise<'shared' | 'unavailable'>, string, RegExp | undefined]>([
+    [
+      'copies the link where there is no share sheet, and says so',
+      async () => 'unavailable',
+      'Ссылка скопирована',
+      /^https:\/\/127\.0\.0\.1:8443\/.+\/ad\/101$/,
+    ],
+    [
+      'shows the error toast when the share sheet fails',
+      async () => Promise.reject(new Error('share sheet broke')),
+      'Не удалось поделиться ссылкой. Попробуйте ещё раз.',
+      undefined,
+    ],
+  ])('%s', async (_case, outcome, toast, copied) => {
+    jest.spyOn(sharePlatform, 'shareWithSystem').mockImplementation(outcome);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await clipboard.setStringAsync('');
+    await renderDetail('/ad/101', 'guest');
+    await choose('Поделиться');
+    expect(await screen.findByText(toast)).toBeOnTheScreen();
+    const text = await clipboard.getStringAsync();
+    if (copied) expect(text).toMatch(copied);
+    else expect(text).toBe('');
+    warn.mockRestore();
   });
 
   it('keeps one listener for the choice however often the button is pressed', async () => {

@@ -67,7 +67,12 @@ export function AdvertisingMediaBlock({
       content = (
         <>
           {shownPoster ? (
-            <Image source={{ uri: shownPoster }} style={StyleSheet.absoluteFill} contentFit="contain" />
+            <Image
+              accessibilityLabel=""
+              source={{ uri: shownPoster }}
+              style={StyleSheet.absoluteFill}
+              contentFit="contain"
+            />
           ) : null}
           <Text g13 center color={colors.textSecondary} style={styles.movNote}>
             Предпросмотр появится после сохранения и обработки видео.
@@ -78,7 +83,13 @@ export function AdvertisingMediaBlock({
       content = <AdvertisingVideo key={address} uri={address} playback={playback} posterUri={shownPoster} />;
     } else {
       content = (
-        <Image key={address} source={{ uri: address }} style={StyleSheet.absoluteFill} contentFit="contain" />
+        <Image
+          accessibilityLabel=""
+          key={address}
+          source={{ uri: address }}
+          style={StyleSheet.absoluteFill}
+          contentFit="contain"
+        />
       );
     }
     preview = (
@@ -117,7 +128,12 @@ export function AdvertisingMediaBlock({
           <View style={styles.block}>
             <Text g11>Обложка видео</Text>
             {shownPoster ? (
-              <Image source={{ uri: shownPoster }} style={styles.poster} contentFit="contain" />
+              <Image
+                accessibilityLabel=""
+                source={{ uri: shownPoster }}
+                style={styles.poster}
+                contentFit="contain"
+              />
             ) : null}
             <View style={styles.row}>
               <Button variant="outline" smallText disabled={busy} onPress={onPickPoster}>

@@ -55,6 +55,7 @@ export function AdvertisingPlacementRow({
         >
           {thumbnail ? (
             <Image
+              accessibilityLabel=""
               source={{ uri: thumbnail }}
               style={StyleSheet.absoluteFill}
               contentFit="cover"

@@ -171,6 +171,7 @@ export function AdvertisingVideo({
 export function AdvertisingVideoPoster({ uri }: { uri: string }) {
   return (
     <Image
+      accessibilityLabel=""
       source={{ uri }}
       style={StyleSheet.absoluteFill}
       contentFit="contain"

@@ -22,6 +22,7 @@ export function SponsoredImage({ source }: { source: string }) {
   }
   return (
     <Image
+      accessibilityLabel=""
       source={{ uri: source }}
       style={StyleSheet.absoluteFill}
       contentFit="contain"

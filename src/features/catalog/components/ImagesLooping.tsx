@@ -40,6 +40,7 @@ function Picture({ mediaId, uri, priority, eager, style }: PictureProps) {
   const recyclingKey = `${mediaId ?? ''}:${uri}`;
   return (
     <Image
+      accessibilityLabel=""
       key={recyclingKey}
       recyclingKey={recyclingKey}
       source={{ uri }}

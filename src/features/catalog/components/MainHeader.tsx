@@ -23,6 +23,8 @@ export type MainHeaderProps = {
 
 // The one field needs no schema: the home screen starts with this box, and the schema library stays out
 // of the start of the app until a form that validates opens.
+export const SEARCH_FIELD_LABEL = 'Поиск объявлений';
+
 type SearchValues = { search?: string };
 
 /** The catalog search box with the search-area button. */
@@ -66,6 +68,8 @@ export function MainHeader({
       <View style={horizontalMargins ? margins.marginHorizontal : undefined}>
         <FormTextInput
           name="search"
+          // A placeholder is no name: it goes with the first letter typed.
+          accessibilityLabel={SEARCH_FIELD_LABEL}
           placeholder={searchPlaceholder}
           returnKeyType="search"
           hasSearchBtn

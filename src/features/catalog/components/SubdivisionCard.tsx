@@ -26,6 +26,7 @@ function SubdivisionCardView({ name, previewImage, subdivisionId, onPress }: Sub
     >
       {picture ? (
         <Image
+          accessibilityLabel=""
           source={{ uri: picture }}
           style={styles.picture}
           contentFit="contain"

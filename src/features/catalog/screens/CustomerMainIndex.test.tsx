@@ -40,7 +40,9 @@ describe('the home screen', () => {
     openHome();
     expect(screen.getByText('Каталог')).toBeOnTheScreen();
     expect(screen.getByText('Объявления')).toBeOnTheScreen();
-    expect(screen.getByPlaceholderText('Заголовок, текст или адрес')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Поиск объявлений')).toBe(
+      screen.getByPlaceholderText('Заголовок, текст или адрес'),
+    );
     expect(await screen.findByLabelText('Транспорт')).toBeOnTheScreen();
     expect(categoryPictures()).toHaveLength(8);
     await measureGrid();

@@ -45,12 +45,18 @@ export const ChatChannelCard = memo(function ChatChannelCard({ chat, onPress }: 
     >
       <View style={styles.media}>
         {picture ? (
-          <Image source={{ uri: picture }} contentFit="cover" priority="low" style={styles.picture} />
+          <Image
+            accessibilityLabel=""
+            source={{ uri: picture }}
+            contentFit="cover"
+            priority="low"
+            style={styles.picture}
+          />
         ) : (
           <View style={[styles.picture, { backgroundColor: colors.lightGray }]} />
         )}
         {avatar ? (
-          <Image source={{ uri: avatar }} style={styles.avatar} />
+          <Image accessibilityLabel="" source={{ uri: avatar }} style={styles.avatar} />
         ) : (
           <View style={[styles.avatar, { backgroundColor: colors.lightGray }]} />
         )}

@@ -106,7 +106,7 @@ export function ChatComposer({ composer, edit }: ChatComposerProps) {
         <View style={styles.inputArea}>
           {image ? (
             <View style={styles.preview}>
-              <Image source={{ uri: image.uri }} style={styles.previewImage} />
+              <Image accessibilityLabel="" source={{ uri: image.uri }} style={styles.previewImage} />
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="Удалить фото"

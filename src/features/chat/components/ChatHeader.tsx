@@ -26,7 +26,7 @@ export function ChatHeader({ ad, counterpart, onPress }: ChatHeaderProps) {
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
       <View style={styles.pictures}>
         {preview ? (
-          <Image source={{ uri: preview }} style={styles.preview} />
+          <Image accessibilityLabel="" source={{ uri: preview }} style={styles.preview} />
         ) : (
           <View style={styles.preview} />
         )}

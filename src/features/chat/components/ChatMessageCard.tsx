@@ -119,7 +119,11 @@ function ChatMessageCardView({
             onLongPress={openActions}
             style={styles.picture}
           >
-            <Image source={{ uri: picture }} style={{ width: pictureWidth, height: pictureWidth }} />
+            <Image
+              accessibilityLabel="Фото в сообщении"
+              source={{ uri: picture }}
+              style={{ width: pictureWidth, height: pictureWidth }}
+            />
             {hasFooter ? null : (
               <View style={styles.metaOverMedia}>
                 <ChatMessageMeta message={message} isOwn={isOwn} overMedia />

@@ -1,16 +1,15 @@
 import { useMemo } from 'react';
-import { Linking, type GestureResponderEvent } from 'react-native';
+import type { GestureResponderEvent } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { openChatMessageLink, parseChatMessageLinks } from '@/features/chat/model/chatMessageLinks';
+import { openSystemLink } from '@/platform/systemLink';
 import { useThemeColors } from '@/theme/ThemeProvider';
 
 export type ChatMessageTextProps = {
   text: string;
   onLongPress: (event: GestureResponderEvent) => void;
 };
-
-const openWithSystem = (href: string) => Linking.openURL(href);
 
 /** The message text with its links; a press on a link opens it, never the bubble's actions. */
 export function ChatMessageText({ text, onLongPress }: ChatMessageTextProps) {
@@ -28,7 +27,7 @@ export function ChatMessageText({ text, onLongPress }: ChatMessageTextProps) {
             underline
             color={colors.primary}
             accessibilityRole="link"
-            onPress={() => void openChatMessageLink(segment.href ?? '', openWithSystem)}
+            onPress={() => void openChatMessageLink(segment.href ?? '', openSystemLink)}
             onLongPress={onLongPress}
           >
             {segment.text}

@@ -17,7 +17,10 @@ export function ChatPersonAvatar({ person, size, withInitial = false }: ChatPers
   const colors = useThemeColors();
   const uri = getChatReactorImageUri(person?.image);
   const circle = { width: size, height: size, borderRadius: size / 2 };
-  if (uri) return <Image source={{ uri }} style={[circle, { backgroundColor: colors.lightGray }]} />;
+  if (uri)
+    return (
+      <Image accessibilityLabel="" source={{ uri }} style={[circle, { backgroundColor: colors.lightGray }]} />
+    );
   return (
     <View
       style={[

@@ -71,7 +71,14 @@ export const ChatSearchAvatar = memo(function ChatSearchAvatar({
 }) {
   const colors = useThemeColors();
   const uri = getChatReactorImageUri(image);
-  if (uri) return <Image source={{ uri }} style={[styles.avatar, { backgroundColor: colors.lightGray }]} />;
+  if (uri)
+    return (
+      <Image
+        accessibilityLabel=""
+        source={{ uri }}
+        style={[styles.avatar, { backgroundColor: colors.lightGray }]}
+      />
+    );
   return (
     <View style={[styles.avatar, styles.letter, { backgroundColor: colors.primaryOpacity }]}>
       <Text g8 color={colors.primary}>

@@ -179,7 +179,7 @@ export function PersonalInfoChangeForm() {
         style={styles.avatar}
       >
         {imageUri ? (
-          <Image source={{ uri: imageUri }} style={styles.picture} contentFit="cover" />
+          <Image accessibilityLabel="" source={{ uri: imageUri }} style={styles.picture} contentFit="cover" />
         ) : (
           <View style={[styles.picture, styles.emptyPicture]} />
         )}

@@ -51,7 +51,7 @@ function AdCommentCardView({ comment }: { comment: AdComment }) {
     <View>
       <View style={styles.row}>
         {image ? (
-          <Image source={{ uri: image }} style={styles.avatar} contentFit="cover" />
+          <Image accessibilityLabel="" source={{ uri: image }} style={styles.avatar} contentFit="cover" />
         ) : (
           <View style={[styles.avatar, styles.initial, { backgroundColor: colors.primary }]}>
             <Text g13 color={colors.onPrimary}>

@@ -30,6 +30,7 @@ const SlideImage = memo(function SlideImage({
 }: SlideImageProps) {
   return (
     <Image
+      accessibilityLabel=""
       recyclingKey={recyclingKey}
       source={{ uri }}
       placeholder={placeholderUri ? { uri: placeholderUri } : undefined}

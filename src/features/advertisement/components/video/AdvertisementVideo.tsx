@@ -379,6 +379,7 @@ export function AdvertisementVideo({
     >
       {posterUri ? (
         <Image
+          accessibilityLabel=""
           source={{ uri: posterUri }}
           style={StyleSheet.absoluteFill}
           contentFit="contain"

@@ -97,6 +97,7 @@ export function Img({
         {previewUri ? (
           <Animated.View style={[StyleSheet.absoluteFill, previewStyle]}>
             <CachedImage
+              accessibilityLabel=""
               source={{ uri: previewUri }}
               recyclingKey={`preview:${previewUri}`}
               style={StyleSheet.absoluteFill}
@@ -109,6 +110,7 @@ export function Img({
         ) : null}
         {uri !== '' ? (
           <Image
+            accessibilityLabel="Фото объявления"
             source={source}
             style={StyleSheet.absoluteFill}
             resizeMode={resizeMode}

@@ -98,6 +98,7 @@ export function ViewerSlide({
     <View style={styles.slide}>
       {placeholderUri ? (
         <Image
+          accessibilityLabel=""
           source={{ uri: placeholderUri }}
           recyclingKey={`${media.id ?? index}:preview:${placeholderUri}`}
           style={styles.placeholder}

@@ -27,7 +27,12 @@ export function MarkerPreview({ name, priceText, metroLine, addressLine, picture
       <View style={styles.card}>
         <View style={styles.top}>
           {pictureUri ? (
-            <Image source={{ uri: pictureUri }} contentFit="cover" style={styles.picture} />
+            <Image
+              accessibilityLabel=""
+              source={{ uri: pictureUri }}
+              contentFit="cover"
+              style={styles.picture}
+            />
           ) : (
             <View style={[styles.picture, styles.noPicture]} />
           )}

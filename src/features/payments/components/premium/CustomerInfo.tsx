@@ -44,7 +44,12 @@ export function CustomerInfo({ customer, bottomSpace = 20, onPress }: CustomerIn
           />
         </View>
         {customer.image ? (
-          <Image source={{ uri: customer.image }} style={styles.avatar} contentFit="cover" />
+          <Image
+            accessibilityLabel=""
+            source={{ uri: customer.image }}
+            style={styles.avatar}
+            contentFit="cover"
+          />
         ) : (
           <View style={styles.avatar} />
         )}

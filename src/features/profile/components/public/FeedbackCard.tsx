@@ -23,7 +23,7 @@ export function FeedbackCard({ feedback }: { feedback: Feedback }) {
     <View style={styles.card}>
       <View style={styles.head}>
         {image ? (
-          <Image source={{ uri: image }} style={styles.avatar} contentFit="cover" />
+          <Image accessibilityLabel="" source={{ uri: image }} style={styles.avatar} contentFit="cover" />
         ) : (
           <View style={[styles.avatar, styles.letterAvatar]}>
             <Text g8 color={colors.white}>

@@ -36,7 +36,12 @@ export function ShopLogoRow({ logo, moderationLine, disabled, onPick, onRemove }
         >
           <View style={styles.logo}>
             {logo ? (
-              <Image source={{ uri: logo.uri }} contentFit="cover" style={StyleSheet.absoluteFill} />
+              <Image
+                accessibilityLabel=""
+                source={{ uri: logo.uri }}
+                contentFit="cover"
+                style={StyleSheet.absoluteFill}
+              />
             ) : (
               <ShopIcon color={colors.textSecondary} width={32} height={32} />
             )}

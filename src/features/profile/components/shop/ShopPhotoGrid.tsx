@@ -64,7 +64,12 @@ function ShopPhotoCell({ item, position, cardWidth, disabled, onPress, onRemove 
         {picture ? (
           // A browser starts its own drag of a picture, which would cancel the grid's drag.
           <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-            <Image source={{ uri: picture }} contentFit="cover" style={StyleSheet.absoluteFill} />
+            <Image
+              accessibilityLabel=""
+              source={{ uri: picture }}
+              contentFit="cover"
+              style={StyleSheet.absoluteFill}
+            />
           </View>
         ) : null}
         {item.video ? (

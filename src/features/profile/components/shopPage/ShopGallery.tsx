@@ -75,7 +75,9 @@ function GalleryPager({ media, width }: PagerProps) {
         onPress={open}
         style={styles.fill}
       >
-        {uri ? <Image source={{ uri }} contentFit="contain" style={styles.fill} /> : null}
+        {uri ? (
+          <Image accessibilityLabel="" source={{ uri }} contentFit="contain" style={styles.fill} />
+        ) : null}
       </Pressable>
     );
   };

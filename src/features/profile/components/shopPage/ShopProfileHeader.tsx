@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, Share, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { EditIcon } from '@/components/icons/EditIcon';
@@ -8,7 +8,7 @@ import { Text } from '@/components/Text';
 import { SignInPrompt } from '@/features/advertisement/components/SignInPrompt';
 import { CustomerProfileCard } from '@/features/advertisement/components/CustomerProfileCard';
 import type { Customer } from '@/features/advertisement/model/advertisement';
-import { showErrorToast } from '@/helpers/toast';
+import { shareLink } from '@/helpers/shareLink';
 import { getPublicSiteUrl } from '@/hooks/requests/common';
 import { usePersonalInfo } from '@/hooks/requests/query/account/customer-personal-info';
 import { useTypedNavigation } from '@/navigation/useTypedNavigation';
@@ -17,7 +17,6 @@ import { selectIsAuthenticated } from '@/store/selectors';
 import type { ThemeColors } from '@/theme/palettes';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 
-export const SHOP_SHARE_FAILED_MESSAGE = 'Не удалось поделиться ссылкой. Попробуйте ещё раз.';
 export const WRITE_TO_SELLER_SIGN_IN_MESSAGE = 'Чтобы написать продавцу, войдите в аккаунт.';
 
 export type ShopProfileHeaderProps = {
@@ -25,8 +24,6 @@ export type ShopProfileHeaderProps = {
   /** The advertisement a message to the seller is about; without it no message can be written. */
   contactAdId?: number | string;
 };
-
-const isAbort = (error: unknown) => error instanceof Error && error.name === 'AbortError';
 
 /** The shop's card with its actions: write to the seller, edit one's own shop, share the shop's link. */
 export function ShopProfileHeader({ customer, contactAdId }: ShopProfileHeaderProps) {
@@ -43,14 +40,9 @@ export function ShopProfileHeader({ customer, contactAdId }: ShopProfileHeaderPr
     else setPromptVisible(true);
   };
 
-  const share = async () => {
+  const share = () => {
     const link = getPublicSiteUrl(`/customer/${customer.id}`);
-    try {
-      // Closing the sheet resolves with a dismissal, or rejects with an abort in the browser.
-      await Share.share({ title: shopName, message: link, url: link }, { dialogTitle: shopName });
-    } catch (error) {
-      if (!isAbort(error)) showErrorToast({ message: SHOP_SHARE_FAILED_MESSAGE });
-    }
+    void shareLink(link, { title: shopName, message: link, url: link }, shopName);
   };
 
   return (
@@ -75,7 +67,7 @@ export function ShopProfileHeader({ customer, contactAdId }: ShopProfileHeaderPr
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Поделиться магазином"
-          onPress={() => void share()}
+          onPress={share}
           style={styles.action}
         >
           <Share2Icon width={16} height={16} color={colors.textPrimary} />

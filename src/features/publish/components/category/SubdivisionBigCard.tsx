@@ -34,6 +34,7 @@ export function SubdivisionBigCard({
         style={({ pressed }) => pressed && styles.pressed}
       >
         <Image
+          accessibilityLabel=""
           source={previewImage ?? undefined}
           contentFit="cover"
           contentPosition="center"

@@ -43,7 +43,12 @@ function MediaContent({ value, colors }: { value?: AdFormMediaItem; colors: Them
       {picture ? (
         // A browser starts its own drag of a picture, which would cancel the grid's drag.
         <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-          <Image source={{ uri: picture }} contentFit="cover" style={StyleSheet.absoluteFill} />
+          <Image
+            accessibilityLabel=""
+            source={{ uri: picture }}
+            contentFit="cover"
+            style={StyleSheet.absoluteFill}
+          />
         </View>
       ) : (
         <VideoIcon width={42} height={42} color={colors.textSecondary} />
