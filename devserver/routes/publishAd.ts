@@ -13,6 +13,13 @@ import type { RecordedPart, RequestRecorder } from '../recorder';
 import type { DevState } from '../state';
 import { MULTIPART_REQUIRED_MESSAGE } from './account';
 import { findCategoryForm } from './adForm';
+import {
+  AD_MEDIA_TYPES,
+  checkUploadType,
+  PHOTO_TYPES,
+  sendUpload,
+  UNSUPPORTED_FILE_MESSAGE,
+} from './uploadTypes';
 import type { UploadedFile } from './uploads';
 import { storeUpload, uploadedFile } from './uploads';
 
@@ -30,6 +37,8 @@ export type ReadParts = {
   /** The thumbnail sent right after each media file, by the file's position. */
   mediaThumbnails: (UploadedFile | undefined)[];
   recorded: RecordedPart[];
+  /** A media or thumbnail file came whose bytes are none of the accepted photo and video types. */
+  hasUnsupportedFile: boolean;
 };
 type MetaEntry = { idx: string; duration?: number; hasThumbnail: boolean };
 export type FormParameter = {
@@ -41,17 +50,28 @@ export type FormParameter = {
 };
 
 export async function readParts(request: FastifyRequest): Promise<ReadParts> {
-  const read: ReadParts = { texts: new Map(), media: [], thumbnails: [], mediaThumbnails: [], recorded: [] };
+  const read: ReadParts = {
+    texts: new Map(),
+    media: [],
+    thumbnails: [],
+    mediaThumbnails: [],
+    recorded: [],
+    hasUnsupportedFile: false,
+  };
   for await (const part of request.parts()) {
     if (part.type === 'file') {
       const data = await part.toBuffer();
-      const file = { mimetype: part.mimetype, data, filename: part.filename };
       read.recorded.push({
         name: part.fieldname,
         filename: part.filename,
         mimetype: part.mimetype,
         size: data.length,
       });
+      const checked = checkUploadType(data, part.fieldname === 'media' ? AD_MEDIA_TYPES : PHOTO_TYPES);
+      // An empty file has no bytes to tell its type; the size check refuses it with its own text.
+      if (!checked && data.length > 0 && ['media', 'thumbnails'].includes(part.fieldname))
+        read.hasUnsupportedFile = true;
+      const file = { mimetype: checked?.mimetype ?? part.mimetype, data, filename: part.filename };
       if (part.fieldname === 'media') read.media.push(file);
       else if (part.fieldname === 'thumbnails') {
         read.thumbnails.push(file);
@@ -85,6 +105,10 @@ export async function readCustomerParts(
   }
   const parts = await readParts(request);
   recorder?.attachParts(request.headers, parts.recorded);
+  if (parts.hasUnsupportedFile) {
+    void reply.code(400).send({ error: UNSUPPORTED_FILE_MESSAGE });
+    return undefined;
+  }
   return { session, parts };
 }
 
@@ -287,6 +311,6 @@ export const publishAdRoutes: RouteFamily = (app, { state, recorder }) => {
   app.get<{ Params: { name: string } }>('/media/uploads/:name', async (request, reply) => {
     const file = uploadedFile(request.params.name);
     if (!file) return reply.code(404).send({ error: MEDIA_NOT_FOUND_MESSAGE });
-    return reply.type(file.mimetype).send(file.data);
+    return sendUpload(reply, file);
   });
 };
