@@ -59,18 +59,19 @@ async function openEditRoute(sellerAccountId = 1) {
   const { store } = await createRestoredTestStore();
   store.dispatch(setAuthToken(await loginAs(standIn(), 'customer')));
   store.dispatch(setNeedRole('customer'));
-  rendered = renderAppRouter('/', { store });
+  const view = renderAppRouter('/', { store });
+  rendered = view;
   // The router's renderer fakes the clock; the stand-in answers, and stops, in real time.
   jest.useRealTimers();
   act(() => router.push(`/edit-ad/${AD_ID}`));
-  return rendered;
+  return view;
 }
 
 async function openEditForm() {
-  await openEditRoute();
+  const view = await openEditRoute();
   expect(await screen.findByText('Сохранить изменения')).toBeOnTheScreen();
   await waitFor(() => expect(screen.getByDisplayValue('Телефон Звезда')).toBeOnTheScreen());
-  return rendered;
+  return view;
 }
 
 const titleInput = () => screen.getByLabelText('Название объявления');
