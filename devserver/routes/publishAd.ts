@@ -29,6 +29,9 @@ const MEDIA_NOT_FOUND_MESSAGE = 'Файл не найден';
 export const TOO_MANY_FILES_MESSAGE = 'Можно загрузить не больше 10 файлов';
 export const ONE_VIDEO_MESSAGE = 'Можно загрузить только одно видео';
 export const PHOTO_REQUIRED_MESSAGE = 'Добавьте хотя бы одну фотографию';
+/** Far below the largest whole number a JSON number keeps exactly, so every stored price is the one sent. */
+export const MAX_PRICE = 999_999_999_999;
+export const PRICE_TOO_HIGH_MESSAGE = 'Цена должна быть не больше 999 999 999 999 ₽';
 
 export type ReadParts = {
   texts: Map<string, string>;
@@ -204,6 +207,8 @@ export function checkAdFields(
   const showPhone = texts.get('showPhone');
   if (name === '') return { error: 'Поле «name» обязательно' };
   if (!/^\d+$/.test(priceText)) return { error: 'Поле «price» должно быть целым числом' };
+  // A longer text reads as an inexact number, but one that is still above the bound.
+  if (Number(priceText) > MAX_PRICE) return { error: PRICE_TOO_HIGH_MESSAGE };
   if (!Number.isFinite(lat) || !Number.isFinite(long) || Math.abs(lat) > 90 || Math.abs(long) > 180)
     return { error: 'Поле «coords» должно содержать «lat» и «long»' };
   if (streetAndHouse === '') return { error: 'Поле «streetAndHouse» обязательно' };

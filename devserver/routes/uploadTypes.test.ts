@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { loginAs, setUpStandIn, STAND_IN_ACCOUNTS } from '@/test/devserver';
+import { adFields, callStandInWith, multipart, publishBody } from '@/test/standInMultipart';
 import { ONE_PIXEL_PNG as PNG } from '@/test/nodeLocalFile';
 
 import { IMAGE_ONLY_MESSAGE } from './account';
@@ -41,29 +42,6 @@ describe('detectMediaType', () => {
   });
 });
 
-type Part = [name: string, value: string] | [name: string, data: Buffer, type: string, fileName: string];
-
-function multipart(parts: Part[]): FormData {
-  const body = new FormData();
-  for (const part of parts) {
-    if (part.length === 2) body.append(part[0], part[1]);
-    else body.append(part[0], new Blob([new Uint8Array(part[1])], { type: part[2] }), part[3]);
-  }
-  return body;
-}
-
-function call(method: 'POST' | 'PUT', endpoint: string, body: FormData, token: string, role: string) {
-  return axios.request({
-    method,
-    url: `${standIn().origin}/api/v1/${endpoint}`,
-    data: body,
-    adapter: 'http',
-    httpsAgent: standIn().agent,
-    validateStatus: () => true,
-    headers: { Authorization: token, needrole: role },
-  });
-}
-
 function fetchFile(address: string) {
   return axios.get(new URL(address, standIn().origin).href.replace(/^https:\/\/[^/]+/, standIn().origin), {
     adapter: 'http',
@@ -73,28 +51,6 @@ function fetchFile(address: string) {
   });
 }
 
-const AD_FIELDS: Part[] = [
-  ['categoryId', '131'],
-  ['categoryLevel', 'nestedSubcategory'],
-  ['name', 'Беговел'],
-  ['price', '500'],
-  ['description', ''],
-  ['coords', JSON.stringify({ lat: '55.79', long: '37.53' })],
-  ['streetAndHouse', 'Москва, ул. Ленина, д. 5'],
-  ['showPhone', 'false'],
-  ['characteristics', '[]'],
-];
-
-const publishBody = (files: [Buffer, string, string][]) =>
-  multipart([
-    ...files.map(([data, type, name]): Part => ['media', data, type, name]),
-    [
-      'videosMeta',
-      JSON.stringify(files.map((_file, index) => ({ idx: String(index), hasThumbnail: false }))),
-    ],
-    ...AD_FIELDS,
-  ]);
-
 const editBody = (adId: number, data: Buffer, type: string, name: string) =>
   multipart([
     ['media', data, type, name],
@@ -102,7 +58,7 @@ const editBody = (adId: number, data: Buffer, type: string, name: string) =>
       'mediaMeta',
       JSON.stringify([{ idx: 'a', serverId: null, duration: null, hasThumbnail: false, hasChanges: true }]),
     ],
-    ...AD_FIELDS,
+    ...adFields(),
     ['adId', String(adId)],
   ]);
 
@@ -145,7 +101,8 @@ describe('uploads are taken by their bytes', () => {
   it.each(HOSTILE)('publish-ad refuses %s, also as a second media part', async (_case, data, type, name) => {
     const token = await loginAs(standIn(), 'customer');
     const count = standIn().state.advertisements.length;
-    const reply = await call(
+    const reply = await callStandInWith(
+      standIn(),
       'POST',
       'publish-ad',
       publishBody([
@@ -163,7 +120,8 @@ describe('uploads are taken by their bytes', () => {
     'edit-ad, the avatar, the shop, the placement and the chat refuse %s',
     async (_case, data, type, name) => {
       const customer = await loginAs(standIn(), 'customer');
-      const published = await call(
+      const published = await callStandInWith(
+        standIn(),
         'POST',
         'publish-ad',
         publishBody([[PNG, 'image/png', 'a.png']]),
@@ -179,11 +137,25 @@ describe('uploads are taken by their bytes', () => {
       ]);
 
       const replies = await Promise.all([
-        call('POST', 'edit-ad', editBody(published.data.adId, data, type, name), customer, 'customer'),
-        call('POST', 'update-customer-personal-info', avatar, customer, 'customer'),
-        call('POST', 'own-shop', shopBody(data, type, name), shopEditor, 'customer'),
-        call('POST', 'advertising/manage', placementBody(data, type, name), superuser, 'superuser'),
-        call('PUT', 'send-chat-message', chat, customer, 'customer'),
+        callStandInWith(
+          standIn(),
+          'POST',
+          'edit-ad',
+          editBody(published.data.adId, data, type, name),
+          customer,
+          'customer',
+        ),
+        callStandInWith(standIn(), 'POST', 'update-customer-personal-info', avatar, customer, 'customer'),
+        callStandInWith(standIn(), 'POST', 'own-shop', shopBody(data, type, name), shopEditor, 'customer'),
+        callStandInWith(
+          standIn(),
+          'POST',
+          'advertising/manage',
+          placementBody(data, type, name),
+          superuser,
+          'superuser',
+        ),
+        callStandInWith(standIn(), 'PUT', 'send-chat-message', chat, customer, 'customer'),
       ]);
       expect(replies.map((reply) => [reply.status, reply.data])).toEqual([
         [400, { error: UNSUPPORTED_FILE_MESSAGE }],
@@ -199,7 +171,8 @@ describe('uploads are taken by their bytes', () => {
     const customer = await loginAs(standIn(), 'customer');
     const shopEditor = await loginAs(standIn(), 'shopEditor');
     const superuser = await loginAs(standIn(), 'superuser');
-    const published = await call(
+    const published = await callStandInWith(
+      standIn(),
       'POST',
       'publish-ad',
       publishBody([
@@ -211,28 +184,32 @@ describe('uploads are taken by their bytes', () => {
     );
     const ad = standIn().state.advertisements.find((candidate) => candidate.id === published.data.adId);
     const [photo, video] = (ad?.media ?? []) as { image?: string; video?: string }[];
-    const avatar = await call(
+    const avatar = await callStandInWith(
+      standIn(),
       'POST',
       'update-customer-personal-info',
       multipart([['image', PNG, 'text/html', 'me.html']]),
       customer,
       'customer',
     );
-    const shop = await call(
+    const shop = await callStandInWith(
+      standIn(),
       'POST',
       'own-shop',
       shopBody(PNG, 'text/html', 'shop.html'),
       shopEditor,
       'customer',
     );
-    const placement = await call(
+    const placement = await callStandInWith(
+      standIn(),
       'POST',
       'advertising/manage',
       placementBody(PNG, 'text/html', 'tent.html'),
       superuser,
       'superuser',
     );
-    const message = await call(
+    const message = await callStandInWith(
+      standIn(),
       'PUT',
       'send-chat-message',
       multipart([
