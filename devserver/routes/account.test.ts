@@ -2,6 +2,7 @@
 import axios from 'axios';
 
 import { loginAs, postToStandIn, setUpStandIn, STAND_IN_ACCOUNTS } from '@/test/devserver';
+import { sampleMediaBytes } from '@/test/mediaBytes';
 
 import { IMAGE_ONLY_MESSAGE, WRONG_OLD_PASSWORD_MESSAGE } from './account';
 import { INVALID_NAME_MESSAGE } from './registration';
@@ -11,12 +12,15 @@ const standIn = setUpStandIn();
 const post = (endpoint: string, data: unknown, token?: string) =>
   postToStandIn(standIn(), endpoint, data, token);
 
-function personalInfoBody(firstName: string, image?: { type: string; name: string }) {
+function personalInfoBody(
+  firstName: string,
+  image?: { type: string; name: string; bytes?: Uint8Array<ArrayBuffer> },
+) {
   const body = new FormData();
   if (image)
     body.append(
       'image',
-      new Blob([new Uint8Array([137, 80, 78, 71, 1, 2])], { type: image.type }),
+      new Blob([image.bytes ?? sampleMediaBytes(image.type)], { type: image.type }),
       image.name,
     );
   body.append('firstName', firstName);
@@ -51,7 +55,11 @@ describe('account stand-in', () => {
   it.each([
     [
       'a file that is no image',
-      personalInfoBody('Мира', { type: 'text/plain', name: 'a.txt' }),
+      personalInfoBody('Мира', {
+        type: 'text/plain',
+        name: 'a.txt',
+        bytes: new TextEncoder().encode('text'),
+      }),
       IMAGE_ONLY_MESSAGE,
     ],
     ['a one-letter name', personalInfoBody('М'), INVALID_NAME_MESSAGE],

@@ -10,9 +10,10 @@ import { requestOrigin } from '../catalogue';
 import type { RouteFamily } from '../context';
 import type { ReceivedPart, StoredAvatar } from '../state';
 import { INVALID_NAME_MESSAGE, passwordProblems } from './registration';
+import { AVATAR_TYPES, checkUploadType, sendUpload } from './uploadTypes';
 
 export const MULTIPART_REQUIRED_MESSAGE = 'Ожидается тело multipart/form-data';
-export const IMAGE_ONLY_MESSAGE = 'Аватар должен быть изображением';
+export const IMAGE_ONLY_MESSAGE = 'Аватар должен быть изображением JPG, PNG, WebP или HEIC';
 export const WRONG_OLD_PASSWORD_MESSAGE = 'Старый пароль указан неверно';
 export const NEW_PASSWORD_REQUIRED_MESSAGE = 'Укажите новый пароль';
 export const AVATAR_NOT_FOUND_MESSAGE = 'Аватар не найден';
@@ -21,8 +22,8 @@ const NAME_LENGTH = { min: 2, max: 35 };
 
 type PersonalInfoParts = {
   firstName?: string;
-  image?: StoredAvatar;
-  /** The image part came but is not a picture. */
+  image?: StoredAvatar & { extension: string };
+  /** The image part came but its bytes are not one of the avatar's picture types. */
   refusedImage: boolean;
   received: ReceivedPart[];
 };
@@ -39,8 +40,8 @@ async function readPersonalInfoParts(request: FastifyRequest): Promise<PersonalI
         mimetype: part.mimetype,
       });
       if (part.fieldname !== 'image') continue;
-      if (part.mimetype.startsWith('image/') && data.length > 0)
-        result.image = { mimetype: part.mimetype, data };
+      const checked = checkUploadType(data, AVATAR_TYPES);
+      if (checked) result.image = { mimetype: checked.mimetype, extension: checked.extension, data };
       else result.refusedImage = true;
     } else {
       const value = String(part.value);
@@ -51,8 +52,7 @@ async function readPersonalInfoParts(request: FastifyRequest): Promise<PersonalI
   return result;
 }
 
-function avatarName(mimetype: string): string {
-  const extension = mimetype.split('/')[1]?.replace(/[^a-z0-9]/gi, '') || 'img';
+function avatarName(extension: string): string {
   return `${randomBytes(8).toString('hex')}.${extension}`;
 }
 
@@ -82,8 +82,9 @@ export const accountRoutes: RouteFamily = (app, { state, recorder }) => {
         account.baseUser.firstName = firstName;
       }
       if (parts.image) {
-        const name = avatarName(parts.image.mimetype);
-        state.avatars.set(name, parts.image);
+        const { extension, ...avatar } = parts.image;
+        const name = avatarName(extension);
+        state.avatars.set(name, avatar);
         changes.image = `${requestOrigin(request)}/media/avatars/${name}`;
       }
       Object.assign(customer, changes);
@@ -94,7 +95,7 @@ export const accountRoutes: RouteFamily = (app, { state, recorder }) => {
   app.get<{ Params: { name: string } }>('/media/avatars/:name', async (request, reply) => {
     const avatar = state.avatars.get(request.params.name);
     if (!avatar) return reply.code(404).send({ error: AVATAR_NOT_FOUND_MESSAGE });
-    return reply.type(avatar.mimetype).send(avatar.data);
+    return sendUpload(reply, avatar);
   });
 
   app.post('/api/v1/change-password', { preHandler: requireSession(state) }, async (request, reply) => {

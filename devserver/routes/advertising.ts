@@ -9,6 +9,7 @@ import { checkSession, ROLE_NOT_HELD_MESSAGE } from '../auth';
 import type { DevContext, RouteFamily } from '../context';
 import { TARGETING_EVERYWHERE, type StoredPlacement } from '../fixtures/advertisingPlacements';
 import { checkPlacement, readPlacementForm, type ReceivedFile } from './advertisingForm';
+import { sendUpload } from './uploadTypes';
 
 export const PLACEMENT_NOT_FOUND_MESSAGE = 'Реклама не найдена';
 const MULTIPART_REQUIRED_MESSAGE = 'Ожидается тело multipart/form-data';
@@ -147,6 +148,6 @@ export const advertisingRoutes: RouteFamily = (app, context) => {
   app.get<{ Params: { name: string } }>('/media/placements/:name', async (request, reply) => {
     const file = state.advertising.files.get(request.params.name);
     if (!file) return reply.code(404).send({ error: 'Файл не найден' });
-    return reply.type(file.mimetype).send(file.data);
+    return sendUpload(reply, file);
   });
 };

@@ -6,12 +6,12 @@
 import type { FastifyRequest } from 'fastify';
 
 import type { StoredPlacement } from '../fixtures/advertisingPlacements';
+import { checkUploadType, PLACEMENT_MEDIA_TYPES } from './uploadTypes';
 
 export const PLACEMENT_IMAGE_MAX_BYTES = 15 * 1024 * 1024;
 export const PLACEMENT_VIDEO_MAX_BYTES = 100 * 1024 * 1024;
 export const PLACEMENT_POSTER_MAX_BYTES = 5 * 1024 * 1024;
 
-const VIDEO_TYPES = ['video/mp4', 'video/quicktime'];
 const ID_LISTS = [
   'categoryIds',
   'subcategoryIds',
@@ -91,6 +91,7 @@ function readField(form: PlacementForm, name: string, value: string) {
   } else addError(errors, name, 'Неизвестное поле');
 }
 
+/** `file` carries the type its bytes show, or no type when they show none of the placement's types. */
 function checkFile(form: PlacementForm, file: ReceivedFile) {
   const { errors } = form;
   if (file.field === 'poster') {
@@ -101,7 +102,7 @@ function checkFile(form: PlacementForm, file: ReceivedFile) {
   }
   if (file.field !== 'media') return addError(errors, file.field, 'Неизвестный файл');
   const isImage = file.mimetype.startsWith('image/');
-  if (!isImage && !VIDEO_TYPES.includes(file.mimetype))
+  if (!isImage && !file.mimetype.startsWith('video/'))
     addError(errors, 'media', 'Загрузите изображение или видео MP4/MOV');
   else if (isImage && file.data.length > PLACEMENT_IMAGE_MAX_BYTES)
     addError(errors, 'media', 'Изображение больше 15 МБ');
@@ -117,7 +118,8 @@ export async function readPlacementForm(request: FastifyRequest): Promise<Placem
     form.order.push(part.fieldname);
     if (part.type === 'file') {
       const data = await part.toBuffer();
-      checkFile(form, { field: part.fieldname, filename: part.filename, mimetype: part.mimetype, data });
+      const mimetype = checkUploadType(data, PLACEMENT_MEDIA_TYPES)?.mimetype ?? '';
+      checkFile(form, { field: part.fieldname, filename: part.filename, mimetype, data });
     } else readField(form, part.fieldname, String(part.value));
   }
   return form;

@@ -4,6 +4,7 @@ import type { FastifyRequest } from 'fastify';
 import { CHAT_REACTION_EMOJIS } from '../../src/features/chat/model/chatReactions';
 import type { StoredAdvertisement } from '../catalogue';
 import type { DevState } from '../state';
+import { checkUploadType, PHOTO_TYPES } from './uploadTypes';
 
 export const CHAT_REACTION_EMOJI_SET: ReadonlySet<string> = new Set(CHAT_REACTION_EMOJIS);
 
@@ -14,6 +15,7 @@ export type SendParts = {
   adId?: number;
   text: string;
   replyToMessageId?: number;
+  /** `mimetype` is the type the bytes show, or empty when they show no photo type. */
   image?: { filename: string; mimetype: string; data: Buffer };
   /** Every part in the order it came, for tests. */
   recorded: RecordedPart[];
@@ -34,7 +36,10 @@ export async function readSendParts(request: FastifyRequest): Promise<SendParts 
     if (part.type === 'file') {
       const data = await part.toBuffer();
       recorded.push({ name: part.fieldname, value: '', filename: part.filename, mimetype: part.mimetype });
-      if (part.fieldname === 'img') image = { filename: part.filename, mimetype: part.mimetype, data };
+      if (part.fieldname === 'img') {
+        const mimetype = checkUploadType(data, PHOTO_TYPES)?.mimetype ?? '';
+        image = { filename: part.filename, mimetype, data };
+      }
     } else {
       const value = String(part.value);
       recorded.push({ name: part.fieldname, value });

@@ -18,6 +18,7 @@ import {
   SELF_CHAT_MESSAGE,
 } from './chatAccess';
 import { advertisementOwnerId, CHAT_REACTION_EMOJI_SET, readSendParts } from './chatInput';
+import { sendUpload, UNSUPPORTED_PHOTO_MESSAGE } from './uploadTypes';
 
 export function chatMessageRoutes(app: FastifyInstance, context: DevContext): void {
   const { state } = context;
@@ -87,6 +88,7 @@ export function chatMessageRoutes(app: FastifyInstance, context: DevContext): vo
         chats.createChat(ad.id, me, ownerId, now);
     }
     if (parts.text === '' && !parts.image) return reply.code(400).send({ error: EMPTY_MESSAGE_MESSAGE });
+    if (parts.image?.mimetype === '') return reply.code(400).send({ error: UNSUPPORTED_PHOTO_MESSAGE });
     const replyTo =
       parts.replyToMessageId === undefined ? undefined : chats.messageOf(parts.replyToMessageId, me);
     if (parts.replyToMessageId !== undefined && replyTo?.chatId !== chat.id) {
@@ -112,7 +114,7 @@ export function chatMessageRoutes(app: FastifyInstance, context: DevContext): vo
   app.get('/media/chat/:name', async (request, reply) => {
     const image = chats.images.get((request.params as { name: string }).name);
     if (!image) return reply.code(404).send({ error: MESSAGE_NOT_FOUND_MESSAGE });
-    return reply.type(image.mimetype).send(image.data);
+    return sendUpload(reply, image);
   });
 
   app.post('/api/v1/chat-message-delete', { preHandler: guard }, async (request, reply) => {

@@ -12,6 +12,7 @@ import type { StoredShopFile } from '../shopStore';
 import type { ReceivedPart } from '../state';
 import { MULTIPART_REQUIRED_MESSAGE } from './account';
 import { parseJson } from './publishAd';
+import { checkUploadType, sendUpload, SHOP_MEDIA_TYPES } from './uploadTypes';
 
 export const SHOP_NAME_MESSAGE = 'Название магазина — от 2 до 150 символов.';
 export const SHOP_DESCRIPTION_MESSAGE = 'Описание магазина — не больше 5000 символов.';
@@ -56,7 +57,9 @@ async function readShopBody(request: FastifyRequest): Promise<ShopBody> {
         filename: part.filename,
         mimetype: part.mimetype,
       });
-      const file = { mimetype: part.mimetype, data, truncated: part.file.truncated };
+      // The type its bytes show; a file of no accepted type keeps none and fails the file checks.
+      const mimetype = checkUploadType(data, SHOP_MEDIA_TYPES)?.mimetype ?? '';
+      const file = { mimetype, data, truncated: part.file.truncated };
       if (part.fieldname === 'logo') body.logo = file;
       else if (part.fieldname === 'photos') body.photos.push(file);
     } else {
@@ -184,7 +187,7 @@ export const ownShopRoutes: RouteFamily = (app, { state, recorder }) => {
   app.get<{ Params: { name: string } }>('/media/shops/:name', async (request, reply) => {
     const file = shops.files.get(request.params.name);
     if (!file) return reply.code(404).send({ error: 'Файл не найден' });
-    return reply.type(file.mimetype).send(file.data);
+    return sendUpload(reply, file);
   });
 
   // Each read of the personal info is a moment of the moderation the stand-in plays.

@@ -13,6 +13,13 @@ import type { RecordedPart, RequestRecorder } from '../recorder';
 import type { DevState } from '../state';
 import { MULTIPART_REQUIRED_MESSAGE } from './account';
 import { findCategoryForm } from './adForm';
+import {
+  AD_MEDIA_TYPES,
+  checkUploadType,
+  PHOTO_TYPES,
+  sendUpload,
+  UNSUPPORTED_FILE_MESSAGE,
+} from './uploadTypes';
 import type { UploadedFile } from './uploads';
 import { storeUpload, uploadedFile } from './uploads';
 
@@ -22,6 +29,9 @@ const MEDIA_NOT_FOUND_MESSAGE = 'Файл не найден';
 export const TOO_MANY_FILES_MESSAGE = 'Можно загрузить не больше 10 файлов';
 export const ONE_VIDEO_MESSAGE = 'Можно загрузить только одно видео';
 export const PHOTO_REQUIRED_MESSAGE = 'Добавьте хотя бы одну фотографию';
+/** Far below the largest whole number a JSON number keeps exactly, so every stored price is the one sent. */
+export const MAX_PRICE = 999_999_999_999;
+export const PRICE_TOO_HIGH_MESSAGE = 'Цена должна быть не больше 999 999 999 999 ₽';
 
 export type ReadParts = {
   texts: Map<string, string>;
@@ -30,6 +40,8 @@ export type ReadParts = {
   /** The thumbnail sent right after each media file, by the file's position. */
   mediaThumbnails: (UploadedFile | undefined)[];
   recorded: RecordedPart[];
+  /** A media or thumbnail file came whose bytes are none of the accepted photo and video types. */
+  hasUnsupportedFile: boolean;
 };
 type MetaEntry = { idx: string; duration?: number; hasThumbnail: boolean };
 export type FormParameter = {
@@ -41,17 +53,28 @@ export type FormParameter = {
 };
 
 export async function readParts(request: FastifyRequest): Promise<ReadParts> {
-  const read: ReadParts = { texts: new Map(), media: [], thumbnails: [], mediaThumbnails: [], recorded: [] };
+  const read: ReadParts = {
+    texts: new Map(),
+    media: [],
+    thumbnails: [],
+    mediaThumbnails: [],
+    recorded: [],
+    hasUnsupportedFile: false,
+  };
   for await (const part of request.parts()) {
     if (part.type === 'file') {
       const data = await part.toBuffer();
-      const file = { mimetype: part.mimetype, data, filename: part.filename };
       read.recorded.push({
         name: part.fieldname,
         filename: part.filename,
         mimetype: part.mimetype,
         size: data.length,
       });
+      const checked = checkUploadType(data, part.fieldname === 'media' ? AD_MEDIA_TYPES : PHOTO_TYPES);
+      // An empty file has no bytes to tell its type; the size check refuses it with its own text.
+      if (!checked && data.length > 0 && ['media', 'thumbnails'].includes(part.fieldname))
+        read.hasUnsupportedFile = true;
+      const file = { mimetype: checked?.mimetype ?? part.mimetype, data, filename: part.filename };
       if (part.fieldname === 'media') read.media.push(file);
       else if (part.fieldname === 'thumbnails') {
         read.thumbnails.push(file);
@@ -85,6 +108,10 @@ export async function readCustomerParts(
   }
   const parts = await readParts(request);
   recorder?.attachParts(request.headers, parts.recorded);
+  if (parts.hasUnsupportedFile) {
+    void reply.code(400).send({ error: UNSUPPORTED_FILE_MESSAGE });
+    return undefined;
+  }
   return { session, parts };
 }
 
@@ -180,6 +207,8 @@ export function checkAdFields(
   const showPhone = texts.get('showPhone');
   if (name === '') return { error: 'Поле «name» обязательно' };
   if (!/^\d+$/.test(priceText)) return { error: 'Поле «price» должно быть целым числом' };
+  // A longer text reads as an inexact number, but one that is still above the bound.
+  if (Number(priceText) > MAX_PRICE) return { error: PRICE_TOO_HIGH_MESSAGE };
   if (!Number.isFinite(lat) || !Number.isFinite(long) || Math.abs(lat) > 90 || Math.abs(long) > 180)
     return { error: 'Поле «coords» должно содержать «lat» и «long»' };
   if (streetAndHouse === '') return { error: 'Поле «streetAndHouse» обязательно' };
@@ -287,6 +316,6 @@ export const publishAdRoutes: RouteFamily = (app, { state, recorder }) => {
   app.get<{ Params: { name: string } }>('/media/uploads/:name', async (request, reply) => {
     const file = uploadedFile(request.params.name);
     if (!file) return reply.code(404).send({ error: MEDIA_NOT_FOUND_MESSAGE });
-    return reply.type(file.mimetype).send(file.data);
+    return sendUpload(reply, file);
   });
 };

@@ -100,3 +100,26 @@ describe('Text', () => {
     expect(colour()).toBe(darkColors.textPrimary);
   });
 });
+
+describe('Text with direction controls', () => {
+  const RLO = '\u202e';
+
+  it.each([
+    ['a title with an override', `Велосипед ${RLO}огород`, `\u2068Велосипед ${RLO}огород\u2069`],
+    ['an opened isolate', 'Шкаф \u2067ABC', '\u2068Шкаф \u2067ABC\u2069'],
+    ['an ordinary title', 'Велосипед горный', 'Велосипед горный'],
+  ])('draws %s so it cannot reorder what follows', (_case, text, drawn) => {
+    render(<Text testID="t">{text}</Text>);
+    expect(screen.getByTestId('t').props.children).toBe(drawn);
+  });
+
+  it('isolates each part of a composed line on its own, keeping the price after the title in place', () => {
+    render(
+      <Text testID="t">
+        {`Продам ${RLO}телефон`}
+        {' — 500 ₽'}
+      </Text>,
+    );
+    expect(screen.getByTestId('t').props.children).toEqual([`\u2068Продам ${RLO}телефон\u2069`, ' — 500 ₽']);
+  });
+});

@@ -1,7 +1,8 @@
-import type { ComponentProps, ReactNode } from 'react';
+import { Children, type ComponentProps, type ReactNode } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 
+import { isolateDirectionControls } from '@/helpers/bidiIsolation';
 import { useThemeColors } from '@/theme/ThemeProvider';
 
 const PRESET_NAMES = [
@@ -125,7 +126,25 @@ export function Text(props: TextProps) {
 
   return (
     <Animated.Text {...viewProps} style={composed} allowFontScaling={false}>
-      {children}
+      {isolateTexts(children)}
     </Animated.Text>
   );
+}
+
+/**
+ * Every text the app draws passes here, user-written titles, names and messages among them, so here each
+ * text part is kept from reordering what follows it; parts without direction controls stay as they are.
+ */
+function isolateTexts(children: ReactNode): ReactNode {
+  if (typeof children === 'string') return isolateDirectionControls(children);
+  if (!Array.isArray(children)) return children;
+  let changed = false;
+  const parts = Children.map(children, (child) => {
+    if (typeof child !== 'string') return child;
+    const isolated = isolateDirectionControls(child);
+    changed ||= isolated !== child;
+    return isolated;
+  });
+  // An ordinary list of parts is passed on as it came, not re-keyed on every draw.
+  return changed ? parts : children;
 }

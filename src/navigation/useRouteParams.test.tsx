@@ -29,6 +29,7 @@ function renderApp(initialUrl: string) {
       '(tabs)/(main)/_layout': stack,
       '(tabs)/(main)/index': screenOf('home'),
       '(tabs)/(main)/ad/[adId]/chat/[chatId]': screenOf('adChat'),
+      '(tabs)/(main)/advertisements': screenOf('listing'),
       '(tabs)/favourites/_layout': stack,
       '(tabs)/favourites/index': screenOf('favourites'),
       '(tabs)/favourites/[...common]': screenOf('common'),
@@ -74,5 +75,19 @@ describe('useRouteParams', () => {
     expect(
       screen.getByText('common advertisementDetail {"adId":5}', { includeHiddenElements: true }),
     ).toBeTruthy();
+  });
+
+  // A lone "%" would make a second decoding fail and hide it, so the texts hold none.
+  it.each([
+    ['a link', '/advertisements?q=..%252f%20%D0%B2%2520', () => undefined],
+    [
+      'a search written to the route',
+      '/advertisements',
+      () => navigationByScreen.listing.setParams({ search: '..%2f в%20' }),
+    ],
+  ])('gives back the search text as typed, from %s', (_case, url, write) => {
+    renderApp(url);
+    act(write);
+    expect(screen.getByText('listing advertisements {"search":"..%2f в%20"}')).toBeTruthy();
   });
 });

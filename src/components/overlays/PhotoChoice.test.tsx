@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 
 import { ToastHost } from '@/components/ToastHost';
 import type { PickedMedia } from '@/helpers/pickedMedia';
+import { UNSUPPORTED_PICKED_FILE_MESSAGE } from '@/helpers/pickedMediaTypes';
 import { launchCamera, launchGallery } from '@/platform/mediaPicker';
 import type { MediaPickerAsset } from '@/platform/mediaPicker/types';
 import { askCameraPermission, askGalleryPermission } from '@/platform/permissions';
@@ -136,6 +137,23 @@ describe('PhotoChoice', () => {
     expect(screen.getByRole('alert')).toHaveTextContent(
       'ОшибкаGIF нельзя использовать как аватар. Выберите JPG, PNG или WebP.',
     );
+    expect(selections).toEqual([]);
+    act(() => jest.runOnlyPendingTimers());
+  });
+
+  it.each([
+    ['an HTML page in the media grid', 'page.html', 'text/html', undefined],
+    ['an SVG picture for the avatar', 'logo.svg', 'image/svg+xml', 'customerAvatar'],
+    ['an SVG picture for a chat photo', 'logo.svg', 'image/svg+xml', undefined],
+  ])('refuses %s with a Russian toast and emits nothing', async (_case, fileName, mimeType, purpose) => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+    galleryMock.mockResolvedValue([photo, asset({ fileName, mimeType })]);
+    renderChooser();
+
+    await openAndChoose('Выбрать из галереи', { purpose });
+    act(() => jest.advanceTimersByTime(600));
+
+    expect(screen.getByRole('alert')).toHaveTextContent(`Ошибка${UNSUPPORTED_PICKED_FILE_MESSAGE}`);
     expect(selections).toEqual([]);
     act(() => jest.runOnlyPendingTimers());
   });

@@ -5,6 +5,7 @@ import { ActionsSheet, type ActionsSheetOption } from '@/components/ActionsSheet
 import { getAvatarUploadValidationError } from '@/features/account/model/avatarUploadValidation';
 import { captureException } from '@/helpers/common';
 import { buildPickedMediaList } from '@/helpers/pickedMedia';
+import { getUnsupportedPickedFileMessage } from '@/helpers/pickedMediaTypes';
 import { showErrorToast } from '@/helpers/toast';
 import { useCameraPermissions, useGalleryPermissions } from '@/hooks/permissions';
 import { launchCamera, launchGallery } from '@/platform/mediaPicker';
@@ -71,12 +72,12 @@ export function PhotoChoice() {
     const assets = await (fromCamera ? launchCamera : launchGallery)(pickerOptions);
     if (assets.length === 0) return;
 
-    if (purpose === CUSTOMER_AVATAR_PURPOSE) {
-      const refusal = await getAvatarUploadValidationError(assets[0]);
-      if (refusal) {
-        showErrorToast({ message: refusal });
-        return;
-      }
+    const refusal =
+      getUnsupportedPickedFileMessage(assets) ??
+      (purpose === CUSTOMER_AVATAR_PURPOSE ? await getAvatarUploadValidationError(assets[0]) : undefined);
+    if (refusal) {
+      showErrorToast({ message: refusal });
+      return;
     }
 
     app.emit(AppEvents.photoSelected, await buildPickedMediaList(assets));

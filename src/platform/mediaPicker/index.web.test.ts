@@ -1,9 +1,6 @@
-import * as ImagePicker from 'expo-image-picker';
-
+/** @jest-environment jsdom */
 import { launchCamera, launchGallery, toMillisecondDuration } from './index.web';
 import type { MediaPickerAsset } from './types';
-
-jest.mock('expo-image-picker', () => ({ launchCameraAsync: jest.fn(), launchImageLibraryAsync: jest.fn() }));
 
 const asset = (fields: Partial<MediaPickerAsset>): MediaPickerAsset => ({
   uri: 'blob:https://127.0.0.1/1',
@@ -11,6 +8,36 @@ const asset = (fields: Partial<MediaPickerAsset>): MediaPickerAsset => ({
   height: 1,
   ...fields,
 });
+
+// The test browser loads no media: a picture reports its size, a video its length in seconds.
+class LoadedImage {
+  naturalWidth = 640;
+  naturalHeight = 480;
+  onload: (() => void) | null = null;
+  onerror: (() => void) | null = null;
+  set src(_uri: string) {
+    queueMicrotask(() => this.onload?.());
+  }
+}
+
+// The test set-up's `URL` knows no blob addresses.
+beforeEach(() => {
+  Object.assign(globalThis, {
+    Image: LoadedImage,
+    URL: { createObjectURL: (file: File) => `blob:https://127.0.0.1/${file.name}` },
+  });
+});
+
+function openedInput(): HTMLInputElement {
+  const input = document.body.querySelector<HTMLInputElement>('input[type="file"]');
+  if (!input) throw new Error('no file dialog was opened');
+  return input;
+}
+
+function pick(input: HTMLInputElement, files: File[]) {
+  Object.defineProperty(input, 'files', { value: files });
+  input.dispatchEvent(new Event('change'));
+}
 
 describe('toMillisecondDuration', () => {
   it.each<[string, number | null | undefined, number | null | undefined]>([
@@ -28,18 +55,48 @@ describe('toMillisecondDuration', () => {
 
 describe('the browser pickers', () => {
   it.each([
-    ['gallery', launchGallery, ImagePicker.launchImageLibraryAsync],
-    ['camera', launchCamera, ImagePicker.launchCameraAsync],
-  ])('the %s hands over milliseconds, and nothing for a cancel', async (_name, launch, native) => {
-    const picked = [asset({ type: 'video', duration: 12.5 }), asset({ type: 'image' })];
-    jest.mocked(native).mockResolvedValueOnce({ canceled: false, assets: picked });
-    await expect(launch({ mediaTypes: ['videos'] })).resolves.toEqual([
-      { ...picked[0], duration: 12500 },
-      picked[1],
-    ]);
-    expect(native).toHaveBeenCalledWith({ mediaTypes: ['videos'] });
+    ['photos', undefined, 'image/jpeg,image/png,image/webp,image/gif,image/heic,image/heif'],
+    [
+      'photos and videos',
+      ['images', 'videos'],
+      'image/heif,.jpg,.jpeg,.png,.webp,.gif,.heic,.heif,video/mp4',
+    ],
+  ] as const)('offer the listed %s only, never an SVG picture', async (_case, mediaTypes, expected) => {
+    const picked = launchGallery({ mediaTypes: mediaTypes ? [...mediaTypes] : undefined });
+    const input = openedInput();
+    expect(input.accept).toContain(expected);
+    expect(input.accept).not.toMatch(/svg|image\/\*/);
+    pick(input, []);
+    await expect(picked).resolves.toEqual([]);
+  });
 
-    jest.mocked(native).mockResolvedValueOnce({ canceled: true, assets: null });
-    await expect(launch({})).resolves.toEqual([]);
+  it('hands over the picked files in order, a photo with its size and any other file with its own type', async () => {
+    const photo = new File(['png'], 'bike.png', { type: 'image/png' });
+    const page = new File(['<script>'], 'page.html', { type: 'text/html' });
+    const picked = launchGallery({ allowsMultipleSelection: true });
+    const input = openedInput();
+    expect(input.multiple).toBe(true);
+    pick(input, [photo, page]);
+
+    await expect(picked).resolves.toEqual([
+      expect.objectContaining({
+        uri: 'blob:https://127.0.0.1/bike.png',
+        type: 'image',
+        mimeType: 'image/png',
+        fileName: 'bike.png',
+        width: 640,
+        file: photo,
+      }),
+      expect.objectContaining({ type: undefined, mimeType: 'text/html', fileName: 'page.html', file: page }),
+    ]);
+    expect(document.body.querySelector('input')).toBeNull();
+  });
+
+  it('opens the camera as a capture, one file, and resolves to nothing on a cancel', async () => {
+    const picked = launchCamera({ allowsMultipleSelection: false });
+    const input = openedInput();
+    expect([input.getAttribute('capture'), input.multiple]).toEqual(['environment', false]);
+    input.dispatchEvent(new Event('cancel'));
+    await expect(picked).resolves.toEqual([]);
   });
 });

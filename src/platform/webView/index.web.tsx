@@ -4,12 +4,13 @@ import type { InAppWebViewProps } from './types';
 
 /**
  * The browser has no native web view: an inline frame shows the page. The app and the API share one
- * origin there, so the frame's page behaves as it would in the phone's view.
+ * origin there, which holds the signed-in session, so the frame is fully sandboxed: the page shows, but
+ * it runs no script and counts as another origin, and cannot reach the app's document or storage.
  */
 export function InAppWebView({ uri, title, style, testID }: InAppWebViewProps) {
   return (
     <View style={[styles.box, style]} testID={testID}>
-      <iframe src={uri} title={title} style={frameStyle} />
+      <iframe src={uri} title={title} style={frameStyle} sandbox="" />
     </View>
   );
 }

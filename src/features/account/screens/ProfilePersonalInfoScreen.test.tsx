@@ -27,7 +27,8 @@ jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/localFile', () => ({
   getLocalFileSize: jest.fn(),
   appendFilePart: async (body: FormData, name: string, file: { type: string; name: string }) => {
-    body.append(name, new Blob([new Uint8Array([137, 80, 78, 71])], { type: file.type }), file.name);
+    const { sampleMediaBytes } = jest.requireActual('@/test/mediaBytes');
+    body.append(name, new Blob([sampleMediaBytes(file.type)], { type: file.type }), file.name);
   },
 }));
 

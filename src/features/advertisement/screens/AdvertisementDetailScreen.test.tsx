@@ -9,6 +9,7 @@ import type { Advertisement } from '@/features/advertisement/model/advertisement
 import { useTypedNavigation, type TypedNavigation } from '@/navigation/useTypedNavigation';
 import { app, AppEvents } from '@/services/appEvents';
 import type { AppStore } from '@/store/createAppStore';
+import { SERVER_ERROR_MESSAGE } from '@/hooks/requests/serverFailure';
 import { setNeedRole } from '@/store/persistedAppData/slice';
 import { setAuthToken, setInfoForRole } from '@/store/profile/slice';
 import { loginAs, setUpStandIn, STAND_IN_ACCOUNTS } from '@/test/devserver';
@@ -138,21 +139,26 @@ describe('AdvertisementDetailScreen: what it shows', () => {
     expect(standIn().requests('ad-detail')).toHaveLength(0);
   });
 
-  it('offers a retry once the first read and its retries failed', async () => {
+  it('offers a retry once the first read and its retries failed, worded as the server fault it was', async () => {
     for (let call = 0; call < 4; call += 1) standIn().failNext({ endpoint: 'ad-detail', status: 500 });
     await renderDetail('/ad/101');
-    expect(await screen.findByText('ОШИБКА СОЕДИНЕНИЯ', {}, { timeout: 10_000 })).toBeOnTheScreen();
+    expect(await screen.findByText('ОШИБКА', {}, { timeout: 10_000 })).toBeOnTheScreen();
+    expect(screen.getByText(SERVER_ERROR_MESSAGE)).toBeOnTheScreen();
+    expect(screen.queryByText(/VPN/)).toBeNull();
     expect(standIn().requests('ad-detail')).toHaveLength(4);
     fireEvent.press(screen.getByText('Повторить попытку'));
     expect(await screen.findByText('25 000 ₽')).toBeOnTheScreen();
     expect(standIn().requests('ad-detail')).toHaveLength(5);
   });
 
-  it('leads home for an unknown advertisement', async () => {
-    const view = await renderDetail('/ad/999999');
-    await waitFor(() => expect(view.getPathname()).toBe('/'));
-    expect(await screen.findByText('Главная')).toBeOnTheScreen();
-  });
+  it.each(['/ad/999999', '/ad/-1', '/ad/99999999999999999999', '/ad/%3Cscript%3E', '/ad/1.5'])(
+    'leads home for an advertisement that does not exist: %s',
+    async (path) => {
+      const view = await renderDetail(path);
+      await waitFor(() => expect(view.getPathname()).toBe('/'));
+      expect(await screen.findByText('Главная')).toBeOnTheScreen();
+    },
+  );
 
   it('leads home when the shown advertisement turns out deleted', async () => {
     stored(101).status = 'delete';

@@ -34,6 +34,7 @@ import { isPositiveModerationRevision } from '@/features/moderation/model/modera
 import { getModerationVideoHighlightIssues } from '@/features/moderation/model/moderationVideoHighlights';
 import { showErrorToast } from '@/helpers/toast';
 import { isAdvertisementNotFoundError, useAdDetail } from '@/hooks/requests/query/advertisement/ad-detail';
+import { getServerFailureText } from '@/hooks/requests/serverFailure';
 import { navigateToHome } from '@/navigation/navigationResets';
 import { UnknownRoute } from '@/navigation/UnknownRoute';
 import { useTypedRouteProfileStack } from '@/navigation/useRouteParams';
@@ -86,7 +87,11 @@ export function AdvertisementDetailScreenNoCtx() {
   const detailQuery = useAdDetail({ adId });
   const { refetch: refetchQuery } = detailQuery;
   const detail = detailQuery.data;
-  const notFound = detailQuery.isError && isAdvertisementNotFoundError(detailQuery.error);
+  // An id that can name no advertisement (negative, too long, not a number) is missing already: no
+  // request is sent for it, so nothing would ever end the wait.
+  const hasUnreadableId = params.adId !== undefined && adId === undefined;
+  const notFound =
+    hasUnreadableId || (detailQuery.isError && isAdvertisementNotFoundError(detailQuery.error));
 
   const customer = useTypedSelector(selectCustomer);
   const isAuthenticated = useTypedSelector(selectIsAuthenticated);
@@ -129,7 +134,7 @@ export function AdvertisementDetailScreenNoCtx() {
         <Header showBack onPressBack={onPressBack} title={PLACEHOLDER_TITLE} />
         <View style={styles.centre}>
           {detailQuery.isError ? (
-            <ConnectionError onPressRetry={refetchDetail} />
+            <ConnectionError onPressRetry={refetchDetail} error={getServerFailureText(detailQuery.error)} />
           ) : (
             <>
               <ActivityIndicator size="large" color={colors.primary} />

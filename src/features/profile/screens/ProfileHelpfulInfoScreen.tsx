@@ -1,8 +1,10 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Header } from '@/components/Header';
 import { Text } from '@/components/Text';
 import { getHelpfulInfoPageUrl } from '@/features/profile/model/helpfulInfo';
+import { useHelpfulInfoList } from '@/hooks/requests/query/info/info';
 import { useTypedNavigation } from '@/navigation/useTypedNavigation';
 import { useTypedRouteAnyStack } from '@/navigation/useRouteParams';
 import { InAppWebView } from '@/platform/webView';
@@ -20,8 +22,17 @@ export function ProfileHelpfulInfoScreen() {
   const { colors, styles } = useThemedStyles(createStyles);
   const navigation = useTypedNavigation();
   const { params } = useTypedRouteAnyStack();
-  const title = readText(params.title);
-  const url = getHelpfulInfoPageUrl(readText(params.key));
+  // Decided as the page opens: a page reached by its link gets the tab's first screen beneath it once
+  // the stack settles, which is no way back the user took.
+  const [canGoBack] = useState(() => navigation.canGoBack());
+  const key = readText(params.key);
+  // The server's list names every page; until it has come (or when it cannot be read) the page's own
+  // answer decides, so a slow list never holds a known page back.
+  const { data: pages } = useHelpfulInfoList();
+  const listed = pages?.find((page) => page.key === key);
+  const isUnknown = Array.isArray(pages) && !listed;
+  const title = readText(params.title) ?? listed?.title;
+  const url = isUnknown ? undefined : getHelpfulInfoPageUrl(key);
 
   return (
     <View style={styles.screen}>
@@ -30,7 +41,7 @@ export function ProfileHelpfulInfoScreen() {
       <Header
         title={title}
         showBack
-        onPressBack={navigation.canGoBack() ? undefined : () => navigation.navigate('menu')}
+        onPressBack={canGoBack ? undefined : () => navigation.navigate('menu')}
       />
       {url ? (
         <InAppWebView uri={url} title={title} style={styles.page} testID="help-page" />

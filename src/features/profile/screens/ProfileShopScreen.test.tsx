@@ -21,7 +21,8 @@ jest.mock('@/platform/mediaPicker', () => ({ launchCamera: jest.fn(), launchGall
 jest.mock('@/platform/localFile', () => ({
   getLocalFileSize: jest.fn(),
   appendFilePart: async (body: FormData, name: string, file: { type: string; name: string }) => {
-    body.append(name, new Blob([new Uint8Array([137, 80, 78, 71])], { type: file.type }), file.name);
+    const { sampleMediaBytes } = jest.requireActual('@/test/mediaBytes');
+    body.append(name, new Blob([sampleMediaBytes(file.type)], { type: file.type }), file.name);
   },
 }));
 

@@ -18,6 +18,7 @@ import { getCustomerAdvertisementsKeyPrefix } from '@/hooks/requests/query/profi
 import { getOwnAdvertisementsKeyPrefix } from '@/hooks/requests/query/profile/own-advertisements';
 import { getViewedAdvertisementsKeyPrefix } from '@/hooks/requests/query/profile/viewed-advertisements';
 import type { AdParameter } from '@/hooks/requests/query/publish/ad-parameters-by-category';
+import { getServerFailureText, isForbiddenFailure } from '@/hooks/requests/serverFailure';
 import { useTypedNavigation } from '@/navigation/useTypedNavigation';
 import { app, AppEvents } from '@/services/appEvents';
 import { vibration } from '@/services/vibration';
@@ -66,10 +67,18 @@ export function useEditAdSubmit({
         showMediaItemError(form, built.failure.index, built.failure.message);
         return;
       }
-      const reply = await editAd.mutateAsync(built.formData).catch(() => undefined);
+      let failure: unknown;
+      const reply = await editAd.mutateAsync(built.formData).catch((error: unknown) => {
+        failure = error;
+        return undefined;
+      });
       if (!reply?.success) {
         void vibration.error();
-        form.setError(SERVER_ERROR_KEY as never, { message: ADVERTISEMENT_SUBMIT_ERROR_MESSAGE });
+        // A refusal of the user's right to edit is no problem of the form or the connection.
+        const message = isForbiddenFailure(failure)
+          ? getServerFailureText(failure)
+          : ADVERTISEMENT_SUBMIT_ERROR_MESSAGE;
+        form.setError(SERVER_ERROR_KEY as never, { message });
         return;
       }
       await Promise.all(

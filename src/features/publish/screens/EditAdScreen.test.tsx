@@ -13,6 +13,8 @@ import { loginAs, setUpStandIn } from '@/test/devserver';
 import { createRestoredTestStore } from '@/test/render';
 import { renderAppRouter } from '@/test/renderAppRouter';
 
+import { EDIT_AD_UNAVAILABLE_TEXT } from './EditAdScreen';
+
 const standIn = setUpStandIn();
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 
@@ -52,18 +54,24 @@ function seedAdvertisement(sellerAccountId = 1) {
   advertisements.push(ad as (typeof advertisements)[number]);
 }
 
-async function openEditForm(sellerAccountId = 1) {
+async function openEditRoute(sellerAccountId = 1) {
   seedAdvertisement(sellerAccountId);
   const { store } = await createRestoredTestStore();
   store.dispatch(setAuthToken(await loginAs(standIn(), 'customer')));
   store.dispatch(setNeedRole('customer'));
-  rendered = renderAppRouter('/', { store });
+  const view = renderAppRouter('/', { store });
+  rendered = view;
   // The router's renderer fakes the clock; the stand-in answers, and stops, in real time.
   jest.useRealTimers();
   act(() => router.push(`/edit-ad/${AD_ID}`));
+  return view;
+}
+
+async function openEditForm() {
+  const view = await openEditRoute();
   expect(await screen.findByText('Сохранить изменения')).toBeOnTheScreen();
   await waitFor(() => expect(screen.getByDisplayValue('Телефон Звезда')).toBeOnTheScreen());
-  return rendered;
+  return view;
 }
 
 const titleInput = () => screen.getByLabelText('Название объявления');
@@ -147,11 +155,31 @@ describe('EditAdScreen', () => {
   });
 
   it('shows the submit error under the button when the server refuses', async () => {
-    await openEditForm(4);
+    await openEditForm();
     await waitFor(() => expect(screen.getByDisplayValue('128')).toBeOnTheScreen());
     fireEvent.changeText(priceInput(), '500');
+    standIn().failNext({ endpoint: 'edit-ad', status: 400 });
     fireEvent.press(screen.getByText('Сохранить изменения'));
     expect(await screen.findByText(ADVERTISEMENT_SUBMIT_ERROR_MESSAGE)).toBeOnTheScreen();
     expect(standIn().requests('edit-ad')).toHaveLength(1);
+  });
+
+  it('shows the server’s own text when the save is refused as not the user’s to make', async () => {
+    await openEditForm();
+    await waitFor(() => expect(screen.getByDisplayValue('128')).toBeOnTheScreen());
+    fireEvent.changeText(priceInput(), '500');
+    // The advertisement changed hands while the form was open.
+    const stored = standIn().state.advertisements.find((ad) => ad.id === AD_ID);
+    if (stored) stored.sellerAccountId = 4;
+    fireEvent.press(screen.getByText('Сохранить изменения'));
+    expect(await screen.findByText('Объявление принадлежит другому пользователю')).toBeOnTheScreen();
+    expect(screen.queryByText(ADVERTISEMENT_SUBMIT_ERROR_MESSAGE)).toBeNull();
+  });
+
+  it('shows another customer’s advertisement as not available to edit, with no form', async () => {
+    await openEditRoute(4);
+    expect(await screen.findByText(EDIT_AD_UNAVAILABLE_TEXT)).toBeOnTheScreen();
+    expect(screen.queryByText('Сохранить изменения')).toBeNull();
+    expect(screen.queryByDisplayValue('Телефон Звезда')).toBeNull();
   });
 });

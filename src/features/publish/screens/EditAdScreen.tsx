@@ -7,7 +7,7 @@ import { Header } from '@/components/Header';
 import { Spacer } from '@/components/Spacer';
 import { Text } from '@/components/Text';
 import { FastRegistryWrapper } from '@/features/account/components/fastRegistry/FastRegistryWrapper';
-import { isPassedAdvertisement } from '@/features/advertisement/model/adDetailViewer';
+import { isAdvertisementOwner, isPassedAdvertisement } from '@/features/advertisement/model/adDetailViewer';
 import type { Advertisement } from '@/features/advertisement/model/advertisement';
 import { AdFormSections } from '@/features/publish/components/fields/AdFormSections';
 import { AdFormSubmit } from '@/features/publish/components/fields/AdFormSubmit';
@@ -27,10 +27,13 @@ import { useAdNeedSetAvailability } from '@/hooks/requests/query/publish/ad-need
 import { useAdParametersByCategory } from '@/hooks/requests/query/publish/ad-parameters-by-category';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { onFormError } from '@/services/vibration';
+import { useTypedSelector } from '@/store/hooks';
+import { selectCustomer, selectIsAuthenticated, selectNeedRole } from '@/store/selectors';
 import type { ThemeColors } from '@/theme/palettes';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 
 const TITLE = 'Редактирование объявления';
+export const EDIT_AD_UNAVAILABLE_TEXT = 'Редактирование недоступно: это объявление другого пользователя';
 const FAST_REGISTRY_SUBTITLE =
   'Необходимо пройти аутентификацию, чтобы совершить публикацию объявления, поэтому просим пройти вас короткую регистрацию';
 
@@ -55,6 +58,14 @@ export function EditAdScreen() {
   const detail = useAdDetail({ adId });
   const ad = passed ?? detail.data;
   const category = categoryOf(ad);
+  const customer = useTypedSelector(selectCustomer);
+  const isAuthenticated = useTypedSelector(selectIsAuthenticated);
+  const role = useTypedSelector(selectNeedRole);
+  // The server's detail tells its owner alone the moderation revision; a guest is offered the sign-in.
+  const isOthers =
+    isAuthenticated &&
+    detail.data !== undefined &&
+    !isAdvertisementOwner({ customer, isAuthenticated, role }, detail.data, detail.data);
 
   const categoryInput = { categoryId: category?.id, categoryLevel: category?.level };
   const { data: parameters } = useAdParametersByCategory(categoryInput);
@@ -100,13 +111,18 @@ export function EditAdScreen() {
   );
 
   const header = <Header showBack title={TITLE} />;
-  if (!ad || !category) {
+  if (!ad || !category || isOthers) {
+    const notice = isOthers
+      ? EDIT_AD_UNAVAILABLE_TEXT
+      : detail.isLoading
+        ? 'Загрузка объявления'
+        : 'Не удалось загрузить объявление';
     return (
       <View style={styles.screen}>
         {header}
         <View style={[styles.centred, paddingHorizontal]}>
           <Text g9 center color={colors.textSecondary}>
-            {detail.isLoading ? 'Загрузка объявления' : 'Не удалось загрузить объявление'}
+            {notice}
           </Text>
         </View>
       </View>

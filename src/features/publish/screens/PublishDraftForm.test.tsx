@@ -20,6 +20,7 @@ import { clearPublishDraftPersistenceError } from '@/store/publishDraft/persiste
 import { clearPublishDraft, updatePublishDraft } from '@/store/publishDraft/slice';
 import { waitForStoreRehydration } from '@/store/store';
 import { loginAs, setUpStandIn } from '@/test/devserver';
+import { sampleMediaBytes } from '@/test/mediaBytes';
 import type { MemoryDocumentFiles } from '@/test/memoryDocumentFiles';
 import { createRestoredTestStore } from '@/test/render';
 import { renderAppRouter } from '@/test/renderAppRouter';
@@ -36,14 +37,16 @@ jest.mock('@/platform/documentFiles', () => {
   };
   return { documentFiles: files };
 });
-// The files of the memory directory sent as a server receives them: their bytes under name and type.
+// The files of the memory directory sent as a server receives them: their bytes (one character each)
+// under name and type.
 jest.mock('@/platform/localFile', () => {
   const files = () => jest.requireMock('@/platform/documentFiles').documentFiles;
   return {
     getLocalFileSize: jest.fn(async (uri: string) => (await files().getInfo(uri)).size),
     appendFilePart: jest.fn(
       async (body: FormData, name: string, file: { uri: string; type: string; name: string }) => {
-        const bytes = files().entries.get(file.uri)?.bytes ?? '';
+        const text: string = files().entries.get(file.uri)?.bytes ?? '';
+        const bytes = Uint8Array.from(text, (char) => char.charCodeAt(0));
         body.append(name, new Blob([bytes], { type: file.type }), file.name);
       },
     ),
@@ -65,6 +68,7 @@ afterEach(() => {
 });
 
 const PICKED = 'file:///picked/bike.png';
+const PNG_TEXT = String.fromCharCode(...sampleMediaBytes('image/png'));
 const VALUES = {
   price: '12 000',
   availability: 'inStock',
@@ -78,7 +82,7 @@ async function openForm() {
   store.dispatch(setNeedRole('customer'));
   store.dispatch(clearPublishDraft());
   const draftId = store.getState().publishDraft.id;
-  files.addFile(PICKED, 'PNG-bytes');
+  files.addFile(PICKED, PNG_TEXT);
   await savePublishDraftMedia([{ idx: 'p1', uri: PICKED, type: 'image/png', name: 'bike.png' }], draftId);
   store.dispatch(
     updatePublishDraft({
@@ -169,7 +173,7 @@ describe('PublishDraftForm', () => {
 
     const [call] = standIn().requests('publish-ad');
     const media = call.parts?.filter((part) => part.name === 'media');
-    expect(media).toEqual([expect.objectContaining({ filename: 'bike.png', size: 'PNG-bytes'.length })]);
+    expect(media).toEqual([expect.objectContaining({ filename: 'bike.png', size: PNG_TEXT.length })]);
     const adId = rendered?.getSearchParams().adId;
     expect(adId).toMatch(/^\d+$/);
     fireEvent.press(screen.getByText('Открыть объявление'));

@@ -11,6 +11,7 @@ import { setNeedRole } from '@/store/persistedAppData/slice';
 import { cleanUpProfile, setAuthToken } from '@/store/profile/slice';
 import { store } from '@/store/store';
 import { loginAs, setUpStandIn } from '@/test/devserver';
+import { sampleMediaBytes } from '@/test/mediaBytes';
 
 import { saveAdvertising } from './advertising-manage';
 
@@ -31,9 +32,7 @@ async function webBody(parts: ReturnType<typeof getAdvertisingBodyParts>) {
   return body;
 }
 
-const PICTURE = new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3])], 'tent.png', {
-  type: 'image/png',
-});
+const PICTURE = new File([sampleMediaBytes('image/png')], 'tent.png', { type: 'image/png' });
 
 describe('the save body against the stand-in', () => {
   it('arrives in order with its file, which the new placement then serves', async () => {

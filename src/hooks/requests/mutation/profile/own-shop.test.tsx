@@ -9,6 +9,7 @@ import { setNeedRole } from '@/store/persistedAppData/slice';
 import { cleanUpProfile, setAuthToken } from '@/store/profile/slice';
 import { store } from '@/store/store';
 import { loginAs, setUpStandIn } from '@/test/devserver';
+import { sampleMediaBytes } from '@/test/mediaBytes';
 import { createTestProviders, createTestQueryClient } from '@/test/render';
 
 import { SHOP_MEDIA_IDS_MESSAGE } from '../../../../../devserver/routes/ownShop';
@@ -24,7 +25,7 @@ const file = (name: string, type: string): PickedShopFile => ({
   uri: `blob:${name}`,
   fileName: name,
   mimeType: type,
-  file: new File([new Uint8Array([137, 80, 78, 71])], name, { type }),
+  file: new File([sampleMediaBytes(type)], name, { type }),
 });
 
 const values = { name: ' Лавка ', description: '', address: null };
