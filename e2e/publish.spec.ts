@@ -2,8 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { signInWithPhone } from './session';
 
-// The account reserved for this journey (devserver/fixtures/accounts.json).
+// The accounts reserved for this journey (devserver/fixtures/accounts.json); the moderator only reads.
 const PUBLISHER = { phone: '+7 900 009-00-90', password: 'publisher-pass' };
+const MODERATOR = { phone: '+7 900 000-00-02', password: 'superuser-pass' };
 const TITLE = 'Горный велосипед';
 const CATEGORY = 'Транспорт → Велосипеды → Горные велосипеды';
 // The smallest PNG there is: one transparent pixel.
@@ -15,7 +16,10 @@ const PHOTO = Buffer.from(
 
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
-test('a customer publishes an advertisement with a photo and an address and opens it', async ({ page }) => {
+test('a customer publishes an advertisement with a photo and an address, opens it and finds it under review', async ({
+  page,
+  browser,
+}) => {
   await signInWithPhone(page, PUBLISHER.phone, PUBLISHER.password);
   await page.getByRole('tab', { name: 'Разместить' }).click();
   await page.getByLabel('Название объявления').fill(TITLE);
@@ -51,4 +55,20 @@ test('a customer publishes an advertisement with a photo and an address and open
   await shown(page, 'Открыть объявление').click();
   await expect(page).toHaveURL(/\/ad\/\d+/);
   await expect(shown(page, TITLE).first()).toBeVisible();
+  const adId = /\/ad\/(\d+)/.exec(page.url())?.[1] ?? '';
+
+  // Waiting for the check, it is among the owner's advertisements that need attention…
+  await page.getByRole('tab', { name: 'Профиль' }).click();
+  await page.getByText('Мои объявления', { exact: true }).click();
+  await page.getByRole('button', { name: 'Требуют внимания' }).click();
+  await expect(shown(page, TITLE).first()).toBeVisible();
+
+  // …and in the moderators' queue.
+  const moderatorContext = await browser.newContext();
+  const moderator = await moderatorContext.newPage();
+  await signInWithPhone(moderator, MODERATOR.phone, MODERATOR.password);
+  await moderator.getByRole('tab', { name: 'Модерация' }).click();
+  await moderator.getByLabel('Поиск по ID или тексту объявления').fill(adId);
+  await expect(moderator.getByTestId(`moderation-queue-card-${adId}`)).toBeVisible();
+  await moderatorContext.close();
 });
