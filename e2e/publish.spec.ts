@@ -72,3 +72,46 @@ test('a customer publishes an advertisement with a photo and an address, opens i
   await expect(moderator.getByTestId(`moderation-queue-card-${adId}`)).toBeVisible();
   await moderatorContext.close();
 });
+
+/** The photos of the draft's media grid: their addresses and whether the browser could draw them. */
+const gridPhotos = (page: Page) =>
+  page
+    .getByRole('button', { name: 'Заменить фото или видео' })
+    .filter({ visible: true })
+    .locator('img')
+    .evaluateAll((images) =>
+      (images as HTMLImageElement[]).map((image) => ({
+        scheme: image.src.split(':')[0],
+        drawn: image.complete && image.naturalWidth > 0,
+      })),
+    );
+
+const storedDraftItems = (page: Page) =>
+  page.evaluate(() =>
+    Object.keys(localStorage)
+      .filter((key) => key.startsWith('tior.publishDraft.media.v1:'))
+      .map((key) => (JSON.parse(localStorage.getItem(key) ?? '{}').items ?? []).length)
+      .reduce((sum, count) => sum + count, 0),
+  );
+
+test('the draft’s photo still shows after a reload', async ({ page }) => {
+  await signInWithPhone(page, PUBLISHER.phone, PUBLISHER.password);
+  await page.getByRole('tab', { name: 'Разместить' }).click();
+  await page.getByLabel('Название объявления').fill(TITLE);
+  await page.getByText(CATEGORY, { exact: true }).click();
+  await expect(shown(page, 'Разместить объявление')).toBeVisible();
+  await page.getByRole('button', { name: 'Добавить фото или видео' }).filter({ visible: true }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await shown(page, 'Выбрать из галереи').click();
+  await (await chooser).setFiles({ name: 'bike.png', mimeType: 'image/png', buffer: PHOTO });
+  await expect.poll(() => storedDraftItems(page)).toBe(1);
+  await expect.poll(() => gridPhotos(page)).toEqual([{ scheme: 'blob', drawn: true }]);
+
+  // A reload signs out on the web: sign in again and go on with the draft.
+  await page.reload();
+  await signInWithPhone(page, PUBLISHER.phone, PUBLISHER.password);
+  await page.getByRole('tab', { name: 'Разместить' }).click();
+  await page.getByRole('button', { name: 'Продолжить заполнение черновика' }).click();
+  await expect(shown(page, 'Разместить объявление')).toBeVisible();
+  await expect.poll(() => gridPhotos(page)).toEqual([{ scheme: 'blob', drawn: true }]);
+});
