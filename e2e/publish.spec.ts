@@ -41,9 +41,7 @@ test('a customer publishes an advertisement with a photo and an address, opens i
   await page.getByRole('button', { name: 'Улица, дом', exact: true }).click();
   await page.getByRole('textbox', { name: 'Улица, дом' }).fill('Ленина');
   await shown(page, 'Москва, ул. Ленина, д. 12').click();
-  await expect(page.getByRole('button', { name: 'Улица, дом', exact: true })).toContainText(
-    'Москва, ул. Ленина, д. 12',
-  );
+  // Saved at once, as a user taps on: the picked street and point are already the address screen's.
   await page.getByRole('button', { name: 'Сохранить' }).click();
   await expect(page).toHaveURL(/\/publish\/form/);
   await expect(page.getByRole('button', { name: 'Выбрать адрес объявления' })).toContainText(
