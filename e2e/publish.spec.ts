@@ -58,8 +58,10 @@ test('a customer publishes an advertisement with a photo and an address, opens i
   // Waiting for the check, it is among the owner's advertisements that need attention…
   await page.getByRole('tab', { name: 'Профиль' }).click();
   await page.getByText('Мои объявления', { exact: true }).click();
+  await expect(page).toHaveURL('/profile/own-advertisements');
   await page.getByRole('button', { name: 'Требуют внимания' }).click();
-  await expect(shown(page, TITLE).first()).toBeVisible();
+  const ownList = page.getByTestId('own-ads-list').filter({ visible: true });
+  await expect(ownList.getByText(TITLE, { exact: true }).first()).toBeVisible();
 
   // …and in the moderators' queue.
   const moderatorContext = await browser.newContext();
