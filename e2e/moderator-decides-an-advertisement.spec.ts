@@ -63,8 +63,11 @@ test('a decision on an item with an open appeal waits until the appeal is chosen
   await page.getByLabel('Поиск по ID или тексту объявления').fill(String(APPEALED));
   const item = card(page, APPEALED);
   await expect(item.getByText('Открытых апелляций: 1', { exact: true })).toBeVisible();
+  await expect(shown(page, 'Результаты 1')).toBeVisible();
 
   await item.getByRole('button', { name: 'Одобрить' }).click();
+  // The form opens below the card's buttons and is brought into view.
+  await expect(item.getByRole('button', { name: 'Сохранить решение' })).toBeInViewport({ ratio: 1 });
   await item.getByLabel('Заметка модератора').fill('Насос, не оружие');
   await item.getByRole('button', { name: 'Сохранить решение' }).click();
   await expect(

@@ -34,6 +34,17 @@ test('a customer reports an active advertisement from its menu', async ({ page }
   await page.getByRole('radio', { name: 'Вводит в заблуждение' }).click();
   await page.getByLabel('Комментарий для модератора').fill('Фото не того товара');
   await page.screenshot({ path: 'test-results/visitor-reports-an-advertisement.png' });
+
+  // A refused report says so where the user looks, by the button, and the form stays filled.
+  await page.route(
+    '**/api/v1/ad-report',
+    (route) => route.fulfill({ status: 503, json: { error: 'Сервис жалоб недоступен' } }),
+    { times: 1 },
+  );
+  await page.getByRole('button', { name: 'Отправить жалобу' }).click();
+  await expect(shown(page, 'Сервис жалоб недоступен')).toBeInViewport({ ratio: 1 });
+  await expect(page.getByLabel('Комментарий для модератора')).toHaveValue('Фото не того товара');
+
   const reported = page.waitForRequest((request) => request.url().endsWith('/api/v1/ad-report'));
   await page.getByRole('button', { name: 'Отправить жалобу' }).click();
   expect((await reported).postDataJSON()).toEqual({

@@ -2,6 +2,7 @@
 import type { StoredCharacteristic } from '../catalogue';
 import type { RouteFamily } from '../context';
 import {
+  awaitingModeration,
   checkAdFields,
   fileSizeError,
   MAX_MEDIA,
@@ -125,7 +126,7 @@ export const editAdRoutes: RouteFamily = (app, { state, recorder }) => {
     const merged = mergeMedia(adId, (ad.media ?? []) as Media[], parts);
     if ('error' in merged) return reply.code(400).send({ error: merged.error });
 
-    Object.assign(ad, fields.fields, { media: merged.media, status: 'review' });
+    Object.assign(ad, fields.fields, { media: merged.media }, awaitingModeration(ad.moderationRevision));
     return { success: true };
   });
 };

@@ -258,6 +258,18 @@ type Checked =
       meta: MetaEntry[];
     };
 
+/**
+ * A sent advertisement on its next revision, waiting for the check: active but held until moderation
+ * approves it, so the owner finds it among those needing attention and moderators in their queue.
+ */
+export function awaitingModeration(revision: unknown) {
+  return {
+    status: 'active',
+    moderationStatus: 'pending',
+    moderationRevision: (typeof revision === 'number' ? revision : 0) + 1,
+  };
+}
+
 function checkParts(state: DevState, parts: ReadParts): Checked {
   const { texts, media, thumbnails } = parts;
   const meta = readMeta(texts.get('videosMeta'));
@@ -282,7 +294,7 @@ function checkParts(state: DevState, parts: ReadParts): Checked {
     meta,
     ad: {
       ...fields.fields,
-      status: 'review',
+      ...awaitingModeration(undefined),
       createdAt: new Date().toISOString(),
       viewCounter: 0,
       newQuestionsCount: 0,

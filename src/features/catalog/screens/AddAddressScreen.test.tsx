@@ -131,6 +131,23 @@ describe('AddAddressScreen', () => {
     expect(geocodings()).toHaveLength(1);
   });
 
+  it('saves a picked suggestion with its point when "Сохранить" follows the pick at once', async () => {
+    const view = await openAddressScreen({ useEmit: true });
+    fireEvent.press(streetRow());
+    fireEvent.changeText(await screen.findByLabelText('Улица, дом'), 'Семеновская');
+    act(() => jest.advanceTimersByTime(400));
+    fireEvent.press(await screen.findByText('Москва, Семёновская наб., д. 2'));
+    await waitFor(() => expect(view.getPathname()).toBe('/add-address'));
+
+    fireEvent.press(screen.getByText('Сохранить'));
+    await waitFor(() => expect(view.getPathname()).toBe('/'));
+    expect(screen.queryByText('Обязательное поле')).toBeNull();
+    expect(heard).toContainEqual([
+      AppEvents.addAddressSubmit,
+      { coords: { lat: '55.7792', long: '37.7011' }, streetAndHouse: 'Москва, Семёновская наб., д. 2' },
+    ]);
+  });
+
   it('refuses to save without a street and stores nothing; a street set later keeps the message', async () => {
     const view = await openAddressScreen({ useEmit: true });
     fireEvent.press(screen.getByText('Сохранить'));

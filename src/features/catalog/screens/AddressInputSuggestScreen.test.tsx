@@ -97,20 +97,17 @@ describe('AddressInputSuggestScreen', () => {
     expect(suggestRequests()).toHaveLength(2);
   });
 
-  it('goes back on a pick and hands the address and its point over 400 ms later', async () => {
+  it('goes back on a pick and hands the address and its point over at once', async () => {
     const heard: unknown[] = [];
     app.on(AppEvents.setAddress, (street: string) => heard.push(['setAddress', street]));
     app.on(AppEvents.changeMapCoords, (coords: unknown) => heard.push(['changeMapCoords', coords]));
     await openSuggestions('Семеновская');
     await wait(400);
     fireEvent.press(await screen.findByText('Москва, Семёновская наб., д. 2'));
-    await waitFor(() => expect(screen.queryByText('Поиск адреса')).toBeNull());
-    await wait(399);
-    expect(heard).toEqual([]);
-    await wait(1);
     expect(heard).toEqual([
       ['setAddress', 'Москва, Семёновская наб., д. 2'],
       ['changeMapCoords', { lat: 55.7792, long: 37.7011 }],
     ]);
+    await waitFor(() => expect(screen.queryByText('Поиск адреса')).toBeNull());
   });
 });

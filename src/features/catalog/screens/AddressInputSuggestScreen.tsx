@@ -10,7 +10,6 @@ import { ScrollableContainer } from '@/components/ScrollableContainer';
 import { Spacer } from '@/components/Spacer';
 import { Text } from '@/components/Text';
 import {
-  ADDRESS_SEARCH_DELAY_MS,
   createAddressSuggestionSearch,
   dedupeAddressSuggestions,
   IDLE_ADDRESS_SEARCH,
@@ -73,14 +72,13 @@ export function AddressInputSuggestScreen() {
     engine.cancel();
     setSearchState({ query: trimmed, status: 'idle', results: [] });
     navigation.goBack();
-    // Not cleared on unmount: the hand-back outlives this screen, and the address screen below hears it.
-    setTimeout(() => {
-      app.emit(AppEvents.setAddress, suggestion.address);
-      app.emit(AppEvents.changeMapCoords, {
-        lat: suggestion.coordinates.lat,
-        long: suggestion.coordinates.lon,
-      });
-    }, ADDRESS_SEARCH_DELAY_MS);
+    // Handed back at once: the address screen stays mounted below, and a "Сохранить" pressed right after
+    // the pick must find the picked street and its point already in its form.
+    app.emit(AppEvents.setAddress, suggestion.address);
+    app.emit(AppEvents.changeMapCoords, {
+      lat: suggestion.coordinates.lat,
+      long: suggestion.coordinates.lon,
+    });
   };
 
   const refine = (suggestion: AddressSuggestion) => {

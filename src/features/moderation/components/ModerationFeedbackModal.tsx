@@ -107,12 +107,13 @@ export function ModerationFeedbackModal(props: ModerationFeedbackModalProps) {
               textAlignVertical="top"
               style={styles.comment}
             />
-            {form.formError ? (
-              <Text g13 color={colors.textRed} accessibilityLiveRegion="assertive" accessibilityRole="alert">
-                {form.formError}
-              </Text>
-            ) : null}
           </ScrollView>
+          {/* By the buttons, outside the scrolled part: at the end of a long form it would sit out of sight. */}
+          {form.formError ? (
+            <Text g13 color={colors.textRed} accessibilityLiveRegion="assertive" accessibilityRole="alert">
+              {form.formError}
+            </Text>
+          ) : null}
           <View style={styles.actions}>
             <Button variant="outline" disabled={isSubmitting} onPress={form.close}>
               Отмена

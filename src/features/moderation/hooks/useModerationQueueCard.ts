@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 
 import {
   getModerationItemRevision,
@@ -62,6 +62,22 @@ export function useModerationQueueCard(item: ModerationQueueItem, onRevisionConf
     } else setMessage(text);
   };
 
+  // Set synchronously, so a second press in the same frame cannot send either action again.
+  const sending = useRef(false);
+  const sendOnce = async (send: () => Promise<unknown>, failureText: string): Promise<boolean> => {
+    if (sending.current) return false;
+    sending.current = true;
+    try {
+      await send();
+      return true;
+    } catch (error) {
+      handleError(error, failureText);
+      return false;
+    } finally {
+      sending.current = false;
+    }
+  };
+
   const chooseDecision = (value: ModerationDecision) => {
     setChosenDecision(value);
     setReasonCode(getDefaultModerationReasonCode(value, findings));
@@ -69,7 +85,7 @@ export function useModerationQueueCard(item: ModerationQueueItem, onRevisionConf
   };
 
   const submitDecision = async () => {
-    if (!chosenDecision || revision === undefined) return;
+    if (sending.current || !chosenDecision || revision === undefined) return;
     if (cases.length > 0 && !chosenCase) return setMessage(CASE_REQUIRED_MESSAGE);
     const request = {
       adId: item.id,
@@ -83,12 +99,7 @@ export function useModerationQueueCard(item: ModerationQueueItem, onRevisionConf
     const invalid = getModerationDecisionValidationError(request);
     if (invalid) return setMessage(invalid);
     setMessage(undefined);
-    try {
-      await decision.mutateAsync(request);
-    } catch (error) {
-      handleError(error, DECISION_FAILED_MESSAGE);
-      return;
-    }
+    if (!(await sendOnce(() => decision.mutateAsync(request), DECISION_FAILED_MESSAGE))) return;
     setChosenDecision(undefined);
     setReasonCode('');
     setNote('');
@@ -96,13 +107,9 @@ export function useModerationQueueCard(item: ModerationQueueItem, onRevisionConf
   };
 
   const retry = async () => {
-    if (revision === undefined) return;
+    if (sending.current || revision === undefined) return;
     setMessage(undefined);
-    try {
-      await retryAction.mutateAsync({ adId: item.id, revision });
-    } catch (error) {
-      handleError(error, RETRY_FAILED_MESSAGE);
-    }
+    await sendOnce(() => retryAction.mutateAsync({ adId: item.id, revision }), RETRY_FAILED_MESSAGE);
   };
 
   return {

@@ -1,7 +1,11 @@
 /** @jest-environment node */
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { router, Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
+import type { QueryClient } from '@tanstack/react-query';
+import { RefreshControl, Text } from 'react-native';
 
+import { getModerationStatsKeyPrefix } from '@/hooks/requests/query/moderation/moderation-stats';
 import { setNeedRole } from '@/store/persistedAppData/slice';
 import { setAuthToken } from '@/store/profile/slice';
 import { loginAs, setUpStandIn } from '@/test/devserver';
@@ -18,11 +22,26 @@ async function renderScreen(role: 'customer' | 'superuser', initialUrl = '/moder
   );
   store.dispatch(setNeedRole(role));
   const providers = createTestProviders({ store });
+  queryClient = providers.queryClient;
   return renderRouter(
-    { 'moderation/index': ModerationQueueScreen },
+    {
+      _layout: () => <Stack />,
+      'moderation/index': ModerationQueueScreen,
+      other: () => <Text>Другой экран</Text>,
+    },
     { initialUrl, wrapper: providers.Providers },
   );
 }
+
+let queryClient: QueryClient;
+/** Reads the interval has started and the stand-in has not answered yet. */
+const statsFetching = () => queryClient.isFetching({ queryKey: getModerationStatsKeyPrefix() });
+const statsReads = () => standIn().requests('moderation/stats').length;
+const pullIndicator = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean;
+const passTime = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
 
 afterEach(() => {
   cleanup();
@@ -72,5 +91,42 @@ describe('ModerationQueueScreen', () => {
     expect(
       screen.getByLabelText(/^\d+ из \d+ показанных сегментных проверок проходят целевой порог$/),
     ).toBeOnTheScreen();
+  });
+
+  it('shows the pull indicator while a pull reloads, never for the statistics’ poll', async () => {
+    await renderScreen('superuser');
+    expect(await screen.findByText(/^ID 7510 · revision 3$/)).toBeOnTheScreen();
+    await waitFor(() => expect(statsReads()).toBe(1));
+
+    const releasePoll = standIn().holdNext('moderation/stats');
+    await passTime(30000);
+    await waitFor(() => expect(statsReads()).toBe(2));
+    expect(pullIndicator()).toBe(false);
+    releasePoll();
+
+    const releasePull = standIn().holdNext('moderation/queue');
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(pullIndicator()).toBe(true);
+    releasePull();
+    await waitFor(() => expect(pullIndicator()).toBe(false));
+  });
+
+  it('reads the statistics every 30 s only while the queue is the screen in front', async () => {
+    await renderScreen('superuser');
+    expect(await screen.findByText(/^ID 7510 · revision 3$/)).toBeOnTheScreen();
+    await waitFor(() => expect(statsReads()).toBe(1));
+
+    act(() => router.push('/other'));
+    expect(await screen.findByText('Другой экран')).toBeOnTheScreen();
+    for (let tick = 0; tick < 3; tick += 1) {
+      await passTime(30000);
+      expect(statsFetching()).toBe(0);
+    }
+    expect(statsReads()).toBe(1);
+
+    act(() => router.back());
+    await passTime(30000);
+    expect(statsFetching()).toBe(1);
+    await waitFor(() => expect(statsReads()).toBe(2));
   });
 });

@@ -1,5 +1,14 @@
-import { useCallback, useMemo } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useIsFocused } from 'expo-router';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ConnectionError } from '@/components/ConnectionError';
@@ -19,6 +28,7 @@ import {
 } from '@/features/moderation/model/moderationQueueList';
 import { getModerationStatCards } from '@/features/moderation/model/moderationQueueStats';
 import { isJsonObject } from '@/features/moderation/model/moderationJson';
+import { getRevealOffset } from '@/features/moderation/model/moderationQueueScroll';
 import { useModerationQueue } from '@/hooks/requests/query/moderation/moderation-queue';
 import { useModerationStats } from '@/hooks/requests/query/moderation/moderation-stats';
 import { useTypedRouteMainStack } from '@/navigation/useRouteParams';
@@ -54,7 +64,8 @@ function ModerationQueue() {
   const { params } = useTypedRouteMainStack();
   const filters = useModerationQueueFilters(readModerationRouteSearch(params.search));
   const queue = useModerationQueue(filters.filters);
-  const stats = useModerationStats();
+  // Mounted behind another tab or screen, the queue does not keep reading its statistics.
+  const stats = useModerationStats({ polling: useIsFocused() });
 
   const pages = queue.data?.pages;
   const items = useMemo(() => mergeModerationQueuePages(pages ?? []), [pages]);
@@ -65,10 +76,31 @@ function ModerationQueue() {
   const { refetch: refetchQueue, fetchNextPage, hasNextPage, isFetching } = queue;
   const { refetch: refetchStats } = stats;
   const reloadQueue = useCallback(() => void refetchQueue(), [refetchQueue]);
+  // The indicator answers a pull only: the statistics' polling and the reloads after a decision run quietly.
+  const [pulled, setPulled] = useState(false);
   const refresh = useCallback(() => {
-    void refetchQueue();
-    void refetchStats();
+    setPulled(true);
+    void Promise.allSettled([refetchQueue(), refetchStats()]).then(() => setPulled(false));
   }, [refetchQueue, refetchStats]);
+
+  const listRef = useRef<FlatList<ModerationQueueItem>>(null);
+  const frameRef = useRef<View>(null);
+  const scrollOffset = useRef(0);
+  const trackOffset = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrollOffset.current = event.nativeEvent.contentOffset.y;
+  }, []);
+  const revealDecision = useCallback((panel: View) => {
+    frameRef.current?.measureInWindow((_x, y, _width, height) =>
+      panel.measureInWindow((_panelX, panelY, _panelWidth, panelHeight) => {
+        const offset = getRevealOffset(
+          scrollOffset.current,
+          { y, height },
+          { y: panelY, height: panelHeight },
+        );
+        if (offset !== undefined) listRef.current?.scrollToOffset({ offset, animated: true });
+      }),
+    );
+  }, []);
   const loadMore = () => {
     if (hasNextPage && !isFetching) void fetchNextPage();
   };
@@ -115,31 +147,42 @@ function ModerationQueue() {
   return (
     <View style={styles.screen}>
       <Header title={MODERATION_QUEUE_TITLE} />
-      <FlatList<ModerationQueueItem>
-        data={items}
-        keyExtractor={getModerationQueueCardKey}
-        renderItem={({ item }) => <ModerationQueueCard item={item} onRevisionConflict={reloadQueue} />}
-        ListHeaderComponent={header}
-        ListEmptyComponent={empty}
-        ListFooterComponent={
-          queue.isFetchingNextPage ? <ActivityIndicator style={styles.footer} color={colors.primary} /> : null
-        }
-        ItemSeparatorComponent={Separator}
-        onEndReached={loadMore}
-        onEndReachedThreshold={0.5}
-        keyboardShouldPersistTaps="handled"
-        refreshControl={
-          <RefreshControl refreshing={queue.isRefetching || stats.isRefetching} onRefresh={refresh} />
-        }
-        contentContainerStyle={[
-          styles.content,
-          {
-            paddingLeft: 20 + insets.left,
-            paddingRight: 20 + insets.right,
-            paddingBottom: 24 + insets.bottom,
-          },
-        ]}
-      />
+      <View ref={frameRef} style={styles.list}>
+        <FlatList<ModerationQueueItem>
+          ref={listRef}
+          data={items}
+          keyExtractor={getModerationQueueCardKey}
+          renderItem={({ item }) => (
+            <ModerationQueueCard
+              item={item}
+              onRevisionConflict={reloadQueue}
+              onDecisionShown={revealDecision}
+            />
+          )}
+          onScroll={trackOffset}
+          scrollEventThrottle={16}
+          ListHeaderComponent={header}
+          ListEmptyComponent={empty}
+          ListFooterComponent={
+            queue.isFetchingNextPage ? (
+              <ActivityIndicator style={styles.footer} color={colors.primary} />
+            ) : null
+          }
+          ItemSeparatorComponent={Separator}
+          onEndReached={loadMore}
+          onEndReachedThreshold={0.5}
+          keyboardShouldPersistTaps="handled"
+          refreshControl={<RefreshControl refreshing={pulled} onRefresh={refresh} />}
+          contentContainerStyle={[
+            styles.content,
+            {
+              paddingLeft: 20 + insets.left,
+              paddingRight: 20 + insets.right,
+              paddingBottom: 24 + insets.bottom,
+            },
+          ]}
+        />
+      </View>
     </View>
   );
 }
@@ -151,6 +194,7 @@ function Separator() {
 const createStyles = (colors: ThemeColors) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.bg },
+    list: { flex: 1 },
     centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
     content: { paddingTop: 12 },
     header: { gap: 16, paddingBottom: 12 },

@@ -60,19 +60,18 @@ export function usePublishSubmit({
   const containerRef = useNavigationContainerRef();
   const publishAd = usePublishAd();
   const [savingForSubmit, setSavingForSubmit] = useState(false);
-  const saving = useRef(false);
+  const inFlight = useRef(false);
+  const published = useRef(false);
 
   const draftStillOurs = useCallback(
     () => mounted.current && appStore.getState().publishDraft.id === draftId,
     [appStore, draftId, mounted],
   );
 
-  const submit = useCallback(
+  const send = useCallback(
     async (values: PublishFormValues) => {
-      if (saving.current || publishAd.isPending || !contentReady || hasPublishDraftReadError()) return;
       const showFormError = (message: string) => form.setError(SERVER_ERROR_KEY as never, { message });
       const submittedMedia = values.media ?? [];
-      saving.current = true;
       setSavingForSubmit(true);
       const stored = await savePublishDraftMedia(toDraftMediaSources(submittedMedia), draftId).then(
         (items) => items as AdFormMediaItem[],
@@ -84,7 +83,6 @@ export function usePublishSubmit({
           return undefined;
         },
       );
-      saving.current = false;
       setSavingForSubmit(false);
       if (!stored || !draftStillOurs()) return;
       if (
@@ -122,17 +120,19 @@ export function usePublishSubmit({
         showFormError(ADVERTISEMENT_SUBMIT_ERROR_MESSAGE);
         return;
       }
+      published.current = true;
       onSubmitted();
       void vibration.success();
       const now = appStore.getState().publishDraft;
+      // A draft discarded elsewhere meanwhile belongs to whatever replaced the form: leave it alone.
+      if (now.id !== draft.id) return;
       const unchanged =
-        now.id === draft.id &&
         now.category?.id === draft.category.id &&
         now.categoryLevel === draft.categoryLevel &&
         JSON.stringify(now.formValues) === sentFormValues;
-      // A draft changed while the request ran stays, and so does the form: a second press publishes again.
-      if (!unchanged) return;
-      dispatch(clearPublishDraft());
+      // Edits typed while the request ran are not part of the new advertisement: they stay in the draft,
+      // which the publish tab offers to resume.
+      if (unchanged) dispatch(clearPublishDraft());
       const params = {
         title: PUBLISH_SUCCESS_TITLE,
         ...(reply.adId !== undefined ? { adId: String(reply.adId) } : {}),
@@ -142,7 +142,6 @@ export function usePublishSubmit({
     [
       appStore,
       containerRef,
-      contentReady,
       dispatch,
       draftId,
       draftStillOurs,
@@ -152,6 +151,23 @@ export function usePublishSubmit({
       onSubmitted,
       publishAd,
     ],
+  );
+
+  // One submission at a time, held from the first press to the end, and none after a publish: a second
+  // press while the first one's request runs, or after it succeeded, would create the same advertisement
+  // again.
+  const submit = useCallback(
+    async (values: PublishFormValues) => {
+      if (inFlight.current || published.current) return;
+      if (publishAd.isPending || !contentReady || hasPublishDraftReadError()) return;
+      inFlight.current = true;
+      try {
+        await send(values);
+      } finally {
+        inFlight.current = false;
+      }
+    },
+    [contentReady, publishAd.isPending, send],
   );
 
   return { submit, savingForSubmit, isPending: publishAd.isPending };

@@ -17,7 +17,7 @@ import {
 } from './publishAdBody';
 import {
   FILE_ACCESS_MESSAGE,
-  FILE_TOO_LARGE_MESSAGE,
+  fileTooLargeMessage,
   LOCAL_FILE_UNREADABLE_MESSAGE,
   type PublishMediaFailure,
 } from './publishAdFormData';
@@ -127,7 +127,9 @@ export async function buildEditAdFormData(
     if (parts.length === 0) continue;
     const size = await getUploadFileSize(input.media[index].uri);
     if (size === undefined) return { failure: { index, message: LOCAL_FILE_UNREADABLE_MESSAGE } };
-    if (size >= MAX_UPLOAD_FILE_SIZE_BYTES) return { failure: { index, message: FILE_TOO_LARGE_MESSAGE } };
+    if (size >= MAX_UPLOAD_FILE_SIZE_BYTES) {
+      return { failure: { index, message: fileTooLargeMessage(input.media[index]) } };
+    }
     try {
       for (const part of parts) await appendPart(formData, part);
     } catch {

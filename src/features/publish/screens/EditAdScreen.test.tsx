@@ -149,7 +149,7 @@ describe('EditAdScreen', () => {
       'refreshOwnAds',
     ]);
     const stored = standIn().state.advertisements.find((ad) => ad.id === AD_ID);
-    expect(stored).toMatchObject({ name: 'Телефон новый', price: 15000, status: 'review' });
+    expect(stored).toMatchObject({ name: 'Телефон новый', price: 15000, moderationStatus: 'pending' });
     await waitFor(() => expect(screen.queryByText('Сохранить изменения')).not.toBeOnTheScreen());
     expect(alert).not.toHaveBeenCalled();
   });

@@ -5,8 +5,8 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { MEDIA_SAVE_FAILED_MESSAGE } from '@/features/publish/hooks/usePublishSubmit';
 import {
   FILE_ACCESS_MESSAGE,
-  FILE_TOO_LARGE_MESSAGE,
   LOCAL_FILE_UNREADABLE_MESSAGE,
+  PHOTO_TOO_LARGE_MESSAGE,
 } from '@/features/publish/model/publishAdFormData';
 import { MAX_UPLOAD_FILE_SIZE_BYTES } from '@/helpers/uploadFile';
 import { documentFiles } from '@/platform/documentFiles';
@@ -148,7 +148,7 @@ describe('PublishDraftForm', () => {
     ],
     [
       'is a photo of 100 MB',
-      FILE_TOO_LARGE_MESSAGE,
+      PHOTO_TOO_LARGE_MESSAGE,
       () => jest.mocked(getLocalFileSize).mockResolvedValueOnce(MAX_UPLOAD_FILE_SIZE_BYTES),
     ],
     [
@@ -185,7 +185,7 @@ describe('PublishDraftForm', () => {
     await waitFor(async () => expect(await storedFilesOf(draftId)).toEqual([]));
   });
 
-  it('keeps the draft and the form when the title changes while the request runs, and publishes again', async () => {
+  it('shows the success screen once when the title changes while the request runs, keeping the edit in the draft', async () => {
     const { store, draftId } = await openForm();
     const release = standIn().holdNext('publish-ad');
     publish();
@@ -194,17 +194,14 @@ describe('PublishDraftForm', () => {
     await waitFor(() => expect(draftOf(store).name).toBe('Беговел подростковый'));
     release();
 
-    await waitFor(() => expect(screen.getByText('Разместить объявление')).toBeEnabled());
-    expect(rendered?.getPathname()).toBe('/publish/form');
-    expect(draftOf(store)).toMatchObject({ id: draftId, name: 'Беговел подростковый' });
-    expect(await storedFilesOf(draftId)).toHaveLength(1);
-
-    // Nothing changed during this one, so it ends the draft.
-    publish();
     expect(await screen.findByText('Объявление создано и отправлено на проверку')).toBeOnTheScreen();
+    expect(rendered?.getPathname()).toBe('/publish/success');
     const names = standIn()
       .requests('publish-ad')
       .map((call) => call.parts?.find((part) => part.name === 'name')?.text);
-    expect(names).toEqual(['Беговел детский', 'Беговел подростковый']);
+    expect(names).toEqual(['Беговел детский']);
+    // The edit is not part of the new advertisement; the publish tab offers it to resume.
+    expect(draftOf(store)).toMatchObject({ id: draftId, name: 'Беговел подростковый', stage: 'form' });
+    expect(await storedFilesOf(draftId)).toHaveLength(1);
   });
 });

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -19,6 +20,8 @@ export type ModerationDecisionPanelProps = {
   onChangeNote: (text: string) => void;
   onCancel: () => void;
   onSave: () => void;
+  /** Called once, when the opened panel has its first layout, so that its owner can scroll it into view. */
+  onShown?: (panel: View) => void;
 };
 
 /** The reason and the note of the decision a moderator is about to save. */
@@ -32,10 +35,18 @@ export function ModerationDecisionPanel({
   onChangeNote,
   onCancel,
   onSave,
+  onShown,
 }: ModerationDecisionPanelProps) {
   const { colors, styles } = useThemedStyles(createStyles);
+  const panelRef = useRef<View>(null);
+  const told = useRef(false);
+  const tellShown = () => {
+    if (told.current || !panelRef.current) return;
+    told.current = true;
+    onShown?.(panelRef.current);
+  };
   return (
-    <View style={styles.panel}>
+    <View ref={panelRef} onLayout={tellShown} style={styles.panel}>
       <Text g11>Причина решения</Text>
       <View accessibilityRole="radiogroup" accessibilityLabel="Причина решения" style={styles.group}>
         {reasonOptions.map((option) => (

@@ -199,6 +199,30 @@ describe('ModerationQueueCard', () => {
     expect(onRevisionConflict).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    [
+      'a decision',
+      'moderation/decision',
+      () => {
+        fireEvent.press(button('Отклонить'));
+        fireEvent.changeText(note(), 'Нарушение');
+        return button('Сохранить решение');
+      },
+    ],
+    ['a retry', 'moderation/retry', () => button('Повторить автопроверку')],
+  ])('sends %s once for a fast double tap', async (_case, endpoint, pressed) => {
+    await renderCard();
+    const target = pressed();
+    await act(async () => {
+      fireEvent.press(target);
+      fireEvent.press(target);
+    });
+    await waitFor(() => expect(standIn().requests(endpoint)).toHaveLength(1));
+    await waitFor(() => expect(button('Повторить автопроверку')).toBeEnabled());
+    expect(standIn().requests(endpoint)).toHaveLength(1);
+    expect(screen.queryByText(CONFLICT)).toBeNull();
+  });
+
   it('marks a video with its badge', async () => {
     await renderCard({
       media: [{ id: 2, previewImage: 'https://127.0.0.1:8443/v.png', video: 'https://127.0.0.1:8443/v.mp4' }],

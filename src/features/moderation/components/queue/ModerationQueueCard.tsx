@@ -35,6 +35,8 @@ import { ModerationRadioRow } from './ModerationRadioRow';
 export type ModerationQueueCardProps = {
   item: ModerationQueueItem;
   onRevisionConflict: () => void;
+  /** Brings the decision form, opened below the card's buttons, into view. */
+  onDecisionShown?: (panel: View) => void;
 };
 
 export const MODERATION_DECISION_OPTIONS: readonly { value: ModerationDecision; label: string }[] = [
@@ -59,6 +61,7 @@ const asList = (value: unknown): readonly unknown[] => (Array.isArray(value) ? v
 export const ModerationQueueCard = memo(function ModerationQueueCard({
   item,
   onRevisionConflict,
+  onDecisionShown,
 }: ModerationQueueCardProps) {
   const { colors, styles } = useThemedStyles(createStyles);
   const navigation = useTypedNavigation();
@@ -229,6 +232,7 @@ export const ModerationQueueCard = memo(function ModerationQueueCard({
           onChangeNote={card.updateNote}
           onCancel={card.cancel}
           onSave={() => void card.submitDecision()}
+          onShown={onDecisionShown}
         />
       ) : null}
       {card.message ? (

@@ -7,6 +7,7 @@ import { CircleAlertIcon } from '@/components/icons/CircleAlertIcon';
 import { CrossIcon } from '@/components/icons/CrossIcon';
 import { VideoIcon } from '@/components/icons/VideoIcon';
 import { Text } from '@/components/Text';
+import { useDisplayUri } from '@/features/publish/hooks/useDisplayUri';
 import { getMediaProcessingLabel, type AdFormMediaItem } from '@/features/publish/model/adFormMedia';
 import { isVideoUpload } from '@/features/publish/model/videoLimits';
 import { secondsToHhMm } from '@/helpers/common';
@@ -22,8 +23,9 @@ export type MediaCardViewProps = {
 };
 
 function MediaContent({ value, colors }: { value?: AdFormMediaItem; colors: ThemeColors }) {
-  if (!value) return <AddPictureIcon color={colors.textSecondary} />;
   const isVideo = isVideoUpload(value);
+  const picture = useDisplayUri(isVideo ? value?.thumbnail : value?.uri);
+  if (!value) return <AddPictureIcon color={colors.textSecondary} />;
   const label = getMediaProcessingLabel(value.processingStatus);
   if (label) {
     const Icon = isVideo ? VideoIcon : AddPictureIcon;
@@ -36,7 +38,6 @@ function MediaContent({ value, colors }: { value?: AdFormMediaItem; colors: Them
       </View>
     );
   }
-  const picture = isVideo ? value.thumbnail : value.uri;
   const duration = value.duration;
   return (
     <>

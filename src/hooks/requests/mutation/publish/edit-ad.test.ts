@@ -8,6 +8,7 @@ import type { StoredAdvertisement } from '../../../../../devserver/catalogue';
 import { buildEditAdFormData, type EditAdInput } from '@/features/publish/model/editAdBody';
 import type { AdParameter } from '@/hooks/requests/query/publish/ad-parameters-by-category';
 import { loginAs, setUpStandIn } from '@/test/devserver';
+import { findUnderReview } from '@/test/moderationLists';
 import { ONE_PIXEL_PNG as PNG } from '@/test/nodeLocalFile';
 
 import { postEditAd } from './edit-ad';
@@ -24,13 +25,13 @@ afterAll(() => rmSync(folder, { recursive: true, force: true }));
 
 const AD_ID = 7452;
 // The fixture customer "customer" is account 1; the catalogue's seller is account 4.
-function seedAdvertisement(sellerAccountId: number) {
+function seedAdvertisement(sellerAccountId: number, status = 'active') {
   const photo = (id: number) => ({ id, image: `/media/p-${id}.png`, previewImage: `/media/p-${id}.png` });
   const ad: StoredAdvertisement = {
     id: AD_ID,
     name: 'Телефон',
     price: 1000,
-    status: 'active',
+    status,
     categoryId: 311,
     sellerAccountId,
     media: [photo(745201), photo(745202)],
@@ -148,11 +149,24 @@ describe('postEditAd', () => {
     ]);
 
     const stored = standIn().state.advertisements.find((ad) => ad.id === AD_ID) as StoredAdvertisement;
-    expect(stored).toMatchObject({ name: 'Телефон новый', price: 1500, status: 'review' });
+    expect(stored).toMatchObject({ name: 'Телефон новый', price: 1500 });
     // The removed photo is gone; the kept one stays as it was, after the new one.
     expect(stored.media?.map((item) => item.id)).toEqual([expect.any(Number), 745202]);
     expect(String(stored.media?.[0].image)).toMatch(/^\/media\/uploads\//);
   });
+
+  it.each(['active', 'archive', 'sold'])(
+    'puts an edited %s advertisement among the owner’s ones needing attention and in the queue',
+    async (status) => {
+      seedAdvertisement(1, status);
+      const token = await loginAs(standIn(), 'customer');
+      expect(await postEditAd(await body(), { token, role: 'customer' })).toEqual({ success: true });
+
+      const found = await findUnderReview(standIn(), AD_ID);
+      expect(found.ownIds).toContain(AD_ID);
+      expect(found.queued).toEqual([expect.objectContaining({ moderationStatus: 'pending' })]);
+    },
+  );
 
   it('sends nothing without a token', async () => {
     expect(await postEditAd(await body(), {})).toBeUndefined();

@@ -7,6 +7,7 @@ import { pathToFileURL } from 'node:url';
 import { buildPublishAdFormData } from '@/features/publish/model/publishAdFormData';
 import type { PublishAdMediaItem, PublishAdValues } from '@/features/publish/model/publishAdBody';
 import { loginAs, setUpStandIn } from '@/test/devserver';
+import { findUnderReview } from '@/test/moderationLists';
 import { ONE_PIXEL_PNG as PNG } from '@/test/nodeLocalFile';
 
 import { postPublishAd } from './publish-ad';
@@ -104,8 +105,18 @@ describe('postPublishAd', () => {
       string,
       unknown
     >;
-    expect(stored).toMatchObject({ name: 'Беговел детский', price: 500, status: 'review', showPhone: false });
+    expect(stored).toMatchObject({ name: 'Беговел детский', price: 500, showPhone: false });
     expect(stored.media).toHaveLength(3);
+  });
+
+  it('puts the new advertisement among the owner’s ones needing attention and in the moderation queue', async () => {
+    const token = await loginAs(standIn(), 'customer');
+    const reply = await postPublishAd(await body(), { token, role: 'customer' });
+    const adId = Number(reply?.adId);
+
+    const found = await findUnderReview(standIn(), adId);
+    expect(found.ownIds).toContain(adId);
+    expect(found.queued).toEqual([expect.objectContaining({ moderationStatus: 'pending', revision: 1 })]);
   });
 
   it('sends nothing without a token', async () => {

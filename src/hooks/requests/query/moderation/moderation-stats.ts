@@ -1,6 +1,7 @@
 /**
  * GET "moderation/stats": the queue's statistics, cached under ["moderation-stats", token, role] and read
- * again every 30 s while a screen shows them; the query cache pauses that behind a backgrounded app.
+ * again every 30 s while a screen shows them and polls; the query cache pauses that behind a backgrounded
+ * app.
  */
 import { useQuery } from '@tanstack/react-query';
 
@@ -27,14 +28,15 @@ export async function fetchModerationStats(session: RequestSession, signal?: Abo
   return reply.data;
 }
 
-export function useModerationStats() {
+/** `polling` off stops the 30 s reads, as for a screen that is mounted but not in front. */
+export function useModerationStats({ polling = true }: { polling?: boolean } = {}) {
   const { token, role } = useRequestSession();
   return useQuery({
     queryKey: getModerationStatsKey(token, role),
     queryFn: ({ signal }) => fetchModerationStats({ token, role }, signal),
     enabled: isModeratorSession(token, role),
     staleTime: MODERATION_STATS_FRESH_MS,
-    refetchInterval: MODERATION_STATS_REFETCH_MS,
+    refetchInterval: polling ? MODERATION_STATS_REFETCH_MS : false,
     retry: false,
   });
 }
