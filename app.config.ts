@@ -3,6 +3,13 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // The local API stand-in (`npm start`) serves the web build and the API on one origin.
 const DEFAULT_BASE_URL = 'https://127.0.0.1:8443';
 const MAP_KIT_API_KEY = process.env.EXPO_PUBLIC_MAP_KIT_API_KEY ?? '';
+const BASE_URL = process.env.EXPO_PUBLIC_BASE_URL || DEFAULT_BASE_URL;
+// Without a tile server the browser's map takes the plain tiles that the stand-in draws on the API's origin.
+const MAP_TILE_URL =
+  process.env.EXPO_PUBLIC_MAP_TILE_URL || `${BASE_URL.replace(/\/+$/, '')}/map-tiles/{z}/{x}/{y}.png`;
+const MAP_TILE_ATTRIBUTION =
+  process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION ||
+  (process.env.EXPO_PUBLIC_MAP_TILE_URL ? '' : 'Подложка: локальный стенд');
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -35,10 +42,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     typedRoutes: false,
   },
   extra: {
-    baseUrl: process.env.EXPO_PUBLIC_BASE_URL || DEFAULT_BASE_URL,
+    baseUrl: BASE_URL,
     mapKitApiKey: MAP_KIT_API_KEY,
+    // The browser's map: a raster tile URL template ({z}, {x}, {y}) and the text its server asks to show.
+    mapTileUrl: MAP_TILE_URL,
+    mapTileAttribution: MAP_TILE_ATTRIBUTION,
     // The origin share links point at; the stand-in serves the web build on the API's own address.
-    publicSiteUrl:
-      process.env.EXPO_PUBLIC_PUBLIC_SITE_URL || process.env.EXPO_PUBLIC_BASE_URL || DEFAULT_BASE_URL,
+    publicSiteUrl: process.env.EXPO_PUBLIC_PUBLIC_SITE_URL || BASE_URL,
   },
 });

@@ -144,8 +144,8 @@ require('@testing-library/react-native/pure').configure({ asyncUtilTimeout: 5000
 // fake players of `src/test/fakeVideoPlatform`, which tests can read back.
 jest.mock('@/platform/video', () => jest.requireActual('@/test/fakeVideoPlatform'));
 
-// The native map cannot draw here; the browser's map, drawn by the app itself, stands in for it.
-jest.mock('@/platform/maps/MapView', () => jest.requireActual('@/platform/maps/MapView.web'));
+// Neither the native map nor the browser's map library can draw here; a plain map of the tests stands in.
+jest.mock('@/platform/maps/MapView', () => jest.requireActual('@/test/jestMapView'));
 
 // Without the stand-in no server answers a request. The environment's own fetch would answer every one
 // at once with an empty "success", which a screen then takes in after its test has ended (and React

@@ -1,6 +1,9 @@
 /** @jest-environment node */
 import { callStandIn, loginAs, setUpStandIn } from '@/test/devserver';
 
+import { boxesOverlap, clusterBox, pillBox } from './adMapSearch';
+import type { StoredAdvertisement } from './catalogue';
+
 const standIn = setUpStandIn();
 
 type Cluster = { id: string; lat: number; lon: number; count: number };
@@ -46,6 +49,26 @@ function inMoscowWindow([lat, lon]: [number, number]) {
   return lat >= 55.6 && lat <= 55.9 && lon >= 37.4 && lon <= 37.8;
 }
 
+// Screen points at zoom 10 as degrees of longitude.
+const POINT_AT_ZOOM_10 = 360 / (256 * 2 ** 10);
+// The edge between two 64-point grid cells at zoom 10, near Kaliningrad where the fixtures have nothing.
+const CELL_EDGE_LON =
+  ((Math.ceil((((20 + 180) / 360) * 256 * 2 ** 10) / 64) * 64) / (256 * 2 ** 10)) * 360 - 180;
+const KALININGRAD_WINDOW = { south: 54.3, west: 19.6, north: 54.7, east: 20.4 };
+
+function ownAd(id: number, lon: number, price: number): StoredAdvertisement {
+  return {
+    id,
+    name: `Лампа ${id}`,
+    price,
+    status: 'active',
+    categoryId: 131,
+    createdAt: '2026-12-31T10:00:00Z',
+    media: [],
+    coords: [54.5, lon],
+  } as StoredAdvertisement;
+}
+
 describe('POST advertisements-by-coords', () => {
   it('answers the active advertisements of the window one by one when zoomed in close', async () => {
     const reply = await byCoords({});
@@ -69,6 +92,36 @@ describe('POST advertisements-by-coords', () => {
       expect(inMoscowWindow([cluster.lat, cluster.lon])).toBe(true);
     }
     expect(new Set(far.data.clusters.map((cluster) => cluster.id)).size).toBe(far.data.clusters.length);
+  });
+
+  it('takes an advertisement that the cluster of the next cell would cover into that cluster', async () => {
+    // Two lamps just west of a cell edge make a cluster; a third, 10 points east, sits in the next cell.
+    standIn().state.advertisements.push(
+      ownAd(7601, CELL_EDGE_LON - 5 * POINT_AT_ZOOM_10, 1500),
+      ownAd(7602, CELL_EDGE_LON - 3 * POINT_AT_ZOOM_10, 1700),
+      ownAd(7603, CELL_EDGE_LON + 5 * POINT_AT_ZOOM_10, 1900),
+    );
+    const reply = await byCoords({ mapBounds: KALININGRAD_WINDOW, mapZoom: 10, mapPageSize: 120 });
+    expect(reply.data.results).toEqual([]);
+    expect(reply.data.clusters).toEqual([
+      expect.objectContaining({
+        count: 3,
+        lat: 54.5,
+        lon: expect.closeTo(CELL_EDGE_LON - POINT_AT_ZOOM_10, 9),
+      }),
+    ]);
+  });
+
+  it.each([8, 10, 11.5, 13, 15])('draws no marker over another at zoom %d', async (zoom) => {
+    const reply = await byCoords({ mapZoom: zoom, mapPageSize: 200, mapBounds: MOSCOW_WINDOW });
+    const clusters = reply.data.clusters.map((cluster) => clusterBox([cluster.lat, cluster.lon], zoom));
+    const pills = reply.data.results.map((ad) =>
+      pillBox(ad as unknown as Parameters<typeof pillBox>[0], zoom),
+    );
+    clusters.forEach((box, index) => {
+      expect(pills.filter((pill) => boxesOverlap(box, pill))).toEqual([]);
+      expect(clusters.filter((other, at) => at !== index && boxesOverlap(box, other))).toEqual([]);
+    });
   });
 
   it('applies the listing and its filters, and gives at most the page size', async () => {

@@ -1,6 +1,8 @@
 /**
  * What POST "advertisements-by-coords" does with its body: the listing's advertisements inside the map's
- * window, those that stand close together at the window's zoom gathered into clusters on a grid.
+ * window, those that stand close together at the window's zoom gathered into clusters on a grid, and then
+ * every advertisement or cluster that the map would draw over a cluster taken into it, as a server that
+ * clusters by what the map shows does: no marker covers another's tap area.
  */
 import {
   BadRequest,
@@ -89,16 +91,93 @@ function inWindow(query: AdMapQuery, [lat, lon]: [number, number]): boolean {
     : lon >= bounds.west || lon <= bounds.east;
 }
 
-/** The point's grid cell in Web Mercator screen points at the zoom. */
-function cellOf([lat, lon]: [number, number], zoom: number): string {
+type ScreenPoint = { x: number; y: number };
+
+/** The point in Web Mercator screen points at the zoom. */
+function screenPointOf([lat, lon]: [number, number], zoom: number): ScreenPoint {
   const world = 256 * 2 ** zoom;
   const sin = Math.sin((lat * Math.PI) / 180);
-  const x = ((lon + 180) / 360) * world;
-  const y = (0.5 - Math.log((1 + sin) / (1 - sin)) / (4 * Math.PI)) * world;
+  return {
+    x: ((lon + 180) / 360) * world,
+    y: (0.5 - Math.log((1 + sin) / (1 - sin)) / (4 * Math.PI)) * world,
+  };
+}
+
+/** The point's grid cell at the zoom. */
+function cellOf(coords: [number, number], zoom: number): string {
+  const { x, y } = screenPointOf(coords, zoom);
   return `${Math.floor(x / CLUSTER_CELL_POINTS)}:${Math.floor(y / CLUSTER_CELL_POINTS)}`;
 }
 
 type Placed = StoredAdvertisement & { coords: [number, number] };
+
+/** A marker's tap area in screen points: left, top, right and bottom. */
+export type MarkerBox = [number, number, number, number];
+
+// The app's price pill: at most 180 wide, about 8 points a character and 30 high, its bottom centre on the
+// point; a cluster is a round badge of at least 42 with its ring, centred on its point. Both a little
+// generous, so that near misses count as covering.
+const PILL_MAX_WIDTH = 180;
+const PILL_POINTS_PER_CHARACTER = 8;
+const PILL_PADDING = 24;
+const PILL_HEIGHT = 34;
+const CLUSTER_SIZE = 52;
+
+function pillText(ad: StoredAdvertisement): string {
+  if (typeof ad.price === 'number' && Number.isFinite(ad.price)) {
+    return `${Math.floor(ad.price).toLocaleString('ru-RU')} ₽`;
+  }
+  return typeof ad.name === 'string' && ad.name.trim() !== '' ? ad.name.trim() : 'Объявление';
+}
+
+export function pillBox(ad: Placed, zoom: number): MarkerBox {
+  const { x, y } = screenPointOf(ad.coords, zoom);
+  const width = Math.min(PILL_MAX_WIDTH, PILL_PADDING + PILL_POINTS_PER_CHARACTER * pillText(ad).length);
+  return [x - width / 2, y - PILL_HEIGHT, x + width / 2, y];
+}
+
+export function clusterBox(coords: [number, number], zoom: number): MarkerBox {
+  const { x, y } = screenPointOf(coords, zoom);
+  return [x - CLUSTER_SIZE / 2, y - CLUSTER_SIZE / 2, x + CLUSTER_SIZE / 2, y + CLUSTER_SIZE / 2];
+}
+
+export function boxesOverlap(a: MarkerBox, b: MarkerBox): boolean {
+  return a[0] < b[2] && b[0] < a[2] && a[1] < b[3] && b[1] < a[3];
+}
+
+type Gathered = { id: string; ads: Placed[] };
+
+function centreOf(ads: Placed[]): [number, number] {
+  return [
+    ads.reduce((sum, ad) => sum + ad.coords[0], 0) / ads.length,
+    ads.reduce((sum, ad) => sum + ad.coords[1], 0) / ads.length,
+  ];
+}
+
+/**
+ * Takes every single advertisement and every cluster that a cluster's badge would cover into it, until none
+ * is left: each merge moves the cluster's centre, which may reach a further marker.
+ */
+function gatherCovered(clusters: Gathered[], singles: Placed[], zoom: number) {
+  let merged = true;
+  while (merged) {
+    merged = false;
+    for (const cluster of clusters) {
+      const box = clusterBox(centreOf(cluster.ads), zoom);
+      const covered = singles.filter((ad) => boxesOverlap(box, pillBox(ad, zoom)));
+      const touching = clusters.filter(
+        (other) => other !== cluster && boxesOverlap(box, clusterBox(centreOf(other.ads), zoom)),
+      );
+      if (covered.length === 0 && touching.length === 0) continue;
+      cluster.ads.push(...covered, ...touching.flatMap((other) => other.ads));
+      singles = singles.filter((ad) => !covered.includes(ad));
+      clusters = clusters.filter((other) => !touching.includes(other));
+      merged = true;
+      break;
+    }
+  }
+  return { clusters, singles };
+}
 
 export function searchAdMap(state: DevState, query: AdMapQuery) {
   const found = findAdvertisements(state, query.listing).filter(
@@ -106,19 +185,21 @@ export function searchAdMap(state: DevState, query: AdMapQuery) {
   );
   if (query.zoom >= NO_CLUSTERS_FROM_ZOOM) return { results: found.slice(0, query.pageSize), clusters: [] };
 
+  const zoom = Math.floor(query.zoom);
   const cells = new Map<string, Placed[]>();
   for (const ad of found) {
-    const cell = cellOf(ad.coords, Math.floor(query.zoom));
+    const cell = cellOf(ad.coords, zoom);
     cells.set(cell, [...(cells.get(cell) ?? []), ad]);
   }
-  const singles = new Set([...cells.values()].filter((ads) => ads.length === 1).flat());
-  const clusters = [...cells]
-    .filter(([, ads]) => ads.length > 1)
-    .map(([cell, ads]) => ({
-      id: `${Math.floor(query.zoom)}:${cell}`,
-      lat: ads.reduce((sum, ad) => sum + ad.coords[0], 0) / ads.length,
-      lon: ads.reduce((sum, ad) => sum + ad.coords[1], 0) / ads.length,
-      count: ads.length,
-    }));
+  const gathered = gatherCovered(
+    [...cells].filter(([, ads]) => ads.length > 1).map(([cell, ads]) => ({ id: `${zoom}:${cell}`, ads })),
+    [...cells.values()].filter((ads) => ads.length === 1).flat(),
+    query.zoom,
+  );
+  const singles = new Set(gathered.singles);
+  const clusters = gathered.clusters.map(({ id, ads }) => {
+    const [lat, lon] = centreOf(ads);
+    return { id, lat, lon, count: ads.length };
+  });
   return { results: found.filter((ad) => singles.has(ad)).slice(0, query.pageSize), clusters };
 }

@@ -80,6 +80,11 @@ export function drawPicture(seed: string, width: number, height: number): Buffer
       rows[offset++] = colour[2];
     }
   }
+  return encodePng(width, height, rows);
+}
+
+/** A PNG of 8-bit RGB rows, each row led by its filter byte. */
+export function encodePng(width: number, height: number, rows: Buffer): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);

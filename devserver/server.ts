@@ -46,6 +46,7 @@ import { customerProfileRoutes } from './routes/customerProfile';
 import { adCommentRoutes } from './routes/adComments';
 import { videoRoutes } from './routes/videos';
 import { adMapRoutes } from './routes/adMap';
+import { mapTileRoutes } from './routes/mapTiles';
 import { pickAuthSubProtocol, SocketHub, socketRoutes } from './sockets';
 import { DevState, type CatalogueSeed } from './state';
 import { registerCompression, registerWebBuild } from './webBuild';
@@ -77,6 +78,7 @@ const ROUTE_FAMILIES: RouteFamily[] = [
   paymentRoutes,
   moderationFeedbackRoutes,
   adMapRoutes,
+  mapTileRoutes,
   addressSuggestRoutes,
   ownShopRoutes,
   premiumRoutes,

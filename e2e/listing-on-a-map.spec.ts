@@ -63,3 +63,51 @@ test('a guest looks at a category on the map, zooms into a cluster and opens an 
   await expect(shownMap(page)).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Карта' }).locator('visible=true')).toHaveCount(0);
 });
+
+test('a guest narrows the map to a district without such advertisements, is told so, and "Сбросить" brings the map back', async ({
+  page,
+}) => {
+  const sent = mapRequests(page);
+  const field = (name: 'Город' | 'Район') =>
+    page.getByRole('button', { name, exact: true }).filter({ visible: true });
+  const searchArea = () =>
+    page.getByRole('button', { name: 'Выбрать населённый пункт' }).filter({ visible: true });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Недвижимость' }).click();
+  await page.getByRole('button', { name: 'Карта' }).click();
+  await expect(clusters(page).first()).toBeVisible();
+  await expect(page.getByText(/объявления не найдены/).filter({ visible: true })).toHaveCount(0);
+
+  await searchArea().click();
+  await field('Город').click();
+  await page.getByRole('radio', { name: 'Москва' }).click();
+  await page.getByRole('button', { name: 'Подтвердить' }).click();
+  await expect(page.getByPlaceholder('Поиск')).toHaveCount(0);
+  // The map stays on Moscow while its screen lies under the search area.
+  await field('Район').click();
+  await page.getByRole('radio', { name: 'Замоскворечье' }).click();
+  await page.getByRole('button', { name: 'Подтвердить' }).click();
+  await expect(page.getByPlaceholder('Поиск')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Готово' }).click();
+  await expect(shownMap(page)).toBeVisible();
+  await expect(
+    shownMap(page)
+      .locator('..')
+      .getByText('В выбранном регионе объявления не найдены, расширьте область поиска', { exact: true }),
+  ).toBeVisible();
+  await expect(clusters(page)).toHaveCount(0);
+  await expect.poll(() => sent.at(-1)?.localityAndAreas).toEqual([{ localityId: 1, areaIds: [105] }]);
+
+  await searchArea().click();
+  await page.getByRole('button', { name: 'Сбросить' }).click();
+  await page.getByRole('button', { name: 'Готово' }).click();
+  // Back on the map, which looks at Moscow again and asks for its window without a search area.
+  await expect(clusters(page).first()).toBeVisible();
+  await expect(shownMap(page).getByRole('button', { name: '45 000 ₽' })).toBeVisible();
+  await expect(page.getByText(/объявления не найдены/).filter({ visible: true })).toHaveCount(0);
+  expect(sent.at(-1)).toMatchObject({ localityAndAreas: [], mapZoom: 10 });
+  const bounds = sent.at(-1)?.mapBounds as { south: number; north: number; west: number; east: number };
+  // The window the map shows, not the point of a map that had no size.
+  expect(bounds.north - bounds.south).toBeGreaterThan(0.1);
+  expect(bounds.east - bounds.west).toBeGreaterThan(0.1);
+});

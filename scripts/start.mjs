@@ -12,9 +12,15 @@ const outputDir = `dist/start/${host.replace(/[^\w.-]/g, '_')}-${port}`;
 
 // The build must call the origin it is served from, whatever the shell's EXPO_PUBLIC_BASE_URL says
 // (metro.config.js keeps the transform cache of one origin from serving another).
+const buildEnv = { ...process.env, EXPO_PUBLIC_BASE_URL: origin };
+// In test mode the map takes the stand-in's own tiles, so the journeys need no network.
+if (process.argv.includes('--test-mode')) {
+  delete buildEnv.EXPO_PUBLIC_MAP_TILE_URL;
+  delete buildEnv.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION;
+}
 const built = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
   stdio: 'inherit',
-  env: { ...process.env, EXPO_PUBLIC_BASE_URL: origin },
+  env: buildEnv,
 });
 if (built.status !== 0) process.exit(built.status ?? 1);
 writeWebFontFaces(outputDir);

@@ -1,12 +1,9 @@
 import {
   getVisibleRegionOf,
-  panCamera,
-  pointToScreen,
   projectToWorld,
   screenToPoint,
   unprojectFromWorld,
   wrapLongitude,
-  zoomCameraAround,
   zoomForLongitudeDelta,
 } from './mercator';
 
@@ -44,13 +41,9 @@ describe('mercator', () => {
     expect(wrapLongitude(lon)).toBe(expected);
   });
 
-  it('draws the centre in the middle and a point across the antimeridian on the near side', () => {
-    expect(pointToScreen(MOSCOW, MOSCOW, SIZE)).toEqual({ x: 200, y: 300 });
+  it('reads a point across the antimeridian back from its screen place', () => {
     const camera = { lat: 0, lon: 179.9, zoom: 8 };
-    const across = pointToScreen({ lat: 0, lon: -179.9 }, camera, SIZE);
-    expect(across.x).toBeGreaterThan(200);
-    expect(across.x).toBeLessThan(600);
-    const back = screenToPoint(across, camera, SIZE);
+    const back = screenToPoint({ x: 200 + (0.2 * 256 * 2 ** 8) / 360, y: 300 }, camera, SIZE);
     expect(back.lon).toBeCloseTo(-179.9, 6);
   });
 
@@ -61,24 +54,6 @@ describe('mercator', () => {
     expect(region.topLeft.lon).toBeLessThan(region.topRight.lon);
     // 400 points at zoom 10 span 400 × 360 / 262144 degrees of longitude.
     expect(region.topRight.lon - region.topLeft.lon).toBeCloseTo((400 * 360) / 262144, 6);
-  });
-
-  it('moves the ground with the finger: a drag to the right brings the west into view', () => {
-    const moved = panCamera(MOSCOW, 100, 0);
-    expect(moved.lon).toBeLessThan(MOSCOW.lon);
-    expect(moved.lat).toBeCloseTo(MOSCOW.lat, 9);
-    expect(moved.zoom).toBe(10);
-  });
-
-  it('keeps the point under the focus fixed while zooming, and holds the zoom within 0..21', () => {
-    const focus = { x: 50, y: 80 };
-    const before = screenToPoint(focus, MOSCOW, SIZE);
-    const zoomed = zoomCameraAround(MOSCOW, SIZE, 12.5, focus);
-    const after = screenToPoint(focus, zoomed, SIZE);
-    expect(after.lat).toBeCloseTo(before.lat, 6);
-    expect(after.lon).toBeCloseTo(before.lon, 6);
-    expect(zoomCameraAround(MOSCOW, SIZE, 30, focus).zoom).toBe(21);
-    expect(zoomCameraAround(MOSCOW, SIZE, -2, focus).zoom).toBe(0);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 /**
- * Web Mercator arithmetic in screen points: the browser's map draws with it, and the phone's map converts
- * between its regions and zoom levels with it.
+ * Web Mercator arithmetic in screen points: the phone's map converts between its regions and zoom levels
+ * with it; the zoom range is the map layer's on every platform.
  */
 import type { MapCamera, MapPoint, MapVisibleRegion } from './types';
 
@@ -54,17 +54,6 @@ export function unprojectFromWorld({ x, y }: ScreenPoint, zoom: number): MapPoin
   };
 }
 
-/** Where a point is drawn on a map of this size, on the copy of the world nearest the centre. */
-export function pointToScreen(point: MapPoint, camera: MapCamera, size: ScreenSize): ScreenPoint {
-  const world = worldSize(camera.zoom);
-  const centre = projectToWorld(camera, camera.zoom);
-  const projected = projectToWorld(point, camera.zoom);
-  let dx = projected.x - centre.x;
-  if (dx > world / 2) dx -= world;
-  else if (dx < -world / 2) dx += world;
-  return { x: size.width / 2 + dx, y: size.height / 2 + projected.y - centre.y };
-}
-
 export function screenToPoint(screen: ScreenPoint, camera: MapCamera, size: ScreenSize): MapPoint {
   const centre = projectToWorld(camera, camera.zoom);
   return unprojectFromWorld(
@@ -80,31 +69,6 @@ export function getVisibleRegionOf(camera: MapCamera, size: ScreenSize): MapVisi
     topRight: at(size.width, 0),
     bottomLeft: at(0, size.height),
     bottomRight: at(size.width, size.height),
-  };
-}
-
-/** The camera after the ground was dragged by (dx, dy) points. */
-export function panCamera(camera: MapCamera, dx: number, dy: number): MapCamera {
-  const centre = projectToWorld(camera, camera.zoom);
-  return { ...unprojectFromWorld({ x: centre.x - dx, y: centre.y - dy }, camera.zoom), zoom: camera.zoom };
-}
-
-/** The camera at another zoom, keeping the point under `focus` (a screen point) where it is. */
-export function zoomCameraAround(
-  camera: MapCamera,
-  size: ScreenSize,
-  zoom: number,
-  focus: ScreenPoint,
-): MapCamera {
-  const nextZoom = clampZoom(zoom);
-  const anchor = screenToPoint(focus, camera, size);
-  const anchorWorld = projectToWorld(anchor, nextZoom);
-  return {
-    ...unprojectFromWorld(
-      { x: anchorWorld.x - focus.x + size.width / 2, y: anchorWorld.y - focus.y + size.height / 2 },
-      nextZoom,
-    ),
-    zoom: nextZoom,
   };
 }
 

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import type { Advertisement } from '@/features/advertisement/model/advertisement';
 import { useAdListStore } from '@/features/catalog/hooks/useAdListStore';
+import { setLocalitiesAndAreas } from '@/store/persistedAppData/slice';
 import { setUpStandIn } from '@/test/devserver';
 import { fakeMap, regionOf } from '@/test/fakeMapView';
 import { createTestProviders } from '@/test/render';
@@ -50,6 +51,8 @@ const CLUSTERED: StoredAdvertisement[] = [7211, 7212, 7213].map((id, index) => (
   coords: [54.9005 + index * 0.0001, 20.9005 + index * 0.0001],
 }));
 const AROUND_KALININGRAD = regionOf(54.6, 20.2, 55.0, 21.0);
+// Open sea: no advertisement of any kind.
+const OPEN_SEA = regionOf(40, 10, 40.5, 10.5);
 
 let pressed: Advertisement[] = [];
 
@@ -297,6 +300,34 @@ describe('MapPresent', () => {
       options: undefined,
     });
     expect(useAdListStore.getState().mapFocusCoords).toEqual([55.03, 82.92]);
+  });
+
+  it.each([
+    ['without a search area', false, 'Объявления не найдены'],
+    ['within a search area', true, 'В выбранном регионе объявления не найдены, расширьте область поиска'],
+  ])(
+    'says so over a window without advertisements (%s), once its reply has come',
+    async (_, withArea, text) => {
+      const { store } = renderMap();
+      if (withArea) act(() => store.dispatch(setLocalitiesAndAreas([{ id: 1, name: 'Москва', areas: [] }])));
+      const release = standIn().holdNext('advertisements-by-coords');
+      fakeMap.load();
+      await fakeMap.answerRegion(0, OPEN_SEA);
+      await waitFor(() => expect(mapBodies()).toHaveLength(1));
+      expect(screen.queryByText(text)).toBeNull();
+      release();
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+    },
+  );
+
+  it('takes the empty text away when the camera moves on to advertisements', async () => {
+    renderMap();
+    fakeMap.load();
+    await fakeMap.answerRegion(0, OPEN_SEA);
+    expect(await screen.findByText('Объявления не найдены')).toBeOnTheScreen();
+    await stopCameraAt(10, AROUND_KALININGRAD, 1);
+    expect(await screen.findByText('25 000 ₽')).toBeOnTheScreen();
+    expect(screen.queryByText('Объявления не найдены')).toBeNull();
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Spacer } from '@/components/Spacer';
+import { Text } from '@/components/Text';
 import { getFirstAdMediaPreviewUri } from '@/features/advertisement/model/advertisementMedia';
 import {
   ClusterMarker,
@@ -10,6 +11,7 @@ import {
   SelectedPointMarker,
 } from '@/features/catalog/components/map/MapMarkers';
 import { useAdListStore } from '@/features/catalog/hooks/useAdListStore';
+import { useCatalogLocationFilters } from '@/features/catalog/hooks/useCatalogLocationFilters';
 import { useClusterTapBlock } from '@/features/catalog/hooks/useClusterTapBlock';
 import { useMapFocus } from '@/features/catalog/hooks/useMapFocus';
 import { useMapWindow } from '@/features/catalog/hooks/useMapWindow';
@@ -38,6 +40,7 @@ import { useThemeColors, useThemeControl } from '@/theme/ThemeProvider';
 
 import type { AdsListProps } from './adsListProps';
 import { FilterBtn } from './FilterBtn';
+import { NO_ADS_IN_REGION_TEXT, NO_ADS_TEXT } from './ListHeader';
 import { PresentationBtn } from './PresentationBtn';
 
 const CLUSTER_ZOOM_STEP = 2;
@@ -99,6 +102,7 @@ export function MapPresent({
     mapViewportReady: viewportReady,
   });
   const takeClusterTap = useClusterTapBlock(reply);
+  const hasLocationFilter = useCatalogLocationFilters().length > 0;
 
   const focus = useMapFocus();
   const [initialRegion] = useState(() => ({ lat: focus[0], lon: focus[1], zoom: MAP_DEFAULT_ZOOM }));
@@ -120,6 +124,13 @@ export function MapPresent({
 
   const placed = useMemo(() => placeAdvertisements(reply.data?.results ?? []), [reply.data]);
   const clusters = useMemo(() => placeClusters(reply.data?.clusters ?? []), [reply.data]);
+  // As the grid says it, once the window's own reply has come and puts nothing on the map.
+  const isEmpty =
+    reply.data !== undefined &&
+    !reply.isFetching &&
+    !reply.isError &&
+    placed.length === 0 &&
+    clusters.length === 0;
 
   const [selectedId, setSelectedId] = useState<number | undefined>(undefined);
   const selected = placed.find((entry) => entry.ad.id === selectedId);
@@ -207,6 +218,18 @@ export function MapPresent({
           />
           <PresentationBtn />
         </View>
+        {isEmpty ? (
+          <View
+            style={[styles.emptyFrame, { left: margins.marginLeft, right: margins.marginRight }]}
+            pointerEvents="none"
+          >
+            <View style={[styles.empty, { backgroundColor: colors.surface }]}>
+              <Text g13 center maxWidth={520} lineHeight={22} color={colors.textSecondary}>
+                {hasLocationFilter ? NO_ADS_IN_REGION_TEXT : NO_ADS_TEXT}
+              </Text>
+            </View>
+          </View>
+        ) : null}
       </View>
     </View>
   );
@@ -216,6 +239,17 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   mapFrame: { flex: 1, overflow: 'hidden' },
   onMap: { shadowOpacity: 0.15, shadowRadius: 4, shadowOffset: { width: 0, height: 1 }, elevation: 2 },
+  // Below the buttons over the map, on a card of its own so that it reads over any ground.
+  emptyFrame: { position: 'absolute', top: 70, alignItems: 'center' },
+  empty: {
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderRadius: 12,
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
   buttons: {
     position: 'absolute',
     top: 10,
