@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { getPresenceSessionId } from '@/hooks/requests/common';
+import { getPresenceSessionId } from '@/api/common';
 import type { AppStore } from '@/store/createAppStore';
 import { setNeedRole } from '@/store/persistedAppData/slice';
 import { setAuthToken } from '@/store/profile/slice';

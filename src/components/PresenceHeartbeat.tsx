@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
 import { isValidAuthToken, type AuthToken, type UserRole } from '@/helpers/authSession';
-import { getPresenceSessionId } from '@/hooks/requests/common';
+import { getPresenceSessionId } from '@/api/common';
 import { activatePresenceSession, endPresenceSession, sendPresenceHeartbeat } from '@/services/presence';
 import { expireAuthenticationSession } from '@/services/session';
 import type { AppStore } from '@/store/createAppStore';

@@ -1,7 +1,7 @@
 /** The password change form: its rules and where a refusal is shown. */
 import { z } from 'zod';
 
-import { getRequestErrorMessage } from '@/hooks/requests/common';
+import { getRequestErrorMessage } from '@/api/common';
 import { UNKNOWN_ERROR_MSG } from '@/variables/constants';
 import { REQUIRED_FIELD_MESSAGE } from '@/variables/fieldRules';
 

@@ -5,7 +5,7 @@ import {
   UNSUPPORTED_ACCOUNT_ROLE_MESSAGE,
   type UserRole,
 } from '@/helpers/authSession';
-import { getRequestPasswordError } from '@/hooks/requests/common';
+import { getRequestPasswordError } from '@/api/common';
 import { UNKNOWN_ERROR_MSG } from '@/variables/constants';
 
 import { getFailureMessage, type RequestAttempt } from './registrationOutcome';

@@ -8,8 +8,8 @@ import {
   UNSUPPORTED_ACCOUNT_ROLE_MESSAGE,
   type UserRole,
 } from '@/helpers/authSession';
-import { getRequestErrorMessage } from '@/hooks/requests/common';
-import { RequestRefusedError } from '@/hooks/requests/http';
+import { getRequestErrorMessage } from '@/api/common';
+import { RequestRefusedError } from '@/api/http';
 import { UNKNOWN_ERROR_MSG } from '@/variables/constants';
 
 export const RESEND_CALL_FAILED_MESSAGE = 'Не удалось повторно отправить звонок';

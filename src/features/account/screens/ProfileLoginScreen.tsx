@@ -26,7 +26,7 @@ import {
 import { pickLandingScreen, type LandingScreen } from '@/features/account/model/loginLanding';
 import { resolveLoginOutcome, type LoginAttempt } from '@/features/account/model/loginOutcome';
 import { captureException } from '@/helpers/common';
-import { useLogin } from '@/hooks/requests/mutation/auth/login';
+import { useLogin } from '@/api/mutation/auth/login';
 import { resetToInitialWhenLogin } from '@/navigation/navigationResets';
 import { useTypedNavigation } from '@/navigation/useTypedNavigation';
 import { app, AppEvents } from '@/services/appEvents';

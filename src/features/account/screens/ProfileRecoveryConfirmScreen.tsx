@@ -18,7 +18,7 @@ import {
 import { PASSWORDS_DIFFER_MESSAGE, passwordsMatch } from '@/features/account/model/registrationForm';
 import { toRequestAttempt } from '@/features/account/model/registrationOutcome';
 import { captureException } from '@/helpers/common';
-import { useRecoveryPasswordComplete } from '@/hooks/requests/mutation/auth/recovery-password-complete';
+import { useRecoveryPasswordComplete } from '@/api/mutation/auth/recovery-password-complete';
 import { resetToInitialWhenLogin } from '@/navigation/navigationResets';
 import { useTypedRouteProfileStack } from '@/navigation/useRouteParams';
 import { app, AppEvents } from '@/services/appEvents';

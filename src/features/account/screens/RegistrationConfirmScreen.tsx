@@ -17,8 +17,8 @@ import {
 } from '@/features/account/model/registrationForm';
 import { resolveCallConfirmOutcome, toRequestAttempt } from '@/features/account/model/registrationOutcome';
 import { captureException } from '@/helpers/common';
-import { useRegistrationConfirm } from '@/hooks/requests/mutation/auth/registration-confirm';
-import { useRegistrationResendCode } from '@/hooks/requests/mutation/auth/registration-resend-code';
+import { useRegistrationConfirm } from '@/api/mutation/auth/registration-confirm';
+import { useRegistrationResendCode } from '@/api/mutation/auth/registration-resend-code';
 import { useTypedRouteProfileStack } from '@/navigation/useRouteParams';
 import { onFormError, vibration } from '@/services/vibration';
 import { useThemeColors } from '@/theme/ThemeProvider';

@@ -16,7 +16,7 @@ import {
   getCustomerCardName,
   hasShop,
 } from '@/features/advertisement/model/customerCard';
-import { useCustomerProfile } from '@/hooks/requests/query/profile/customer-profile';
+import { useCustomerProfile } from '@/api/query/profile/customer-profile';
 import type { ThemeColors } from '@/theme/palettes';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 

@@ -21,14 +21,11 @@ import {
 } from '@/features/advertisement/model/adMenu';
 import type { UserRole } from '@/helpers/authSession';
 import { showErrorToast, showSuccessToast } from '@/helpers/toast';
-import { getPublicSiteUrl } from '@/hooks/requests/common';
-import {
-  isAdChangeStatusSuccess,
-  useAdChangeStatus,
-} from '@/hooks/requests/mutation/advertisement/ad-change-status';
-import { getAdDetailKeyPrefix } from '@/hooks/requests/query/advertisement/ad-detail';
-import { getAdPreviewKeyPrefix } from '@/hooks/requests/query/advertisement/ad-preview';
-import { getOwnAdvertisementsKeyPrefix } from '@/hooks/requests/query/profile/own-advertisements';
+import { getPublicSiteUrl } from '@/api/common';
+import { isAdChangeStatusSuccess, useAdChangeStatus } from '@/api/mutation/advertisement/ad-change-status';
+import { getAdDetailKeyPrefix } from '@/api/query/advertisement/ad-detail';
+import { getAdPreviewKeyPrefix } from '@/api/query/advertisement/ad-preview';
+import { getOwnAdvertisementsKeyPrefix } from '@/api/query/profile/own-advertisements';
 import { getAdvertisementPublicPath } from '@/navigation/catalogPathItems';
 import { replaceAll } from '@/navigation/navigationResets';
 import { useTypedNavigation } from '@/navigation/useTypedNavigation';

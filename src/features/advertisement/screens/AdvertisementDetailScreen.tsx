@@ -33,7 +33,7 @@ import { getAdvertisementModerationPresentation } from '@/features/moderation/mo
 import { isPositiveModerationRevision } from '@/features/moderation/model/moderationRevision';
 import { getModerationVideoHighlightIssues } from '@/features/moderation/model/moderationVideoHighlights';
 import { showErrorToast } from '@/helpers/toast';
-import { isAdvertisementNotFoundError, useAdDetail } from '@/hooks/requests/query/advertisement/ad-detail';
+import { isAdvertisementNotFoundError, useAdDetail } from '@/api/query/advertisement/ad-detail';
 import { navigateToHome } from '@/navigation/navigationResets';
 import { UnknownRoute } from '@/navigation/UnknownRoute';
 import { useTypedRouteProfileStack } from '@/navigation/useRouteParams';

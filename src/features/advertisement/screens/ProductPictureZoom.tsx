@@ -22,7 +22,7 @@ import {
 } from '@/features/advertisement/model/mediaViewer';
 import type { ModerationIssue } from '@/features/moderation/model/moderationFindings';
 import { getModerationVideoHighlightIssues } from '@/features/moderation/model/moderationVideoHighlights';
-import { useAdDetail } from '@/hooks/requests/query/advertisement/ad-detail';
+import { useAdDetail } from '@/api/query/advertisement/ad-detail';
 import { getAdvertisementCategoryPathSlugs, isRecord } from '@/navigation/catalogPathItems';
 import { useTypedRoute } from '@/navigation/useRouteParams';
 import { useTypedNavigationStack } from '@/navigation/useTypedNavigation';

@@ -1,7 +1,7 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
-import { RequestRefusedError } from '@/hooks/requests/http';
-import { ADVERTISING_ADMIN_REQUIRED } from '@/hooks/requests/endpoints';
+import { RequestRefusedError } from '@/api/http';
+import { ADVERTISING_ADMIN_REQUIRED } from '@/api/endpoints';
 
 import { normalize } from './advertisingCampaign';
 import { getAdvertisingError } from './advertisingError';

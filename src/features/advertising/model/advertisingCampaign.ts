@@ -1,6 +1,6 @@
 import type { Advertisement } from '@/features/advertisement/model/advertisement';
 import type { VideoPlayback } from '@/features/advertisement/model/advertisementMedia';
-import { getAbsoluteUrl } from '@/hooks/requests/common';
+import { getAbsoluteUrl } from '@/api/common';
 
 export type AdvertisingPlacementKind = 'card' | 'banner';
 export type AdvertisingMediaType = 'image' | 'video';

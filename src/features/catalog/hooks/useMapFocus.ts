@@ -9,7 +9,7 @@ import {
   resolveMapFocusCoords,
   type MapFocusCoords,
 } from '@/features/catalog/model/mapFocus';
-import { useLocalities } from '@/hooks/requests/query/catalog/localities';
+import { useLocalities } from '@/api/query/catalog/localities';
 import { useTypedSelector } from '@/store/hooks';
 import { selectDeliveryAddress, selectLocalitiesAndAreas } from '@/store/selectors';
 

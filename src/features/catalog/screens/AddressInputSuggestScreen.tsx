@@ -17,10 +17,7 @@ import {
   type AddressSearchState,
   type AddressSuggestion,
 } from '@/features/catalog/model/addressSuggestions';
-import {
-  readAddressSuggestions,
-  useAddressGeoSuggest,
-} from '@/hooks/requests/mutation/catalog/address-geo-suggest';
+import { readAddressSuggestions, useAddressGeoSuggest } from '@/api/mutation/catalog/address-geo-suggest';
 import { useHorizontalMargins } from '@/hooks/useHorizontalMargins';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { useTypedNavigation } from '@/navigation/useTypedNavigation';

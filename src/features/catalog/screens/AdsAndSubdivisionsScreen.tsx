@@ -11,7 +11,7 @@ import { MainHeader } from '@/features/catalog/components/MainHeader';
 import { useCatalogPresentation } from '@/features/catalog/hooks/useCatalogPresentation';
 import { listingLevel, useCategoryListingScreen } from '@/features/catalog/hooks/useCategoryListingScreen';
 import { getChildNavigation, getSubdivisionsPageTitle } from '@/features/catalog/model/categoryScreens';
-import { useSubdivisions } from '@/hooks/requests/query/catalog/subdivisions';
+import { useSubdivisions } from '@/api/query/catalog/subdivisions';
 import { useHorizontalMargins } from '@/hooks/useHorizontalMargins';
 
 /** Below this window width the map's chips keep to the screen margins, as on the home screen. */

@@ -9,9 +9,9 @@ import type { ChatChannel, ChatId, CustomerId } from '@/features/chat/model/chat
 import { failUnlessSuccess, getFeedbackErrorMessage } from '@/features/chat/model/chatRequestError';
 import type { UserRole } from '@/helpers/authSession';
 import { showErrorToast } from '@/helpers/toast';
-import { deleteChatForMe } from '@/hooks/requests/mutation/chat/chat-channel-delete';
-import { markChatUnread } from '@/hooks/requests/mutation/chat/chat-channel-mark-unread';
-import { setChatPinned } from '@/hooks/requests/mutation/chat/chat-channel-pin';
+import { deleteChatForMe } from '@/api/mutation/chat/chat-channel-delete';
+import { markChatUnread } from '@/api/mutation/chat/chat-channel-mark-unread';
+import { setChatPinned } from '@/api/mutation/chat/chat-channel-pin';
 
 export const CHAT_PIN_FAILED_MESSAGE = 'Не удалось изменить закрепление';
 export const CHAT_UNREAD_FAILED_MESSAGE = 'Не удалось отметить чат непрочитанным';

@@ -11,12 +11,12 @@ import { toChatId } from '@/features/chat/model/activeChat';
 import type { ChatId, ChatMessage } from '@/features/chat/model/chatRecords';
 import type { PickedMedia } from '@/helpers/pickedMedia';
 import { showErrorToast } from '@/helpers/toast';
-import { getRequestErrorMessage } from '@/hooks/requests/common';
+import { getRequestErrorMessage } from '@/api/common';
 import {
   buildChatMessageFormData,
   useSendChatMessage,
   type SendChatMessageReply,
-} from '@/hooks/requests/mutation/chat/send-chat-message';
+} from '@/api/mutation/chat/send-chat-message';
 import { app, AppEvents } from '@/services/appEvents';
 import { UNKNOWN_ERROR_MSG } from '@/variables/constants';
 

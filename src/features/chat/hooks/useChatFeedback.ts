@@ -14,7 +14,7 @@ import {
 import type { ChatChannel, CustomerId } from '@/features/chat/model/chatRecords';
 import { getFeedbackErrorMessage } from '@/features/chat/model/chatRequestError';
 import { showErrorToast, showSuccessToast } from '@/helpers/toast';
-import { createAdFeedback } from '@/hooks/requests/mutation/chat/create-ad-feedback';
+import { createAdFeedback } from '@/api/mutation/chat/create-ad-feedback';
 
 const EMPTY: FeedbackValues = { rate: 0, text: '' };
 

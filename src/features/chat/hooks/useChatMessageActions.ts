@@ -20,10 +20,10 @@ import {
 import type { ChatId, ChatMessage, ChatPerson, CustomerId } from '@/features/chat/model/chatRecords';
 import { failUnlessSuccess, getFeedbackErrorMessage } from '@/features/chat/model/chatRequestError';
 import { copyText, showErrorToast } from '@/helpers/toast';
-import { deleteChatMessageForMe } from '@/hooks/requests/mutation/chat/chat-message-delete';
-import { editChatMessage } from '@/hooks/requests/mutation/chat/chat-message-edit';
-import { setChatMessagePinned } from '@/hooks/requests/mutation/chat/chat-message-pin';
-import { setChatMessageReaction } from '@/hooks/requests/mutation/chat/chat-message-reaction';
+import { deleteChatMessageForMe } from '@/api/mutation/chat/chat-message-delete';
+import { editChatMessage } from '@/api/mutation/chat/chat-message-edit';
+import { setChatMessagePinned } from '@/api/mutation/chat/chat-message-pin';
+import { setChatMessageReaction } from '@/api/mutation/chat/chat-message-reaction';
 
 export const EDIT_FAILED_MESSAGE = 'Не удалось изменить сообщение';
 export const MESSAGE_PIN_FAILED_MESSAGE = 'Не удалось изменить закрепление сообщения';

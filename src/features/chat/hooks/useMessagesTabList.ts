@@ -20,7 +20,7 @@ import {
 } from '@/features/chat/model/chatChannelList';
 import { clearChatPresenceOverrides, type PresenceOverrides } from '@/features/chat/model/chatReadState';
 import type { ChatChannel, ChatId } from '@/features/chat/model/chatRecords';
-import { useChatChannels } from '@/hooks/requests/query/chat/chat-channels';
+import { useChatChannels } from '@/api/query/chat/chat-channels';
 
 const NO_CHATS: ChatChannel[] = [];
 

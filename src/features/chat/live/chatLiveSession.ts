@@ -38,11 +38,11 @@ import type {
   ChatMessagesPage,
   CustomerId,
 } from '@/features/chat/model/chatRecords';
-import { getChatChannelKey } from '@/hooks/requests/query/chat/chat-channel';
-import { getChatChannelsKey } from '@/hooks/requests/query/chat/chat-channels';
-import { getChatMessagesKey } from '@/hooks/requests/query/chat/chat-messages';
-import { getChatSearchKey } from '@/hooks/requests/query/chat/chat-search';
-import { updateLastChatCheck } from '@/hooks/requests/mutation/chat/update-last-chat-check';
+import { getChatChannelKey } from '@/api/query/chat/chat-channel';
+import { getChatChannelsKey } from '@/api/query/chat/chat-channels';
+import { getChatMessagesKey } from '@/api/query/chat/chat-messages';
+import { getChatSearchKey } from '@/api/query/chat/chat-search';
+import { updateLastChatCheck } from '@/api/mutation/chat/update-last-chat-check';
 import { expireAuthenticationSession } from '@/services/session';
 import {
   LiveSocketController,

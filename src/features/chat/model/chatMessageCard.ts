@@ -1,5 +1,5 @@
 /** What the message card decides about one message: whose it is, which reactions it shows, their labels. */
-import { BASE_URL } from '@/hooks/requests/common';
+import { BASE_URL } from '@/api/common';
 
 import type { ChatMessage, ChatPerson, ChatReaction, CustomerId } from './chatRecords';
 

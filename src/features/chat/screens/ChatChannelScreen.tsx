@@ -43,10 +43,10 @@ import {
   getNextPinnedChatMessage,
   getPinnedChatMessageIndex,
 } from '@/features/chat/model/pinnedChatMessages';
-import { usePersonalInfo } from '@/hooks/requests/query/account/customer-personal-info';
+import { usePersonalInfo } from '@/api/query/account/customer-personal-info';
 import { ModerationFeedbackModal } from '@/features/moderation/components/ModerationFeedbackModal';
-import { useAdDetail } from '@/hooks/requests/query/advertisement/ad-detail';
-import { useChatChannel } from '@/hooks/requests/query/chat/chat-channel';
+import { useAdDetail } from '@/api/query/advertisement/ad-detail';
+import { useChatChannel } from '@/api/query/chat/chat-channel';
 import { isRecord } from '@/navigation/catalogPathItems';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { useTypedNavigation } from '@/navigation/useTypedNavigation';

@@ -10,8 +10,8 @@ import {
 } from '@/features/moderation/model/moderationFeedbackForm';
 import { isPositiveModerationRevision } from '@/features/moderation/model/moderationRevision';
 import { showSuccessToast } from '@/helpers/toast';
-import { useCreateModerationReport } from '@/hooks/requests/mutation/moderation/ad-report';
-import { useCreateModerationAppeal } from '@/hooks/requests/mutation/moderation/moderation-appeal';
+import { useCreateModerationReport } from '@/api/mutation/moderation/ad-report';
+import { useCreateModerationAppeal } from '@/api/mutation/moderation/moderation-appeal';
 
 export type ModerationFeedbackFormInput = {
   adId: AdvertisementId | undefined;

@@ -17,10 +17,7 @@ import {
   getSafeModerationReasonCode,
 } from '@/features/moderation/model/moderationQueueReasons';
 import { getModerationAdminFindingSummaries } from '@/features/moderation/model/moderationQueueSummaries';
-import {
-  useModerationDecision,
-  useModerationRetry,
-} from '@/hooks/requests/mutation/moderation/moderation-decision';
+import { useModerationDecision, useModerationRetry } from '@/api/mutation/moderation/moderation-decision';
 
 export const CONFLICT_MESSAGE =
   'Состояние или версия объявления изменились. Очередь обновлена — проверьте актуальные данные перед решением.';

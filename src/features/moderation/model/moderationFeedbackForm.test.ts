@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
-import { RequestRefusedError } from '@/hooks/requests/http';
+import { RequestRefusedError } from '@/api/http';
 
 import {
   getModerationFeedbackErrorText,

@@ -19,8 +19,8 @@ import {
 } from '@/features/moderation/model/moderationQueueList';
 import { getModerationStatCards } from '@/features/moderation/model/moderationQueueStats';
 import { isJsonObject } from '@/features/moderation/model/moderationJson';
-import { useModerationQueue } from '@/hooks/requests/query/moderation/moderation-queue';
-import { useModerationStats } from '@/hooks/requests/query/moderation/moderation-stats';
+import { useModerationQueue } from '@/api/query/moderation/moderation-queue';
+import { useModerationStats } from '@/api/query/moderation/moderation-stats';
 import { useTypedRouteMainStack } from '@/navigation/useRouteParams';
 import { useTypedSelector } from '@/store/hooks';
 import { selectNeedRole } from '@/store/selectors';

@@ -13,8 +13,8 @@ import {
   getSelectAllChange,
   isEveryFavouriteSelected,
 } from '@/features/profile/model/favouritesSelection';
-import { useRemoveItemFromFavourites } from '@/hooks/requests/mutation/favourites/favourites';
-import { loadItemsToFavourites } from '@/hooks/requests/query/favourites/favourites';
+import { useRemoveItemFromFavourites } from '@/api/mutation/favourites/favourites';
+import { loadItemsToFavourites } from '@/api/query/favourites/favourites';
 import { useTypedNavigation } from '@/navigation/useTypedNavigation';
 import { deselectFavouritesItem, selectFavouritesItem } from '@/store/favourites/slice';
 import { useTypedDispatch, useTypedSelector } from '@/store/hooks';

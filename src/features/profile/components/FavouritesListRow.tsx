@@ -9,7 +9,7 @@ import {
   FAVOURITE_PICTURE_WIDTH,
   getFavouritePictureWidth,
 } from '@/features/profile/model/favouritesSelection';
-import { useRemoveItemFromFavourites } from '@/hooks/requests/mutation/favourites/favourites';
+import { useRemoveItemFromFavourites } from '@/api/mutation/favourites/favourites';
 import { useHorizontalMargins } from '@/hooks/useHorizontalMargins';
 import { useTypedNavigation } from '@/navigation/useTypedNavigation';
 import { useTypedSelector } from '@/store/hooks';

@@ -11,7 +11,7 @@ import { AdvertisementCard } from '@/features/catalog/components/AdvertisementCa
 import { useAdsListLayoutChange } from '@/features/catalog/hooks/useAdsListLayoutChange';
 import type { OwnAdsStatus } from '@/features/profile/model/ownAdvertisements';
 import { flattenPageResults } from '@/features/profile/model/pageResults';
-import { useOwnAdsList } from '@/hooks/requests/query/profile/own-advertisements';
+import { useOwnAdsList } from '@/api/query/profile/own-advertisements';
 import { useHorizontalMargins } from '@/hooks/useHorizontalMargins';
 import { app, AppEvents } from '@/services/appEvents';
 import { PRODUCT_LIST_COLUMN_GAP } from '@/variables/layout';

@@ -32,9 +32,9 @@ import {
 import type { Feedback } from '@/features/profile/model/feedback';
 import { flattenPageResults } from '@/features/profile/model/pageResults';
 import { useRouteSeo } from '@/hooks/pageMetadata';
-import { useCustomerAdvertisements } from '@/hooks/requests/query/profile/customer-advertisements';
-import { useCustomerFeedbacks } from '@/hooks/requests/query/profile/customer-feedbacks';
-import { useCustomerProfile } from '@/hooks/requests/query/profile/customer-profile';
+import { useCustomerAdvertisements } from '@/api/query/profile/customer-advertisements';
+import { useCustomerFeedbacks } from '@/api/query/profile/customer-feedbacks';
+import { useCustomerProfile } from '@/api/query/profile/customer-profile';
 import { useHorizontalMargins } from '@/hooks/useHorizontalMargins';
 import { getRouteNameFromPath } from '@/navigation/routePath';
 import { useTypedRouteAnyStack } from '@/navigation/useRouteParams';

@@ -16,8 +16,8 @@ import { FeedbackCard } from '@/features/profile/components/public/FeedbackCard'
 import { shouldRequestNextPage } from '@/features/profile/model/customerProfile';
 import type { Feedback } from '@/features/profile/model/feedback';
 import { flattenPageResults } from '@/features/profile/model/pageResults';
-import { usePersonalInfo } from '@/hooks/requests/query/account/customer-personal-info';
-import { useCustomerFeedbacks } from '@/hooks/requests/query/profile/customer-feedbacks';
+import { usePersonalInfo } from '@/api/query/account/customer-personal-info';
+import { useCustomerFeedbacks } from '@/api/query/profile/customer-feedbacks';
 import { useHorizontalMargins } from '@/hooks/useHorizontalMargins';
 import type { ThemeColors } from '@/theme/palettes';
 import { useThemedStyles } from '@/theme/ThemeProvider';

@@ -11,7 +11,7 @@ import { Spacer } from '@/components/Spacer';
 import { Text } from '@/components/Text';
 import { ShopForm } from '@/features/profile/components/shop/ShopForm';
 import { isShopModerationPending } from '@/features/profile/model/shopForm';
-import { usePersonalInfo } from '@/hooks/requests/query/account/customer-personal-info';
+import { usePersonalInfo } from '@/api/query/account/customer-personal-info';
 import { useTypedNavigation } from '@/navigation/useTypedNavigation';
 import type { ThemeColors } from '@/theme/palettes';
 import { useThemedStyles } from '@/theme/ThemeProvider';

@@ -10,7 +10,7 @@ import type { Advertisement } from '@/features/advertisement/model/advertisement
 import { AdvertisementCard } from '@/features/catalog/components/AdvertisementCard';
 import { useAdsListLayoutChange } from '@/features/catalog/hooks/useAdsListLayoutChange';
 import { EmptyText } from '@/features/profile/components/public/EmptyText';
-import { useViewedAdvertisements } from '@/hooks/requests/query/profile/viewed-advertisements';
+import { useViewedAdvertisements } from '@/api/query/profile/viewed-advertisements';
 import { useHorizontalMargins } from '@/hooks/useHorizontalMargins';
 import { useTypedNavigation } from '@/navigation/useTypedNavigation';
 import { app, AppEvents } from '@/services/appEvents';

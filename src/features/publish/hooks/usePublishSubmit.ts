@@ -15,7 +15,7 @@ import {
 } from '@/features/publish/model/draftMedia';
 import type { PublishAdValues } from '@/features/publish/model/publishAdBody';
 import { buildPublishAdFormData } from '@/features/publish/model/publishAdFormData';
-import { usePublishAd } from '@/hooks/requests/mutation/publish/publish-ad';
+import { usePublishAd } from '@/api/mutation/publish/publish-ad';
 import { replaceAll } from '@/navigation/navigationResets';
 import { legacyRouteToHref } from '@/navigation/routes';
 import { vibration } from '@/services/vibration';

@@ -1,7 +1,7 @@
 import type { Advertisement } from '@/features/advertisement/model/advertisement';
 import type { AdvertisementMedia } from '@/features/advertisement/model/advertisementMedia';
 import { getMimeTypeImg } from '@/helpers/common';
-import type { AdParameter } from '@/hooks/requests/query/publish/ad-parameters-by-category';
+import type { AdParameter } from '@/api/query/publish/ad-parameters-by-category';
 
 import type { AdFormMediaItem } from './adFormMedia';
 

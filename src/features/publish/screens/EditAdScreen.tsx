@@ -22,9 +22,9 @@ import {
 import { getEditAdFormSchemaById } from '@/features/publish/model/publishFormSchema';
 import { useHorizontalMargins } from '@/hooks/useHorizontalMargins';
 import { useUnsavedChangesGuard } from '@/hooks/useUnsavedChangesGuard';
-import { useAdDetail } from '@/hooks/requests/query/advertisement/ad-detail';
-import { useAdNeedSetAvailability } from '@/hooks/requests/query/publish/ad-need-set-availability';
-import { useAdParametersByCategory } from '@/hooks/requests/query/publish/ad-parameters-by-category';
+import { useAdDetail } from '@/api/query/advertisement/ad-detail';
+import { useAdNeedSetAvailability } from '@/api/query/publish/ad-need-set-availability';
+import { useAdParametersByCategory } from '@/api/query/publish/ad-parameters-by-category';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { onFormError } from '@/services/vibration';
 import type { ThemeColors } from '@/theme/palettes';

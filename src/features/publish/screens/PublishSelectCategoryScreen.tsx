@@ -19,7 +19,7 @@ import {
   sameCursor,
 } from '@/features/publish/model/categoryCursor';
 import { formatCategoryPath } from '@/features/publish/model/categoryPath';
-import { useSubdivisions } from '@/hooks/requests/query/catalog/subdivisions';
+import { useSubdivisions } from '@/api/query/catalog/subdivisions';
 import { useHorizontalMargins } from '@/hooks/useHorizontalMargins';
 import { firstParam } from '@/navigation/params';
 import { useRouteParams } from '@/navigation/useRouteParams';

@@ -6,7 +6,7 @@ import { KeyboardSafeArea } from '@/components/KeyboardSafeArea';
 import { ScrollableContainer } from '@/components/ScrollableContainer';
 import { Spacer } from '@/components/Spacer';
 import { captureException } from '@/helpers/common';
-import { useDeleteAccount } from '@/hooks/requests/mutation/account/delete-account';
+import { useDeleteAccount } from '@/api/mutation/account/delete-account';
 import { useTypedNavigation } from '@/navigation/useTypedNavigation';
 import { showAlert } from '@/platform/alert';
 import { whenExitHandler } from '@/services/session';

@@ -15,7 +15,7 @@ import {
   type PasswordChangeFormValues,
 } from '@/features/account/model/passwordChangeForm';
 import { captureException } from '@/helpers/common';
-import { useChangePassword } from '@/hooks/requests/mutation/account/change-password';
+import { useChangePassword } from '@/api/mutation/account/change-password';
 import { useTypedNavigation } from '@/navigation/useTypedNavigation';
 import { storePassword } from '@/services/credentials';
 import { onFormError, vibration } from '@/services/vibration';

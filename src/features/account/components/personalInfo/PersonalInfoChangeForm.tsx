@@ -27,8 +27,8 @@ import {
 import { captureException } from '@/helpers/common';
 import type { PickedMedia } from '@/helpers/pickedMedia';
 import { showErrorToast } from '@/helpers/toast';
-import { getRequestErrorMessage } from '@/hooks/requests/common';
-import { useUpdateCustomerPersonalInfo } from '@/hooks/requests/mutation/account/update-customer-personal-info';
+import { getRequestErrorMessage } from '@/api/common';
+import { useUpdateCustomerPersonalInfo } from '@/api/mutation/account/update-customer-personal-info';
 import { useTypedNavigation } from '@/navigation/useTypedNavigation';
 import { app, AppEvents } from '@/services/appEvents';
 import { onFormError, vibration } from '@/services/vibration';

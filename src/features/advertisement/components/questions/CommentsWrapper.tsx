@@ -15,7 +15,7 @@ import {
   getShownQuestions,
   type AdComment,
 } from '@/features/advertisement/model/adComment';
-import { useAdCommentList } from '@/hooks/requests/query/advertisement/ad-comment-list';
+import { useAdCommentList } from '@/api/query/advertisement/ad-comment-list';
 import { useHorizontalMargins } from '@/hooks/useHorizontalMargins';
 import { app, AppEvents } from '@/services/appEvents';
 import { useThemeColors } from '@/theme/ThemeProvider';

@@ -10,8 +10,8 @@ import { composeAdvertisingRows } from '@/features/advertising/model/advertising
 import { SponsoredPlacement } from '@/features/advertising/components/SponsoredPlacement';
 import { AdvertisementCard } from '@/features/catalog/components/AdvertisementCard';
 import { useAdsListLayoutChange } from '@/features/catalog/hooks/useAdsListLayoutChange';
-import { usePublicAdvertising } from '@/hooks/requests/query/advertising/advertising';
-import { useAdsList } from '@/hooks/requests/query/catalog/advertisements';
+import { usePublicAdvertising } from '@/api/query/advertising/advertising';
+import { useAdsList } from '@/api/query/catalog/advertisements';
 import { useHorizontalMargins } from '@/hooks/useHorizontalMargins';
 import { PRODUCT_LIST_COLUMN_GAP } from '@/variables/layout';
 

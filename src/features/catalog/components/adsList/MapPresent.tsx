@@ -29,7 +29,7 @@ import {
   type PlacedAdvertisement,
 } from '@/features/catalog/model/mapMarkers';
 import { MAP_DEFAULT_ZOOM } from '@/features/catalog/model/mapViewport';
-import { useAdsByCoords } from '@/hooks/requests/query/catalog/advertisements-by-coords';
+import { useAdsByCoords } from '@/api/query/catalog/advertisements-by-coords';
 import { useHorizontalMargins } from '@/hooks/useHorizontalMargins';
 import { MapView } from '@/platform/maps/MapView';
 import { MAX_MAP_ZOOM } from '@/platform/maps/mercator';

@@ -12,7 +12,7 @@ import {
   type OpenAreasSelectPayload,
   type PressBtnAreasSelectPayload,
 } from '@/features/catalog/model/searchArea';
-import { useLocalityAreas } from '@/hooks/requests/query/catalog/locality-areas';
+import { useLocalityAreas } from '@/api/query/catalog/locality-areas';
 import { app, AppEvents } from '@/services/appEvents';
 
 import { SearchChoiceSheet, SHEET_CLOSED } from '../searchArea/SearchChoiceSheet';

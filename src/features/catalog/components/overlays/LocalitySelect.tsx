@@ -7,7 +7,7 @@ import {
   type OpenLocalitySelectPayload,
   type PressBtnLocalitySelectPayload,
 } from '@/features/catalog/model/searchArea';
-import { useLocalities } from '@/hooks/requests/query/catalog/localities';
+import { useLocalities } from '@/api/query/catalog/localities';
 import { app, AppEvents } from '@/services/appEvents';
 
 import { SearchChoiceSheet, SHEET_CLOSED } from '../searchArea/SearchChoiceSheet';

@@ -22,8 +22,8 @@ import {
 } from '@/features/profile/model/shopForm';
 import { captureException } from '@/helpers/common';
 import { showErrorToast, showSuccessToast } from '@/helpers/toast';
-import { getRequestErrorMessage } from '@/hooks/requests/common';
-import { buildShopFormData, useSaveShop } from '@/hooks/requests/mutation/profile/own-shop';
+import { getRequestErrorMessage } from '@/api/common';
+import { buildShopFormData, useSaveShop } from '@/api/mutation/profile/own-shop';
 import { launchGallery } from '@/platform/mediaPicker';
 
 export const SHOP_PICK_FAILED = 'Не удалось выбрать файлы. Попробуйте ещё раз.';

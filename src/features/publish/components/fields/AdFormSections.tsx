@@ -14,7 +14,7 @@ import {
   FormChoiceMedia,
   type FormChoiceMediaHandle,
 } from '@/features/publish/components/media/FormChoiceMedia';
-import type { AdParameter } from '@/hooks/requests/query/publish/ad-parameters-by-category';
+import type { AdParameter } from '@/api/query/publish/ad-parameters-by-category';
 import type { ThemeColors } from '@/theme/palettes';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 

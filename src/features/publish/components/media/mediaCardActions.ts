@@ -10,7 +10,7 @@ import {
 import { VIDEO_DURATION_LIMIT_MESSAGE } from '@/features/publish/model/videoLimits';
 import type { PickedMedia } from '@/helpers/pickedMedia';
 import { showErrorToast } from '@/helpers/toast';
-import { createPresenceSessionId } from '@/hooks/requests/common';
+import { createPresenceSessionId } from '@/api/common';
 import { app, AppEvents } from '@/services/appEvents';
 
 /**

@@ -8,7 +8,7 @@ import {
   buildTitleSuggestions,
   type TitleSuggestion,
 } from '@/features/publish/model/titleSuggestions';
-import { useAdTitleAutocomplete } from '@/hooks/requests/query/publish/ad-title-autocomplete';
+import { useAdTitleAutocomplete } from '@/api/query/publish/ad-title-autocomplete';
 
 import { InputMiniSuggestion } from './InputMiniSuggestion';
 
