@@ -3,7 +3,7 @@ import {
   normalizeCategoryPathSlugs,
   normalizeCategorySlug,
   type CategoryLevel,
-} from '@/features/catalog/model/categoryPath';
+} from '@/domain/categoryPath';
 
 import {
   encodePathSegment,

@@ -3,7 +3,7 @@ import {
   normalizeCategoryPathSlugs,
   type CategoryBreadcrumb,
   type CategoryLevel,
-} from '@/features/catalog/model/categoryPath';
+} from '@/domain/categoryPath';
 
 import { isRecord } from './catalogPathItems';
 import { NAVIGATION_STASH_QUERY_KEY, navigationParamStash, type StashedParams } from './paramsStash';

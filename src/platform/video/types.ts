@@ -1,7 +1,7 @@
 import type { ComponentType, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { VideoPlaybackPlatform } from '@/features/advertisement/model/videoPlayback';
+import type { VideoPlaybackPlatform } from '@/domain/videoPlayback';
 
 export type VideoTrackSize = { width: number; height: number };
 export type VideoTrackInfo = { size: VideoTrackSize };

@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 
-import type { PersonalInfo } from '@/features/account/model/personalInfo';
+import type { PersonalInfo } from '@/domain/personalInfo';
 import { isValidAuthToken } from '@/helpers/authSession';
 import { requestEndpoint } from '@/api/http';
 import { getAuthToken } from '@/store/store';

@@ -2,8 +2,8 @@
 import { useMutation } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 
-import type { AdvertisementId } from '@/features/advertisement/model/advertisement';
-import type { AdChangeStatus } from '@/features/advertisement/model/adMenu';
+import type { AdvertisementId } from '@/domain/advertisement';
+import type { AdChangeStatus } from '@/domain/adMenu';
 import { requestEndpoint, type RequestSession } from '@/api/http';
 import { useTypedStore } from '@/store/hooks';
 import { selectAuthToken, selectNeedRole } from '@/store/selectors';

@@ -1,7 +1,7 @@
 /** Counts a view of the advertisement for the signed-in user; a guest's view is not sent. */
 import { useMutation } from '@tanstack/react-query';
 
-import type { AdvertisementId } from '@/features/advertisement/model/advertisement';
+import type { AdvertisementId } from '@/domain/advertisement';
 import { requestEndpoint, type RequestSession } from '@/api/http';
 import { useTypedStore } from '@/store/hooks';
 import { selectAuthToken, selectNeedRole } from '@/store/selectors';

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import type { AdComment, AdCommentListData } from '@/features/advertisement/model/adComment';
+import type { AdComment, AdCommentListData } from '@/domain/adComment';
 import { getAdCommentListKey } from '@/api/query/advertisement/ad-comment-list';
 import { loginAs, setUpStandIn } from '@/test/devserver';
 import { axiosFailureOf } from '@/test/requestFailure';

@@ -2,12 +2,8 @@
 import { useMutation, type QueryClient } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 
-import {
-  insertCommentIntoList,
-  type AdComment,
-  type AdCommentListData,
-} from '@/features/advertisement/model/adComment';
-import type { AdvertisementId } from '@/features/advertisement/model/advertisement';
+import { insertCommentIntoList, type AdComment, type AdCommentListData } from '@/domain/adComment';
+import type { AdvertisementId } from '@/domain/advertisement';
 import { requestEndpoint, type RequestSession } from '@/api/http';
 import { getAdCommentListAdPrefix } from '@/api/query/advertisement/ad-comment-list';
 import { useTypedStore } from '@/store/hooks';

@@ -1,7 +1,7 @@
 /** Marks the owner's unseen questions of one advertisement seen; without a session nothing is sent. */
 import { useMutation } from '@tanstack/react-query';
 
-import type { AdvertisementId } from '@/features/advertisement/model/advertisement';
+import type { AdvertisementId } from '@/domain/advertisement';
 import { requestEndpoint, type RequestSession } from '@/api/http';
 import { useTypedStore } from '@/store/hooks';
 import { selectAuthToken, selectNeedRole } from '@/store/selectors';

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import type { AdvertisingCampaign } from '@/features/advertising/model/advertisingCampaign';
+import type { AdvertisingCampaign } from '@/domain/advertisingCampaign';
 import { ADVERTISING_ADMIN_REQUIRED } from '@/api/endpoints';
 import { useManagedAdvertising } from '@/api/query/advertising/advertising-manage';
 import { useAdvertisingCategories } from '@/api/query/advertising/advertising-categories';

@@ -5,7 +5,7 @@
  */
 import { useMutation, type QueryClient } from '@tanstack/react-query';
 
-import { normalize, type AdvertisingCampaign } from '@/features/advertising/model/advertisingCampaign';
+import { normalize, type AdvertisingCampaign } from '@/domain/advertisingCampaign';
 import { requestEndpoint } from '@/api/http';
 import { getManagedAdvertisingKeyPrefix } from '@/api/query/advertising/advertising-manage';
 import { getPublicAdvertisingKeyPrefix } from '@/api/query/advertising/advertising';

@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 
-import { hasRegistrationConsents } from '@/features/account/model/registrationConsents';
+import { hasRegistrationConsents } from '@/domain/registrationConsents';
 import { requestEndpoint, RequestRefusedError } from '@/api/http';
 
 export const REGISTRATION_CONSENTS_REQUIRED_MESSAGE = 'Для регистрации необходимо принять оба согласия';

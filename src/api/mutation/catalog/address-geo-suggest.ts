@@ -2,7 +2,7 @@
 import { useMutation } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 
-import type { AddressSuggestion } from '@/features/catalog/model/addressSuggestions';
+import type { AddressSuggestion } from '@/domain/addressSuggestions';
 import { requestEndpoint, type RequestSession } from '@/api/http';
 import { useTypedStore } from '@/store/hooks';
 import { selectAuthToken, selectNeedRole } from '@/store/selectors';

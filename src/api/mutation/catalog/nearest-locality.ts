@@ -2,7 +2,7 @@
 import { useMutation } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 
-import type { Locality } from '@/features/catalog/model/locality';
+import type { Locality } from '@/domain/locality';
 import { requestEndpoint } from '@/api/http';
 
 export type NearestLocalityVariables = { latitude: number; longitude: number };

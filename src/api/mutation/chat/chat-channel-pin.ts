@@ -1,4 +1,4 @@
-import type { ChatId } from '@/features/chat/model/chatRecords';
+import type { ChatId } from '@/domain/chatRecords';
 
 import { chatActionRequest, useChatActionMutation, type ChatActionReply } from './chat-action';
 

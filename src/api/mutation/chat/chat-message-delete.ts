@@ -1,4 +1,4 @@
-import type { ChatMessageId } from '@/features/chat/model/chatRecords';
+import type { ChatMessageId } from '@/domain/chatRecords';
 
 import { chatActionRequest, useChatActionMutation, type ChatActionReply } from './chat-action';
 

@@ -1,4 +1,4 @@
-import type { ChatMessage, ChatMessageId } from '@/features/chat/model/chatRecords';
+import type { ChatMessage, ChatMessageId } from '@/domain/chatRecords';
 
 import { chatActionRequest, useChatActionMutation, type ChatActionReply } from './chat-action';
 

@@ -1,4 +1,4 @@
-import type { ChatMessageId, ChatReaction } from '@/features/chat/model/chatRecords';
+import type { ChatMessageId, ChatReaction } from '@/domain/chatRecords';
 
 import { chatActionRequest, useChatActionMutation, type ChatActionReply } from './chat-action';
 

@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
-import type { ChatId } from '@/features/chat/model/chatRecords';
+import type { ChatId } from '@/domain/chatRecords';
 import { requestEndpoint } from '@/api/http';
 
 /** The buyer's rating of the seller: `rate` 1 to 5, `text` trimmed, 1 to 2000 characters. */

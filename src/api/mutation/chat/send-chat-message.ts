@@ -1,8 +1,8 @@
 import { useMutation } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 
-import type { AdvertisementId } from '@/features/advertisement/model/advertisement';
-import type { ChatId, ChatMessage, ChatMessageId } from '@/features/chat/model/chatRecords';
+import type { AdvertisementId } from '@/domain/advertisement';
+import type { ChatId, ChatMessage, ChatMessageId } from '@/domain/chatRecords';
 import { appendUploadFileToFormData, type UploadFile } from '@/helpers/uploadFile';
 import { requestEndpoint } from '@/api/http';
 import { getAuthToken, getNeedRole } from '@/store/store';

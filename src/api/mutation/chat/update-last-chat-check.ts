@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 
-import type { ChatReadAcknowledgement } from '@/features/chat/model/chatReadState';
+import type { ChatReadAcknowledgement } from '@/domain/chatReadState';
 import { requestEndpoint } from '@/api/http';
 import { getAuthToken, getNeedRole } from '@/store/store';
 

@@ -2,7 +2,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import axios from 'axios';
 
-import type { Advertisement } from '@/features/advertisement/model/advertisement';
+import type { Advertisement } from '@/domain/advertisement';
 import { setFavouritesItems } from '@/store/favourites/slice';
 import { setAuthToken } from '@/store/profile/slice';
 import { loginAs, setUpStandIn, type StandIn } from '@/test/devserver';

@@ -5,7 +5,7 @@
  */
 import { useMutation } from '@tanstack/react-query';
 
-import type { Advertisement, AdvertisementId } from '@/features/advertisement/model/advertisement';
+import type { Advertisement, AdvertisementId } from '@/domain/advertisement';
 import { requestEndpoint } from '@/api/http';
 import { addFavouritesItem, removeFavouritesItem } from '@/store/favourites/slice';
 import { useTypedStore } from '@/store/hooks';

@@ -4,7 +4,7 @@
  */
 import { useMutation } from '@tanstack/react-query';
 
-import type { ModerationReportRequest } from '@/features/moderation/model/moderationFeedbackForm';
+import type { ModerationReportRequest } from '@/domain/moderation/moderationFeedbackForm';
 import { requestEndpoint } from '@/api/http';
 
 import { invalidateAdvertisementModeration } from './moderationInvalidation';

@@ -5,10 +5,7 @@
  */
 import { useMutation, type QueryClient } from '@tanstack/react-query';
 
-import type {
-  ModerationDecisionRequest,
-  ModerationRetryRequest,
-} from '@/features/moderation/model/moderationQueue';
+import type { ModerationDecisionRequest, ModerationRetryRequest } from '@/domain/moderation/moderationQueue';
 import { requestEndpoint } from '@/api/http';
 import { getModerationQueueKeyPrefix } from '@/api/query/moderation/moderation-queue';
 import { getModerationStatsKeyPrefix } from '@/api/query/moderation/moderation-stats';

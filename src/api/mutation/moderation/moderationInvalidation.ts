@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import type { AdvertisementId } from '@/features/advertisement/model/advertisement';
+import type { AdvertisementId } from '@/domain/advertisement';
 import { getAdDetailKeyPrefix } from '@/api/query/advertisement/ad-detail';
 import { getAdPreviewKeyPrefix } from '@/api/query/advertisement/ad-preview';
 import { getOwnAdvertisementsKeyPrefix } from '@/api/query/profile/own-advertisements';

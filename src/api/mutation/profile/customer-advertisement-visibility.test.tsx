@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { act, cleanup, renderHook, waitFor } from '@testing-library/react-native';
 
-import type { PersonalInfo } from '@/features/account/model/personalInfo';
+import type { PersonalInfo } from '@/domain/personalInfo';
 import { setNeedRole } from '@/store/persistedAppData/slice';
 import { setAuthToken } from '@/store/profile/slice';
 import { loginAs, setUpStandIn } from '@/test/devserver';

@@ -5,8 +5,8 @@
  */
 import { useMutation } from '@tanstack/react-query';
 
-import type { PersonalInfo } from '@/features/account/model/personalInfo';
-import { isVisibilityDependentQueryKey } from '@/features/profile/model/ownAdvertisements';
+import type { PersonalInfo } from '@/domain/personalInfo';
+import { isVisibilityDependentQueryKey } from '@/domain/ownAdvertisements';
 import { showSuccessToast } from '@/helpers/toast';
 import { requestEndpoint, type RequestSession } from '@/api/http';
 import { getCustomerPersonalInfoKey } from '@/api/query/account/customer-personal-info';

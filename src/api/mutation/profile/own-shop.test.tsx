@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import type { PersonalInfo } from '@/features/account/model/personalInfo';
-import { buildShopFormFields, type PickedShopFile } from '@/features/profile/model/shopForm';
+import type { PersonalInfo } from '@/domain/personalInfo';
+import { buildShopFormFields, type PickedShopFile } from '@/domain/shopForm';
 import { getCustomerPersonalInfoKey } from '@/api/query/account/customer-personal-info';
 import { getCustomerProfileKey } from '@/api/query/profile/customer-profile';
 import { setNeedRole } from '@/store/persistedAppData/slice';

@@ -1,8 +1,8 @@
 import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
-import type { PersonalInfo } from '@/features/account/model/personalInfo';
-import type { CustomerShop } from '@/features/profile/model/customerShop';
-import type { ShopBodyField } from '@/features/profile/model/shopForm';
+import type { PersonalInfo } from '@/domain/personalInfo';
+import type { CustomerShop } from '@/domain/customerShop';
+import type { ShopBodyField } from '@/domain/shopForm';
 import { appendUploadFileToFormData } from '@/helpers/uploadFile';
 import { requestEndpoint } from '@/api/http';
 import { getCustomerPersonalInfoKey } from '@/api/query/account/customer-personal-info';

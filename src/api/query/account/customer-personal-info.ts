@@ -1,6 +1,6 @@
 import { skipToken, useQuery } from '@tanstack/react-query';
 
-import type { PersonalInfo } from '@/features/account/model/personalInfo';
+import type { PersonalInfo } from '@/domain/personalInfo';
 import type { AuthToken, UserRole } from '@/helpers/authSession';
 import { useNotifyOnChangePropsWhenFocus } from '@/api/common';
 import { requestEndpoint } from '@/api/http';

@@ -1,8 +1,8 @@
 /** The questions of one advertisement, cached under ["ad-comment-list", {adId}, token, role]. */
 import { useInfiniteQuery, type QueryFunctionContext } from '@tanstack/react-query';
 
-import type { AdCommentPage } from '@/features/advertisement/model/adComment';
-import type { AdvertisementId } from '@/features/advertisement/model/advertisement';
+import type { AdCommentPage } from '@/domain/adComment';
+import type { AdvertisementId } from '@/domain/advertisement';
 import type { UserRole } from '@/helpers/authSession';
 import { requestEndpoint, type RequestSession } from '@/api/http';
 import { useRequestSession } from '@/api/useRequestSession';

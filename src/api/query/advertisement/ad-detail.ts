@@ -5,8 +5,8 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
 
-import type { Advertisement, AdvertisementId } from '@/features/advertisement/model/advertisement';
-import { getAdDetailRefetchInterval } from '@/features/advertisement/model/adDetailRefetch';
+import type { Advertisement, AdvertisementId } from '@/domain/advertisement';
+import { getAdDetailRefetchInterval } from '@/domain/adDetailRefetch';
 import type { UserRole } from '@/helpers/authSession';
 import { requestEndpoint } from '@/api/http';
 import { useRequestSession } from '@/api/useRequestSession';

@@ -1,7 +1,7 @@
 /** The advertisement's preview record: the detail's headers and refetch policy under its own key. */
 import { useQuery } from '@tanstack/react-query';
 
-import type { AdvertisementId } from '@/features/advertisement/model/advertisement';
+import type { AdvertisementId } from '@/domain/advertisement';
 import type { UserRole } from '@/helpers/authSession';
 import { useRequestSession } from '@/api/useRequestSession';
 

@@ -1,7 +1,7 @@
 /** GET "advertising/categories": the category tree placements are targeted at, for the superuser. */
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
-import type { AdvertisingCategoryNode } from '@/features/advertising/model/advertisingCampaign';
+import type { AdvertisingCategoryNode } from '@/domain/advertisingCampaign';
 import type { UserRole } from '@/helpers/authSession';
 import { requestEndpoint } from '@/api/http';
 import { useRequestSession } from '@/api/useRequestSession';

@@ -1,9 +1,9 @@
 /** GET "advertising/manage": every placement, for the superuser's placement screens. */
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
-import { VIDEO_PLAYBACK_POLL_INTERVAL_MS } from '@/features/advertisement/model/videoPlayback';
-import { normalize, type AdvertisingCampaign } from '@/features/advertising/model/advertisingCampaign';
-import { isAnyAdvertisingVideoProcessing } from '@/features/advertising/model/advertisingPolling';
+import { VIDEO_PLAYBACK_POLL_INTERVAL_MS } from '@/domain/videoPlayback';
+import { normalize, type AdvertisingCampaign } from '@/domain/advertisingCampaign';
+import { isAnyAdvertisingVideoProcessing } from '@/domain/advertisingPolling';
 import { isValidAuthToken, type UserRole } from '@/helpers/authSession';
 import { requestEndpoint, type RequestSession } from '@/api/http';
 import { useRequestSession } from '@/api/useRequestSession';

@@ -2,7 +2,7 @@
 import { QueryObserver } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import type { AdvertisingCampaign } from '@/features/advertising/model/advertisingCampaign';
+import type { AdvertisingCampaign } from '@/domain/advertisingCampaign';
 import { makeCampaign } from '@/test/advertisingFactories';
 
 import { setNeedRole } from '@/store/persistedAppData/slice';

@@ -1,9 +1,9 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
-import { VIDEO_PLAYBACK_POLL_INTERVAL_MS } from '@/features/advertisement/model/videoPlayback';
-import { normalize, type AdvertisingCampaign } from '@/features/advertising/model/advertisingCampaign';
-import { isAnyAdvertisingVideoProcessing } from '@/features/advertising/model/advertisingPolling';
-import type { CategoryLevel } from '@/features/catalog/model/categoryPath';
+import { VIDEO_PLAYBACK_POLL_INTERVAL_MS } from '@/domain/videoPlayback';
+import { normalize, type AdvertisingCampaign } from '@/domain/advertisingCampaign';
+import { isAnyAdvertisingVideoProcessing } from '@/domain/advertisingPolling';
+import type { CategoryLevel } from '@/domain/categoryPath';
 import { requestEndpoint } from '@/api/http';
 
 export type PublicAdvertisingInput = {

@@ -4,11 +4,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { useEffect, useState } from 'react';
 
 import { useAdListStore } from '@/features/catalog/hooks/useAdListStore';
-import {
-  buildMapAdvertisementViewport,
-  INITIAL_MAP_VIEWPORT,
-  type MapViewport,
-} from '@/features/catalog/model/mapViewport';
+import { buildMapAdvertisementViewport, INITIAL_MAP_VIEWPORT, type MapViewport } from '@/domain/mapViewport';
 import { setLocalitiesAndAreas, setNeedRole } from '@/store/persistedAppData/slice';
 import { setAuthToken } from '@/store/profile/slice';
 import { loginAs, setUpStandIn } from '@/test/devserver';

@@ -8,16 +8,16 @@ import { useEffect } from 'react';
 
 import { useAdListStore } from '@/features/catalog/hooks/useAdListStore';
 import { useCatalogLocationFilters } from '@/features/catalog/hooks/useCatalogLocationFilters';
-import type { AppliedAdFilters } from '@/features/catalog/model/adFilterChanges';
+import type { AppliedAdFilters } from '@/domain/adFilterChanges';
 import {
   buildAdMapFilterMetadataRequest,
   buildAdMapRequest,
   readAdMapPage,
   type AdMapListing,
   type AdMapPage,
-} from '@/features/catalog/model/adMapRequest';
-import type { LocationFilter } from '@/features/catalog/model/locationFilters';
-import { getMapViewportRequestCenter, type MapViewport } from '@/features/catalog/model/mapViewport';
+} from '@/domain/adMapRequest';
+import type { LocationFilter } from '@/domain/locationFilters';
+import { getMapViewportRequestCenter, type MapViewport } from '@/domain/mapViewport';
 import { requestEndpoint, type RequestSession } from '@/api/http';
 import { useRequestSession } from '@/api/useRequestSession';
 

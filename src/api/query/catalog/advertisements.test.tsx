@@ -5,7 +5,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
 
 import { useAdListStore } from '@/features/catalog/hooks/useAdListStore';
-import type { AdListInputs } from '@/features/catalog/model/adListRequest';
+import type { AdListInputs } from '@/domain/adListRequest';
 import { setLocalitiesAndAreas, setNeedRole } from '@/store/persistedAppData/slice';
 import { setAuthToken } from '@/store/profile/slice';
 import { loginAs, setUpStandIn } from '@/test/devserver';

@@ -3,16 +3,12 @@ import { hashKey, useInfiniteQuery, type QueryFunctionContext } from '@tanstack/
 import { useIsFocused } from 'expo-router';
 import { useEffect, useState } from 'react';
 
-import type { Advertisement } from '@/features/advertisement/model/advertisement';
+import type { Advertisement } from '@/domain/advertisement';
 import { useAdListStore } from '@/features/catalog/hooks/useAdListStore';
 import { useCatalogLocationFilters } from '@/features/catalog/hooks/useCatalogLocationFilters';
-import type { AppliedAdFilters } from '@/features/catalog/model/adFilterChanges';
-import {
-  buildAdListRequest,
-  readAdListMetadata,
-  type AdListInputs,
-} from '@/features/catalog/model/adListRequest';
-import type { LocationFilter } from '@/features/catalog/model/locationFilters';
+import type { AppliedAdFilters } from '@/domain/adFilterChanges';
+import { buildAdListRequest, readAdListMetadata, type AdListInputs } from '@/domain/adListRequest';
+import type { LocationFilter } from '@/domain/locationFilters';
 import { requestEndpoint, type RequestSession } from '@/api/http';
 import { useRequestSession } from '@/api/useRequestSession';
 

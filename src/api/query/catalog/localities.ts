@@ -1,7 +1,7 @@
 /** GET "localities": every city the search area can hold, in the server's order. */
 import { useQuery } from '@tanstack/react-query';
 
-import type { Locality } from '@/features/catalog/model/locality';
+import type { Locality } from '@/domain/locality';
 import { requestEndpoint } from '@/api/http';
 
 /** Cities change rarely: fresh, and kept after the last picker closed, for 10 minutes. */

@@ -1,7 +1,7 @@
 /** GET "locality-areas": the districts of one city, in the server's order. */
 import { skipToken, useQuery } from '@tanstack/react-query';
 
-import type { LocalityArea } from '@/features/catalog/model/locality';
+import type { LocalityArea } from '@/domain/locality';
 import { requestEndpoint } from '@/api/http';
 
 /** Districts change rarely: fresh, and kept after the last picker closed, for 10 minutes. */

@@ -2,7 +2,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { cleanup, renderHook, waitFor } from '@testing-library/react-native';
 
-import type { CategoryLevel } from '@/features/catalog/model/categoryPath';
+import type { CategoryLevel } from '@/domain/categoryPath';
 import { fakeTheClockOnly } from '@/test/clock';
 import { setUpStandIn } from '@/test/devserver';
 import { createTestProviders } from '@/test/render';

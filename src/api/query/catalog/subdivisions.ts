@@ -1,12 +1,12 @@
 /** One level of the category tree for one parent: "categories", "subcategories" or "nested-subcategories". */
 import { useQuery } from '@tanstack/react-query';
 
-import type { CategoryLevel } from '@/features/catalog/model/categoryPath';
+import type { CategoryLevel } from '@/domain/categoryPath';
 import {
   SUBDIVISION_LEVELS,
   type SubdivisionLevelConfig,
   type SubdivisionsReply,
-} from '@/features/catalog/model/subdivision';
+} from '@/domain/subdivision';
 import { requestEndpoint } from '@/api/http';
 
 /** The tree changes rarely: a level is fresh, and kept after its last screen left, for 10 minutes. */

@@ -1,7 +1,7 @@
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
 
-import type { ChatChannel, ChatId } from '@/features/chat/model/chatRecords';
-import type { AdvertisementId } from '@/features/advertisement/model/advertisement';
+import type { ChatChannel, ChatId } from '@/domain/chatRecords';
+import type { AdvertisementId } from '@/domain/advertisement';
 import { requestEndpoint, type RequestSession } from '@/api/http';
 import { useRequestSession } from '@/api/useRequestSession';
 

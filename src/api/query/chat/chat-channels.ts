@@ -1,6 +1,6 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
-import type { ChatChannel, ResultsPage } from '@/features/chat/model/chatRecords';
+import type { ChatChannel, ResultsPage } from '@/domain/chatRecords';
 import { requestEndpoint, type RequestSession } from '@/api/http';
 import { useRequestSession } from '@/api/useRequestSession';
 

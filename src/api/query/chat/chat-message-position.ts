@@ -1,4 +1,4 @@
-import type { ChatId, ChatMessageId } from '@/features/chat/model/chatRecords';
+import type { ChatId, ChatMessageId } from '@/domain/chatRecords';
 import { requestEndpoint } from '@/api/http';
 
 export type ChatMessagePositionInput = {

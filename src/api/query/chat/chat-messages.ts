@@ -1,6 +1,6 @@
 import { infiniteQueryOptions, useInfiniteQuery } from '@tanstack/react-query';
 
-import type { ChatId, ChatMessage, ChatMessagesPage, ResultsPage } from '@/features/chat/model/chatRecords';
+import type { ChatId, ChatMessage, ChatMessagesPage, ResultsPage } from '@/domain/chatRecords';
 import { requestEndpoint, type RequestSession } from '@/api/http';
 import { useRequestSession } from '@/api/useRequestSession';
 

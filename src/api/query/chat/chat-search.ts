@@ -7,7 +7,7 @@ import {
   normalizeChatSearchQuery,
   type ChatSearchCursor,
   type ChatSearchPage,
-} from '@/features/chat/model/chatSearch';
+} from '@/domain/chatSearch';
 import { requestEndpoint, type RequestSession } from '@/api/http';
 import { useRequestSession } from '@/api/useRequestSession';
 

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import type { HelpfulInfoPage } from '@/features/profile/model/helpfulInfo';
+import type { HelpfulInfoPage } from '@/domain/helpfulInfo';
 import { useNotifyOnChangePropsWhenFocus } from '@/api/common';
 import { requestEndpoint } from '@/api/http';
 

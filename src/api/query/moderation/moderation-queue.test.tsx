@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { act, cleanup, renderHook, waitFor } from '@testing-library/react-native';
 
-import type { ModerationQueueFilters } from '@/features/moderation/model/moderationQueue';
+import type { ModerationQueueFilters } from '@/domain/moderation/moderationQueue';
 import { setNeedRole } from '@/store/persistedAppData/slice';
 import { setAuthToken } from '@/store/profile/slice';
 import { loginAs, setUpStandIn, type STAND_IN_ACCOUNTS } from '@/test/devserver';

@@ -9,8 +9,8 @@ import {
   normalizeModerationQueueResponse,
   type ModerationQueueFilters,
   type ModerationQueuePage,
-} from '@/features/moderation/model/moderationQueue';
-import { getModerationQueueNextPage } from '@/features/moderation/model/moderationQueueList';
+} from '@/domain/moderation/moderationQueue';
+import { getModerationQueueNextPage } from '@/domain/moderation/moderationQueueList';
 import { isValidAuthToken, type UserRole } from '@/helpers/authSession';
 import { requestEndpoint, type RequestSession } from '@/api/http';
 import { useRequestSession } from '@/api/useRequestSession';

@@ -1,8 +1,8 @@
 /** GET "customer-advertisements": a customer's public advertisements, in pages of 30. */
 import { skipToken, useInfiniteQuery, type QueryFunctionContext } from '@tanstack/react-query';
 
-import type { Advertisement } from '@/features/advertisement/model/advertisement';
-import { getFeedbacksNextPage } from '@/features/profile/model/feedback';
+import type { Advertisement } from '@/domain/advertisement';
+import { getFeedbacksNextPage } from '@/domain/feedback';
 import { requestEndpoint, type RequestSession } from '@/api/http';
 import { useRequestSession } from '@/api/useRequestSession';
 

@@ -1,11 +1,7 @@
 /** GET "customer-feedbacks": the feedbacks left on one customer, in pages of 30. */
 import { skipToken, useInfiniteQuery, type QueryFunctionContext } from '@tanstack/react-query';
 
-import {
-  FEEDBACKS_PAGE_SIZE,
-  getFeedbacksNextPage,
-  type FeedbacksPage,
-} from '@/features/profile/model/feedback';
+import { FEEDBACKS_PAGE_SIZE, getFeedbacksNextPage, type FeedbacksPage } from '@/domain/feedback';
 import { requestEndpoint, type RequestSession } from '@/api/http';
 import { useRequestSession } from '@/api/useRequestSession';
 

@@ -4,7 +4,7 @@
  */
 import { skipToken, useQuery } from '@tanstack/react-query';
 
-import type { Customer } from '@/features/advertisement/model/advertisement';
+import type { Customer } from '@/domain/advertisement';
 import type { UserRole } from '@/helpers/authSession';
 import { requestEndpoint, type RequestSession } from '@/api/http';
 import { useRequestSession } from '@/api/useRequestSession';

@@ -2,8 +2,8 @@
 import type { InfiniteData } from '@tanstack/react-query';
 import { act, cleanup, renderHook } from '@testing-library/react-native';
 
-import type { Advertisement } from '@/features/advertisement/model/advertisement';
-import type { OwnAdsPage, OwnAdsStatus } from '@/features/profile/model/ownAdvertisements';
+import type { Advertisement } from '@/domain/advertisement';
+import type { OwnAdsPage, OwnAdsStatus } from '@/domain/ownAdvertisements';
 import { setNeedRole } from '@/store/persistedAppData/slice';
 import { setAuthToken } from '@/store/profile/slice';
 import { loginAs, setUpStandIn } from '@/test/devserver';

@@ -11,7 +11,7 @@ import {
   shouldPollOwnAds,
   type OwnAdsPage,
   type OwnAdsStatus,
-} from '@/features/profile/model/ownAdvertisements';
+} from '@/domain/ownAdvertisements';
 import { requestEndpoint, type RequestSession } from '@/api/http';
 import { useRequestSession } from '@/api/useRequestSession';
 

@@ -1,7 +1,7 @@
 /** GET "viewed-advertisements": the advertisements the signed-in user opened, newest first, not paged. */
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 
-import type { Advertisement } from '@/features/advertisement/model/advertisement';
+import type { Advertisement } from '@/domain/advertisement';
 import { useNotifyOnChangePropsWhenFocus } from '@/api/common';
 import { requestEndpoint, type RequestSession } from '@/api/http';
 import { useRequestSession } from '@/api/useRequestSession';

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import type { CategoryLevel } from '@/features/catalog/model/categoryPath';
+import type { CategoryLevel } from '@/domain/categoryPath';
 import { useNotifyOnChangePropsWhenFocus } from '@/api/common';
 import { requestEndpoint } from '@/api/http';
 

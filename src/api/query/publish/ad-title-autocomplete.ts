@@ -1,7 +1,7 @@
 /** POST "ad-title-autocomplete": corrections of the last word of a title and words to append. */
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
 
-import type { AdTitleAutocompleteReply } from '@/features/publish/model/titleSuggestions';
+import type { AdTitleAutocompleteReply } from '@/domain/titleSuggestions';
 import { requestEndpoint } from '@/api/http';
 
 export function getAdTitleAutocompleteKey(qStr: string) {

@@ -1,14 +1,14 @@
 /** POST "suggest-subdivision": categories that fit a typed advertisement title. */
 import { useQuery } from '@tanstack/react-query';
 
-import type { CategoryLevel } from '@/features/catalog/model/categoryPath';
-import type { Subdivision } from '@/features/catalog/model/subdivision';
-import type { CategoryPathItem } from '@/features/publish/model/categoryPath';
+import type { CategoryLevel } from '@/domain/categoryPath';
+import type { Subdivision } from '@/domain/subdivision';
+import type { CategoryPathItem } from '@/domain/categoryPathItems';
 import {
   getSuggestQStrCacheText,
   isSuggestQStrLongEnough,
   normalizeSuggestQStr,
-} from '@/features/publish/model/titleSuggestions';
+} from '@/domain/titleSuggestions';
 import { requestEndpoint } from '@/api/http';
 
 /** A suggested category: its path lists the ancestors and may already end with the suggestion itself. */

@@ -1,6 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 
-import type { ChatChannel } from '@/features/chat/model/chatRecords';
+import type { ChatChannel } from '@/domain/chatRecords';
 import { getCustomerPersonalInfoKey } from '@/api/query/account/customer-personal-info';
 import { getChatChannelKey } from '@/api/query/chat/chat-channel';
 import { getChatChannelsKey } from '@/api/query/chat/chat-channels';

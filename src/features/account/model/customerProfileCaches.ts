@@ -1,7 +1,7 @@
 /** Lays the customer's new name and avatar over every cached record that shows this customer. */
 import type { InfiniteData, QueryClient } from '@tanstack/react-query';
 
-import type { ChatChannel, ChatMessage, ResultsPage } from '@/features/chat/model/chatRecords';
+import type { ChatChannel, ChatMessage, ResultsPage } from '@/domain/chatRecords';
 import {
   applyCustomerProfilesToChatChannel,
   applyCustomerProfilesToChatMessages,

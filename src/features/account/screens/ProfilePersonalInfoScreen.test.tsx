@@ -7,7 +7,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ToastHost } from '@/components/ToastHost';
 import { ShopAccountCard } from '@/features/account/components/personalInfo/ShopAccountCard';
-import type { ChatChannel } from '@/features/chat/model/chatRecords';
+import type { ChatChannel } from '@/domain/chatRecords';
 import { getChatChannelKey } from '@/api/query/chat/chat-channel';
 import { getCustomerPersonalInfoKey } from '@/api/query/account/customer-personal-info';
 import { showAlert } from '@/platform/alert';

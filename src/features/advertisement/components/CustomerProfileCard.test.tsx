@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { Customer } from '@/features/advertisement/model/advertisement';
+import type { Customer } from '@/domain/advertisement';
 import { callStandIn, loginAs, setUpStandIn } from '@/test/devserver';
 import { renderWithProviders } from '@/test/render';
 

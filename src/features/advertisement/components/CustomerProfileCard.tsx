@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { StarFilledIcon } from '@/components/icons/StarFilledIcon';
 import { Spacer } from '@/components/Spacer';
 import { Text } from '@/components/Text';
-import type { Customer } from '@/features/advertisement/model/advertisement';
+import type { Customer } from '@/domain/advertisement';
 import {
   BUSINESS_ACCOUNT_TEXT,
   formatAdvertisementsCount,

@@ -11,12 +11,12 @@ import { CustomerProfileCard } from '@/features/advertisement/components/Custome
 import { ProductDetailSwiper } from '@/features/advertisement/components/ProductDetailSwiper';
 import { SignInPrompt } from '@/features/advertisement/components/SignInPrompt';
 import { useIsLargeScreen } from '@/features/advertisement/hooks/useIsLargeScreen';
-import type { Advertisement } from '@/features/advertisement/model/advertisement';
+import type { Advertisement } from '@/domain/advertisement';
 import { formatAdAge, formatAdViews } from '@/features/advertisement/model/mainInfo';
 import { formatCardPrice } from '@/features/catalog/components/AdvertisementCard';
 import { ModerationHighlightedText } from '@/features/moderation/components/ModerationHighlightedText';
-import type { ModerationIssue } from '@/features/moderation/model/moderationFindings';
-import { getModerationTextRanges } from '@/features/moderation/model/moderationTextSegments';
+import type { ModerationIssue } from '@/domain/moderation/moderationFindings';
+import { getModerationTextRanges } from '@/domain/moderation/moderationTextSegments';
 import { useTypedNavigation } from '@/navigation/useTypedNavigation';
 import { useTypedSelector } from '@/store/hooks';
 import { selectIsAuthenticated } from '@/store/selectors';

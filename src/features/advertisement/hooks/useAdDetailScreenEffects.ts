@@ -6,7 +6,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect } from 'react';
 
-import type { AdvertisementId } from '@/features/advertisement/model/advertisement';
+import type { AdvertisementId } from '@/domain/advertisement';
 import { useAdMarkAsViewed } from '@/api/mutation/advertisement/ad-mark-as-viewed';
 import { useMarkAdCommentsViewed } from '@/api/mutation/advertisement/mark-ad-comments-viewed';
 import { getCustomerPersonalInfoKey } from '@/api/query/account/customer-personal-info';

@@ -7,7 +7,7 @@ import { useNavigationContainerRef } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 import { Share } from 'react-native';
 
-import type { Advertisement, AdvertisementId } from '@/features/advertisement/model/advertisement';
+import type { Advertisement, AdvertisementId } from '@/domain/advertisement';
 import {
   AD_DELETED_TEXT,
   completeOwnerAdvertisementDeletion,
@@ -18,7 +18,7 @@ import {
   getStatusChangeErrorMessage,
   SHARE_TITLE,
   type AdChangeStatus,
-} from '@/features/advertisement/model/adMenu';
+} from '@/domain/adMenu';
 import type { UserRole } from '@/helpers/authSession';
 import { showErrorToast, showSuccessToast } from '@/helpers/toast';
 import { getPublicSiteUrl } from '@/api/common';

@@ -1,4 +1,4 @@
-import type { Customer } from './advertisement';
+import type { Customer } from '@/domain/advertisement';
 import {
   formatAdvertisementsCount,
   formatCustomerPresence,

@@ -7,7 +7,7 @@ import { ru } from 'date-fns/locale/ru';
 
 import { getVariantByNum, type PluralForms } from '@/helpers/common';
 
-import type { Customer } from './advertisement';
+import type { Customer } from '@/domain/advertisement';
 
 export const ONLINE_TEXT = 'В сети';
 export const FALLBACK_CUSTOMER_NAME = 'Пользователь';

@@ -14,7 +14,7 @@ import { SimilarSection } from '@/features/advertisement/components/sections/Sim
 import { SignInPrompt } from '@/features/advertisement/components/SignInPrompt';
 import { useAdDetailScreenEffects } from '@/features/advertisement/hooks/useAdDetailScreenEffects';
 import { useAdMenu } from '@/features/advertisement/hooks/useAdMenu';
-import type { AdvertisementId } from '@/features/advertisement/model/advertisement';
+import type { AdvertisementId } from '@/domain/advertisement';
 import {
   canAppealModeration,
   canReportAdvertisement,
@@ -22,16 +22,16 @@ import {
   getShownAdvertisement,
   isAdvertisementOwner,
   isPassedAdvertisement,
-} from '@/features/advertisement/model/adDetailViewer';
+} from '@/domain/adDetailViewer';
 import {
   ModerationFeedbackModal,
   type ModerationFeedbackMode,
 } from '@/features/moderation/components/ModerationFeedbackModal';
 import { ModerationFindingsSection } from '@/features/moderation/components/ModerationFindingsSection';
-import type { ModerationIssue } from '@/features/moderation/model/moderationFindings';
-import { getAdvertisementModerationPresentation } from '@/features/moderation/model/moderationPresentation';
-import { isPositiveModerationRevision } from '@/features/moderation/model/moderationRevision';
-import { getModerationVideoHighlightIssues } from '@/features/moderation/model/moderationVideoHighlights';
+import type { ModerationIssue } from '@/domain/moderation/moderationFindings';
+import { getAdvertisementModerationPresentation } from '@/domain/moderation/moderationPresentation';
+import { isPositiveModerationRevision } from '@/domain/moderation/moderationRevision';
+import { getModerationVideoHighlightIssues } from '@/domain/moderation/moderationVideoHighlights';
 import { showErrorToast } from '@/helpers/toast';
 import { isAdvertisementNotFoundError, useAdDetail } from '@/api/query/advertisement/ad-detail';
 import { navigateToHome } from '@/navigation/navigationResets';

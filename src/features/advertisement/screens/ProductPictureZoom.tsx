@@ -20,8 +20,8 @@ import {
   MEDIA_VIEWER_TITLE,
   shouldShowViewerVideoHighlights,
 } from '@/features/advertisement/model/mediaViewer';
-import type { ModerationIssue } from '@/features/moderation/model/moderationFindings';
-import { getModerationVideoHighlightIssues } from '@/features/moderation/model/moderationVideoHighlights';
+import type { ModerationIssue } from '@/domain/moderation/moderationFindings';
+import { getModerationVideoHighlightIssues } from '@/domain/moderation/moderationVideoHighlights';
 import { useAdDetail } from '@/api/query/advertisement/ad-detail';
 import { getAdvertisementCategoryPathSlugs, isRecord } from '@/navigation/catalogPathItems';
 import { useTypedRoute } from '@/navigation/useRouteParams';

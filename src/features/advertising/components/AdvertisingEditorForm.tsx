@@ -3,7 +3,7 @@ import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
-import type { AdvertisingCampaign } from '@/features/advertising/model/advertisingCampaign';
+import type { AdvertisingCampaign } from '@/domain/advertisingCampaign';
 import { getAdvertisingError } from '@/features/advertising/model/advertisingError';
 import {
   getAdvertisingBodyParts,

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { useSharedValue } from 'react-native-reanimated';
 
-import type { Advertisement } from '@/features/advertisement/model/advertisement';
+import type { Advertisement } from '@/domain/advertisement';
 import { renderWithProviders } from '@/test/render';
 
 import { AdvertisementCard, type AdvertisementCardProps } from './AdvertisementCard';

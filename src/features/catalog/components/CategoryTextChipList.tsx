@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/Text';
-import type { Subdivision } from '@/features/catalog/model/subdivision';
+import type { Subdivision } from '@/domain/subdivision';
 import type { ThemeColors } from '@/theme/palettes';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { HeartFilledIcon } from '@/components/icons/HeartFilledIcon';
 import { HeartIcon } from '@/components/icons/HeartIcon';
-import type { Advertisement } from '@/features/advertisement/model/advertisement';
+import type { Advertisement } from '@/domain/advertisement';
 import { useAddItemToFavourites, useRemoveItemFromFavourites } from '@/api/mutation/favourites/favourites';
 import { useTypedSelector } from '@/store/hooks';
 import { selectFavouritesAdIds, selectNeedRole } from '@/store/selectors';

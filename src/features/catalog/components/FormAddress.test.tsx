@@ -4,7 +4,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
 import { Text } from 'react-native';
 
-import type { AddressValue, ReturnedAddress } from '@/features/catalog/model/address';
+import type { AddressValue, ReturnedAddress } from '@/domain/address';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { app, AppEvents } from '@/services/appEvents';
 import { setPendingAddress } from '@/store/appData/slice';

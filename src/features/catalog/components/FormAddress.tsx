@@ -10,7 +10,7 @@ import {
   type AddressFieldIdentity,
   type AddressValue,
   type ReturnedAddress,
-} from '@/features/catalog/model/address';
+} from '@/domain/address';
 import { useTypedNavigation } from '@/navigation/useTypedNavigation';
 import { app, AppEvents } from '@/services/appEvents';
 import { clearPendingAddress } from '@/store/appData/slice';

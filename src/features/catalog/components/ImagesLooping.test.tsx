@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { useSharedValue } from 'react-native-reanimated';
 
-import type { AdvertisementMedia } from '@/features/advertisement/model/advertisementMedia';
+import type { AdvertisementMedia } from '@/domain/advertisementMedia';
 import { renderWithProviders } from '@/test/render';
 
 import { ImagesLooping } from './ImagesLooping';

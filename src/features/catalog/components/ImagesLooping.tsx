@@ -10,7 +10,7 @@ import {
   getAdMediaIdentity,
   getAdMediaPreviewUri,
   type AdvertisementMedia,
-} from '@/features/advertisement/model/advertisementMedia';
+} from '@/domain/advertisementMedia';
 import { isNearImage, shouldTrackCurrentImage } from '@/features/catalog/model/imagesLoopingNear';
 import type { ThemeColors } from '@/theme/palettes';
 import { useThemedStyles } from '@/theme/ThemeProvider';

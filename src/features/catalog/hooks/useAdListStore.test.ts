@@ -1,4 +1,4 @@
-import type { AdFilterState } from '../model/adListFilters';
+import type { AdFilterState } from '@/domain/adListFilters';
 import { createAdListStore } from './useAdListStore';
 
 const point = { distanceLat: 55.75, distanceLon: 37.62 };

@@ -4,14 +4,14 @@
  */
 import { createFieldStore } from '@/helpers/createFieldStore';
 
-import { getAdFilterChanges, NO_APPLIED_AD_FILTERS, type AppliedAdFilters } from '../model/adFilterChanges';
+import { getAdFilterChanges, NO_APPLIED_AD_FILTERS, type AppliedAdFilters } from '@/domain/adFilterChanges';
 import {
   normalizeAdParameters,
   normalizeAdvertisementSortingOptions,
   type AdFilterState,
   type AdParameter,
   type AdSortingOption,
-} from '../model/adListFilters';
+} from '@/domain/adListFilters';
 
 export type AdListStoreState = AppliedAdFilters & {
   parameters: AdParameter[];

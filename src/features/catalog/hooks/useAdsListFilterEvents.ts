@@ -1,7 +1,7 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback } from 'react';
 
-import type { AdFilterState } from '@/features/catalog/model/adListFilters';
+import type { AdFilterState } from '@/domain/adListFilters';
 import { app, AppEvents } from '@/services/appEvents';
 
 import { useAdListStore } from './useAdListStore';

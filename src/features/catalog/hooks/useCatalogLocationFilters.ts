@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useTypedSelector } from '@/store/hooks';
 import { selectLocalitiesAndAreas } from '@/store/selectors';
 
-import { buildAdLocationFilters, type LocationFilter } from '../model/locationFilters';
+import { buildAdLocationFilters, type LocationFilter } from '@/domain/locationFilters';
 
 /**
  * The stored search area as request filters. The flag is for a build that reads the area from its

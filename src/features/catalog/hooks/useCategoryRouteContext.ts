@@ -8,7 +8,7 @@ import {
   type CategoryRouteInput,
   type ResolvedCategoryRoute,
 } from '@/features/catalog/model/categoryRoute';
-import type { SubdivisionsReply } from '@/features/catalog/model/subdivision';
+import type { SubdivisionsReply } from '@/domain/subdivision';
 import { useSubdivisions } from '@/api/query/catalog/subdivisions';
 
 export type CategoryRouteContext = Omit<ResolvedCategoryRoute, 'failedLevels'> & {

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 
-import { canonicalizePersistedLocalities } from '@/features/catalog/model/locality';
+import { canonicalizePersistedLocalities } from '@/domain/locality';
 import {
   getRuntimeTimeZone,
   getTimeZoneMapFocusCoords,

@@ -6,7 +6,7 @@ import {
   MAP_DEFAULT_ZOOM,
   mapAdvertisementViewportsEqual,
   type MapViewport,
-} from '@/features/catalog/model/mapViewport';
+} from '@/domain/mapViewport';
 import type { MapCameraMoveEnd, MapViewHandle, MapVisibleRegion } from '@/platform/maps/types';
 
 import { useAdListStore } from './useAdListStore';

@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { canonicalizePersistedLocalities } from '@/features/catalog/model/locality';
+import { canonicalizePersistedLocalities } from '@/domain/locality';
 import {
   findLocalityAnswerPosition,
   getLocationFiltersSnapshot,

@@ -14,7 +14,7 @@ import { Spacer } from '@/components/Spacer';
 import { AddressForm } from '@/features/catalog/components/address/AddressForm';
 import { MapSelectPoint } from '@/features/catalog/components/address/MapSelectPoint';
 import { SHOP_ADDRESS_PURPOSE } from '@/features/catalog/components/FormAddress';
-import type { AddressValue, ReturnedAddress } from '@/features/catalog/model/address';
+import type { AddressValue, ReturnedAddress } from '@/domain/address';
 import {
   addressScreenStart,
   centringKey,

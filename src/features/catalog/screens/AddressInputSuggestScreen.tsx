@@ -16,7 +16,7 @@ import {
   IDLE_ADDRESS_SEARCH,
   type AddressSearchState,
   type AddressSuggestion,
-} from '@/features/catalog/model/addressSuggestions';
+} from '@/domain/addressSuggestions';
 import { readAddressSuggestions, useAddressGeoSuggest } from '@/api/mutation/catalog/address-geo-suggest';
 import { useHorizontalMargins } from '@/hooks/useHorizontalMargins';
 import { useRouteParams } from '@/navigation/useRouteParams';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { Spacer } from '@/components/Spacer';
 import { Text } from '@/components/Text';
-import type { Advertisement } from '@/features/advertisement/model/advertisement';
+import type { Advertisement } from '@/domain/advertisement';
 import { AdsList } from '@/features/catalog/components/adsList/AdsList';
 import { CategoriesBlock } from '@/features/catalog/components/CategoriesBlock';
 import { MainHeader } from '@/features/catalog/components/MainHeader';

@@ -4,7 +4,7 @@ import { router } from 'expo-router';
 
 import { AreasSelect } from '@/features/catalog/components/overlays/AreasSelect';
 import { LocalitySelect } from '@/features/catalog/components/overlays/LocalitySelect';
-import type { StoredLocality } from '@/features/catalog/model/locality';
+import type { StoredLocality } from '@/domain/locality';
 import { getAdvertisementsByCoordsKeyPrefix } from '@/api/query/catalog/advertisements-by-coords';
 import { getAdvertisementsKeyPrefix } from '@/api/query/catalog/advertisements';
 import { setLocalitiesAndAreas } from '@/store/persistedAppData/slice';

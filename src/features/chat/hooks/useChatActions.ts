@@ -5,7 +5,7 @@ import { useRef, useState } from 'react';
 import type { ChatActionOption } from '@/features/chat/components/ChatActionMenu';
 import type { ChatLiveSession } from '@/features/chat/live/chatLiveSession';
 import { clearActiveChatId } from '@/features/chat/model/activeChat';
-import type { ChatChannel, ChatId, CustomerId } from '@/features/chat/model/chatRecords';
+import type { ChatChannel, ChatId, CustomerId } from '@/domain/chatRecords';
 import { failUnlessSuccess, getFeedbackErrorMessage } from '@/features/chat/model/chatRequestError';
 import type { UserRole } from '@/helpers/authSession';
 import { showErrorToast } from '@/helpers/toast';

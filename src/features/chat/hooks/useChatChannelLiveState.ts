@@ -10,8 +10,8 @@ import { AppState } from 'react-native';
 
 import { ChatLiveSession } from '@/features/chat/live/chatLiveSession';
 import { getEffectiveChatChannel, type ChatLiveEffect } from '@/features/chat/model/chatLiveState';
-import type { ChatChannel, ChatId } from '@/features/chat/model/chatRecords';
-import type { AdvertisementId } from '@/features/advertisement/model/advertisement';
+import type { ChatChannel, ChatId } from '@/domain/chatRecords';
+import type { AdvertisementId } from '@/domain/advertisement';
 import { usePersonalInfo } from '@/api/query/account/customer-personal-info';
 import { useChatChannel } from '@/api/query/chat/chat-channel';
 import { useChatMessages } from '@/api/query/chat/chat-messages';

@@ -5,10 +5,10 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { AdvertisementId } from '@/features/advertisement/model/advertisement';
+import type { AdvertisementId } from '@/domain/advertisement';
 import type { ChatLiveSession } from '@/features/chat/live/chatLiveSession';
 import { toChatId } from '@/features/chat/model/activeChat';
-import type { ChatId, ChatMessage } from '@/features/chat/model/chatRecords';
+import type { ChatId, ChatMessage } from '@/domain/chatRecords';
 import type { PickedMedia } from '@/helpers/pickedMedia';
 import { showErrorToast } from '@/helpers/toast';
 import { getRequestErrorMessage } from '@/api/common';

@@ -11,7 +11,7 @@ import {
   type FeedbackErrors,
   type FeedbackValues,
 } from '@/features/chat/model/chatFeedback';
-import type { ChatChannel, CustomerId } from '@/features/chat/model/chatRecords';
+import type { ChatChannel, CustomerId } from '@/domain/chatRecords';
 import { getFeedbackErrorMessage } from '@/features/chat/model/chatRequestError';
 import { showErrorToast, showSuccessToast } from '@/helpers/toast';
 import { createAdFeedback } from '@/api/mutation/chat/create-ad-feedback';

@@ -7,7 +7,7 @@ import { isAxiosError } from 'axios';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { ChatLiveSession } from '@/features/chat/live/chatLiveSession';
-import type { ChatId, ChatMessageId } from '@/features/chat/model/chatRecords';
+import type { ChatId, ChatMessageId } from '@/domain/chatRecords';
 import { getFeedbackErrorMessage } from '@/features/chat/model/chatRequestError';
 import type { ChatTimelineItem } from '@/features/chat/model/chatTimeline';
 import { showErrorToast } from '@/helpers/toast';

@@ -17,7 +17,7 @@ import {
   rollbackChatReactionResponse,
   toggleChatReactionOptimistically,
 } from '@/features/chat/model/chatReactions';
-import type { ChatId, ChatMessage, ChatPerson, CustomerId } from '@/features/chat/model/chatRecords';
+import type { ChatId, ChatMessage, ChatPerson, CustomerId } from '@/domain/chatRecords';
 import { failUnlessSuccess, getFeedbackErrorMessage } from '@/features/chat/model/chatRequestError';
 import { copyText, showErrorToast } from '@/helpers/toast';
 import { deleteChatMessageForMe } from '@/api/mutation/chat/chat-message-delete';

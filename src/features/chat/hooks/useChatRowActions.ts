@@ -6,8 +6,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
-import { getNextPinOrder, getReorderPinsBody, movePinnedChat } from '@/features/chat/model/chatChannelList';
-import type { ChatChannel } from '@/features/chat/model/chatRecords';
+import { getNextPinOrder, getReorderPinsBody, movePinnedChat } from '@/domain/chatChannelList';
+import type { ChatChannel } from '@/domain/chatRecords';
 import { failUnlessSuccess } from '@/features/chat/model/chatRequestError';
 import { showErrorToast } from '@/helpers/toast';
 import { deleteChatForMe } from '@/api/mutation/chat/chat-channel-delete';

@@ -30,14 +30,8 @@ import {
 } from '@/features/chat/model/chatLiveState';
 import { assembleChatMessages, flattenChatHistory } from '@/features/chat/model/chatMessageAssembly';
 import { reconcileChatReactionOverrides } from '@/features/chat/model/chatReactions';
-import type { ChatReadAcknowledgement } from '@/features/chat/model/chatReadState';
-import type {
-  ChatId,
-  ChatMessage,
-  ChatMessageId,
-  ChatMessagesPage,
-  CustomerId,
-} from '@/features/chat/model/chatRecords';
+import type { ChatReadAcknowledgement } from '@/domain/chatReadState';
+import type { ChatId, ChatMessage, ChatMessageId, ChatMessagesPage, CustomerId } from '@/domain/chatRecords';
 import { getChatChannelKey } from '@/api/query/chat/chat-channel';
 import { getChatChannelsKey } from '@/api/query/chat/chat-channels';
 import { getChatMessagesKey } from '@/api/query/chat/chat-messages';

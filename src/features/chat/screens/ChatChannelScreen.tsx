@@ -8,7 +8,7 @@ import { ImagePresentScreen } from '@/components/ImagePresentScreen';
 import { KeyboardSafeArea } from '@/components/KeyboardSafeArea';
 import { SafeLandscapeView } from '@/components/SafeLandscapeView';
 import { Text } from '@/components/Text';
-import type { Advertisement } from '@/features/advertisement/model/advertisement';
+import type { Advertisement } from '@/domain/advertisement';
 import { ChatActionMenu } from '@/features/chat/components/ChatActionMenu';
 import { ChatComposer } from '@/features/chat/components/ChatComposer';
 import { DeleteChatConfirm } from '@/features/chat/components/DeleteChatConfirm';
@@ -27,7 +27,7 @@ import { useChatJumps, useChatJumpState } from '@/features/chat/hooks/useChatJum
 import { useChatTimelineScroll } from '@/features/chat/hooks/useChatTimelineScroll';
 import { toChatId } from '@/features/chat/model/activeChat';
 import type { ChatLiveEffect } from '@/features/chat/model/chatLiveState';
-import type { ChatChannel, ChatId, ChatMessage, CustomerId } from '@/features/chat/model/chatRecords';
+import type { ChatChannel, ChatId, ChatMessage, CustomerId } from '@/domain/chatRecords';
 import {
   getChatCounterpart,
   getChatHeaderAdvertisement,

@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { Text as NativeText, StyleSheet } from 'react-native';
 
 import { Text, type TextProps } from '@/components/Text';
-import { getModerationTextSegments } from '@/features/moderation/model/moderationTextSegments';
+import { getModerationTextSegments } from '@/domain/moderation/moderationTextSegments';
 import { useThemeColors } from '@/theme/ThemeProvider';
 
 export type ModerationHighlightedTextProps = Omit<TextProps, 'children'> & {

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { AdvertisementId } from '@/features/advertisement/model/advertisement';
+import type { AdvertisementId } from '@/domain/advertisement';
 import {
   getModerationFeedbackErrorText,
   getModerationFeedbackReasonOptions,
   getModerationFeedbackValidationError,
   STALE_REVISION_MESSAGE,
   type ModerationFeedbackMode,
-} from '@/features/moderation/model/moderationFeedbackForm';
-import { isPositiveModerationRevision } from '@/features/moderation/model/moderationRevision';
+} from '@/domain/moderation/moderationFeedbackForm';
+import { isPositiveModerationRevision } from '@/domain/moderation/moderationRevision';
 import { showSuccessToast } from '@/helpers/toast';
 import { useCreateModerationReport } from '@/api/mutation/moderation/ad-report';
 import { useCreateModerationAppeal } from '@/api/mutation/moderation/moderation-appeal';

@@ -5,7 +5,7 @@ import {
   isModerationRevisionConflict,
   type ModerationDecision,
   type ModerationQueueItem,
-} from '@/features/moderation/model/moderationQueue';
+} from '@/domain/moderation/moderationQueue';
 import {
   getModerationCaseEntries,
   type ModerationCaseKind,
@@ -15,7 +15,7 @@ import {
   getModerationDecisionValidationError,
   getModerationReasonOptions,
   getSafeModerationReasonCode,
-} from '@/features/moderation/model/moderationQueueReasons';
+} from '@/domain/moderation/moderationQueueReasons';
 import { getModerationAdminFindingSummaries } from '@/features/moderation/model/moderationQueueSummaries';
 import { useModerationDecision, useModerationRetry } from '@/api/mutation/moderation/moderation-decision';
 

@@ -12,13 +12,13 @@ import {
   readModerationRouteSearch,
   useModerationQueueFilters,
 } from '@/features/moderation/hooks/useModerationQueueFilters';
-import type { ModerationQueueItem } from '@/features/moderation/model/moderationQueue';
+import type { ModerationQueueItem } from '@/domain/moderation/moderationQueue';
 import {
   getModerationQueueCardKey,
   mergeModerationQueuePages,
-} from '@/features/moderation/model/moderationQueueList';
+} from '@/domain/moderation/moderationQueueList';
 import { getModerationStatCards } from '@/features/moderation/model/moderationQueueStats';
-import { isJsonObject } from '@/features/moderation/model/moderationJson';
+import { isJsonObject } from '@/domain/moderation/moderationJson';
 import { useModerationQueue } from '@/api/query/moderation/moderation-queue';
 import { useModerationStats } from '@/api/query/moderation/moderation-stats';
 import { useTypedRouteMainStack } from '@/navigation/useRouteParams';

@@ -7,7 +7,7 @@ import { Header } from '@/components/Header';
 import { HorizontalLine } from '@/components/HorizontalLine';
 import { Spacer } from '@/components/Spacer';
 import { Text } from '@/components/Text';
-import type { Advertisement } from '@/features/advertisement/model/advertisement';
+import type { Advertisement } from '@/domain/advertisement';
 import {
   formatFavouritesCount,
   getSelectAllChange,

@@ -4,7 +4,7 @@ import { useSharedValue } from 'react-native-reanimated';
 
 import { AnimatedRecyclingList } from '@/components/lists/AnimatedRecyclingList';
 import { Spacer } from '@/components/Spacer';
-import type { Advertisement } from '@/features/advertisement/model/advertisement';
+import type { Advertisement } from '@/domain/advertisement';
 import {
   FAVOURITE_PICTURE_WIDTH,
   getFavouritePictureWidth,

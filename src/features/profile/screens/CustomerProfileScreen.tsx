@@ -15,7 +15,7 @@ import { WrappedRefreshControl } from '@/components/lists/WrappedRefreshControl'
 import { Text } from '@/components/Text';
 import { ViewToggler } from '@/components/ViewToggler';
 import { CustomerProfileCard } from '@/features/advertisement/components/CustomerProfileCard';
-import type { Advertisement } from '@/features/advertisement/model/advertisement';
+import type { Advertisement } from '@/domain/advertisement';
 import { CustomerProfileTabBody } from '@/features/profile/components/public/CustomerProfileTabBody';
 import { ProfileTabButton } from '@/features/profile/components/public/ProfileTabButton';
 import { ShopProfileHeader } from '@/features/profile/components/shopPage/ShopProfileHeader';
@@ -29,7 +29,7 @@ import {
   shouldRequestNextPage,
   type ProfileTab,
 } from '@/features/profile/model/customerProfile';
-import type { Feedback } from '@/features/profile/model/feedback';
+import type { Feedback } from '@/domain/feedback';
 import { flattenPageResults } from '@/features/profile/model/pageResults';
 import { useRouteSeo } from '@/hooks/pageMetadata';
 import { useCustomerAdvertisements } from '@/api/query/profile/customer-advertisements';

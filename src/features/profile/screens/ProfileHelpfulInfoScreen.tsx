@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Header } from '@/components/Header';
 import { Text } from '@/components/Text';
-import { getHelpfulInfoPageUrl } from '@/features/profile/model/helpfulInfo';
+import { getHelpfulInfoPageUrl } from '@/domain/helpfulInfo';
 import { useTypedNavigation } from '@/navigation/useTypedNavigation';
 import { useTypedRouteAnyStack } from '@/navigation/useRouteParams';
 import { InAppWebView } from '@/platform/webView';

@@ -14,7 +14,7 @@ import { WrappedRefreshControl } from '@/components/lists/WrappedRefreshControl'
 import { EmptyText } from '@/features/profile/components/public/EmptyText';
 import { FeedbackCard } from '@/features/profile/components/public/FeedbackCard';
 import { shouldRequestNextPage } from '@/features/profile/model/customerProfile';
-import type { Feedback } from '@/features/profile/model/feedback';
+import type { Feedback } from '@/domain/feedback';
 import { flattenPageResults } from '@/features/profile/model/pageResults';
 import { usePersonalInfo } from '@/api/query/account/customer-personal-info';
 import { useCustomerFeedbacks } from '@/api/query/profile/customer-feedbacks';

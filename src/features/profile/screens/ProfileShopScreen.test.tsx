@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import Toast from 'react-native-toast-message';
 
 import { ToastHost } from '@/components/ToastHost';
-import { SHOP_NAME_ERROR } from '@/features/profile/model/shopForm';
+import { SHOP_NAME_ERROR } from '@/domain/shopForm';
 import { DraggableGrid } from '@/features/publish/components/draggable/DraggableGrid';
 import { launchGallery } from '@/platform/mediaPicker';
 import type { MediaPickerAsset } from '@/platform/mediaPicker/types';

@@ -10,7 +10,7 @@ import { ScrollableContainer } from '@/components/ScrollableContainer';
 import { Spacer } from '@/components/Spacer';
 import { Text } from '@/components/Text';
 import { ShopForm } from '@/features/profile/components/shop/ShopForm';
-import { isShopModerationPending } from '@/features/profile/model/shopForm';
+import { isShopModerationPending } from '@/domain/shopForm';
 import { usePersonalInfo } from '@/api/query/account/customer-personal-info';
 import { useTypedNavigation } from '@/navigation/useTypedNavigation';
 import type { ThemeColors } from '@/theme/palettes';

@@ -6,7 +6,7 @@ import { AnimatedRecyclingList } from '@/components/lists/AnimatedRecyclingList'
 import { WrappedRefreshControl } from '@/components/lists/WrappedRefreshControl';
 import { PageHeading } from '@/components/PageHeading';
 import { Spacer } from '@/components/Spacer';
-import type { Advertisement } from '@/features/advertisement/model/advertisement';
+import type { Advertisement } from '@/domain/advertisement';
 import { AdvertisementCard } from '@/features/catalog/components/AdvertisementCard';
 import { useAdsListLayoutChange } from '@/features/catalog/hooks/useAdsListLayoutChange';
 import { EmptyText } from '@/features/profile/components/public/EmptyText';

@@ -1,6 +1,6 @@
 import type { FieldValues, UseFormReturn } from 'react-hook-form';
 
-import { findOverlongVideoIndex, VIDEO_DURATION_LIMIT_MESSAGE } from '@/features/publish/model/videoLimits';
+import { findOverlongVideoIndex, VIDEO_DURATION_LIMIT_MESSAGE } from '@/variables/videoLimits';
 import { vibration } from '@/services/vibration';
 
 /** Puts a message on one item of the form's media grid, with the error haptic. */

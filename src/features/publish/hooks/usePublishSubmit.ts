@@ -5,7 +5,7 @@ import type { UseFormReturn } from 'react-hook-form';
 import { SERVER_ERROR_KEY } from '@/components/form/formErrors';
 import type { FormChoiceMediaHandle } from '@/features/publish/components/media/FormChoiceMedia';
 import { showMediaItemError, stopAtOverlongVideo } from '@/features/publish/hooks/adFormMediaErrors';
-import type { AdFormMediaItem } from '@/features/publish/model/adFormMedia';
+import type { AdFormMediaItem } from '@/domain/adFormMedia';
 import { ADVERTISEMENT_SUBMIT_ERROR_MESSAGE } from '@/features/publish/model/advertisementSubmitError';
 import {
   orderSubmittedMedia,

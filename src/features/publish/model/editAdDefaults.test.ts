@@ -1,4 +1,4 @@
-import type { Advertisement } from '@/features/advertisement/model/advertisement';
+import type { Advertisement } from '@/domain/advertisement';
 import type { AdParameter } from '@/api/query/publish/ad-parameters-by-category';
 
 import { getEditAdDefaults, getEditAdParameterDefaults } from './editAdDefaults';

@@ -7,13 +7,13 @@ import { Header } from '@/components/Header';
 import { Spacer } from '@/components/Spacer';
 import { Text } from '@/components/Text';
 import { FastRegistryWrapper } from '@/features/account/components/fastRegistry/FastRegistryWrapper';
-import { isPassedAdvertisement } from '@/features/advertisement/model/adDetailViewer';
-import type { Advertisement } from '@/features/advertisement/model/advertisement';
+import { isPassedAdvertisement } from '@/domain/adDetailViewer';
+import type { Advertisement } from '@/domain/advertisement';
 import { AdFormSections } from '@/features/publish/components/fields/AdFormSections';
 import { AdFormSubmit } from '@/features/publish/components/fields/AdFormSubmit';
 import type { FormChoiceMediaHandle } from '@/features/publish/components/media/FormChoiceMedia';
 import { useEditAdSubmit } from '@/features/publish/hooks/useEditAdSubmit';
-import { formatCategoryPath, getAdvertisementCategoryPath } from '@/features/publish/model/categoryPath';
+import { formatCategoryPath, getAdvertisementCategoryPath } from '@/domain/categoryPathItems';
 import {
   getEditAdDefaults,
   getEditAdParameterDefaults,

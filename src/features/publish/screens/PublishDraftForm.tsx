@@ -15,8 +15,8 @@ import { PublishDraftStatus } from '@/features/publish/components/PublishDraftSt
 import { useIsActivePublishScreen, usePublishDraft } from '@/features/publish/hooks/usePublishScreenState';
 import { usePublishPageSeo } from '@/features/publish/hooks/usePublishPageSeo';
 import { usePublishSubmit, type PublishFormValues } from '@/features/publish/hooks/usePublishSubmit';
-import type { AdFormMediaItem } from '@/features/publish/model/adFormMedia';
-import { formatCategoryPath } from '@/features/publish/model/categoryPath';
+import type { AdFormMediaItem } from '@/domain/adFormMedia';
+import { formatCategoryPath } from '@/domain/categoryPathItems';
 import { sameDraftMedia, storedMediaMoved, toDraftMediaSources } from '@/features/publish/model/draftMedia';
 import { getPublishFormSchema } from '@/features/publish/model/publishFormSchema';
 import { useHorizontalMargins } from '@/hooks/useHorizontalMargins';

@@ -13,7 +13,7 @@ import { EditIcon } from '@/components/icons/EditIcon';
 import { CUSTOMER_AVATAR_PURPOSE, type OpenPhotoSelectPayload } from '@/components/overlays/PhotoChoice';
 import { PageHeading } from '@/components/PageHeading';
 import { Spacer } from '@/components/Spacer';
-import { getAvatarUploadValidationError } from '@/features/account/model/avatarUploadValidation';
+import { getAvatarUploadValidationError } from '@/domain/avatarUploadValidation';
 import { synchronizeCustomerProfileCaches } from '@/features/account/model/customerProfileCaches';
 import {
   buildPersonalInfoFormData,

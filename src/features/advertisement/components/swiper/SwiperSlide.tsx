@@ -6,14 +6,11 @@ import {
   AdvertisementVideo,
   type AdvertisementVideoHandle,
 } from '@/features/advertisement/components/video/AdvertisementVideo';
-import {
-  getAdMediaOriginalUri,
-  type AdvertisementMedia,
-} from '@/features/advertisement/model/advertisementMedia';
+import { getAdMediaOriginalUri, type AdvertisementMedia } from '@/domain/advertisementMedia';
 import { getSlidePlaceholderUri, type PhotoFinding } from '@/features/advertisement/model/mediaSwiper';
-import { hasAdMediaVideo } from '@/features/advertisement/model/videoPlayback';
+import { hasAdMediaVideo } from '@/domain/videoPlayback';
 import { getModerationVideoOverlayRenderer } from '@/features/moderation/components/ModerationVideoOverlay';
-import type { ModerationIssue } from '@/features/moderation/model/moderationFindings';
+import type { ModerationIssue } from '@/domain/moderation/moderationFindings';
 
 import { SlideModerationOverlay } from './SlideModerationOverlay';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { AccessibilityInfo, Text } from 'react-native';
 
-import type { AdvertisementMedia } from '@/features/advertisement/model/advertisementMedia';
+import type { AdvertisementMedia } from '@/domain/advertisementMedia';
 import type { FakeVideoPlayer } from '@/test/fakeVideoPlayer';
 import { createdVideoPlayers, fullscreenRequests, videoViewPropsOf } from '@/test/fakeVideoPlatform';
 import { renderWithProviders } from '@/test/render';

@@ -22,11 +22,8 @@ import type { GestureType } from 'react-native-gesture-handler';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { Text } from '@/components/Text';
-import {
-  getAdMediaOriginalUri,
-  type AdvertisementMedia,
-} from '@/features/advertisement/model/advertisementMedia';
-import { hasAdMediaVideo } from '@/features/advertisement/model/videoPlayback';
+import { getAdMediaOriginalUri, type AdvertisementMedia } from '@/domain/advertisementMedia';
+import { hasAdMediaVideo } from '@/domain/videoPlayback';
 import {
   getContainedMediaRect,
   getVideoDurationSeconds,
@@ -36,8 +33,8 @@ import {
   type MediaRect,
   type MediaSize,
 } from '@/features/advertisement/model/videoTime';
-import type { ModerationIssue } from '@/features/moderation/model/moderationFindings';
-import { getModerationVideoTimelineSegments } from '@/features/moderation/model/moderationVideoTimeline';
+import type { ModerationIssue } from '@/domain/moderation/moderationFindings';
+import { getModerationVideoTimelineSegments } from '@/domain/moderation/moderationVideoTimeline';
 import { useOwnedVideoPlayer, videoPlaybackPlatform } from '@/platform/video';
 import type { PlatformVideoViewHandle } from '@/platform/video/types';
 import type { ThemeColors } from '@/theme/palettes';

@@ -1,6 +1,6 @@
 import { useEffect, useState, type Ref } from 'react';
 
-import type { ResolvedVideoPlayback } from '@/features/advertisement/model/videoPlayback';
+import type { ResolvedVideoPlayback } from '@/domain/videoPlayback';
 import { PlatformVideoView } from '@/platform/video';
 import type {
   PlatformVideoPlayer,

@@ -1,7 +1,4 @@
-import {
-  resolveVideoPlaybackSource,
-  type ResolvedVideoPlayback,
-} from '@/features/advertisement/model/videoPlayback';
+import { resolveVideoPlaybackSource, type ResolvedVideoPlayback } from '@/domain/videoPlayback';
 import { FakeVideoPlayer } from '@/test/fakeVideoPlayer';
 
 import {

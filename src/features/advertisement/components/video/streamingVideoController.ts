@@ -7,7 +7,7 @@ import {
   isVideoPlaybackExpired,
   type ResolvedVideoPlayback,
   type VideoPlaybackEntry,
-} from '@/features/advertisement/model/videoPlayback';
+} from '@/domain/videoPlayback';
 import type {
   PlatformVideoPlayer,
   VideoPlayerError,

@@ -1,11 +1,11 @@
 import { useMemo, useState } from 'react';
 
-import type { AdvertisementMedia } from '@/features/advertisement/model/advertisementMedia';
+import type { AdvertisementMedia } from '@/domain/advertisementMedia';
 import {
   resolveAdMediaPlayback,
   shouldAdoptVideoPlaybackUpdate,
   type ResolvedVideoPlayback,
-} from '@/features/advertisement/model/videoPlayback';
+} from '@/domain/videoPlayback';
 import { videoPlaybackPlatform } from '@/platform/video';
 
 export type AdoptedVideoPlayback = {

@@ -8,14 +8,11 @@ import {
   AdvertisementVideo,
   type AdvertisementVideoHandle,
 } from '@/features/advertisement/components/video/AdvertisementVideo';
-import {
-  getAdMediaOriginalUri,
-  type AdvertisementMedia,
-} from '@/features/advertisement/model/advertisementMedia';
+import { getAdMediaOriginalUri, type AdvertisementMedia } from '@/domain/advertisementMedia';
 import { getSlidePlaceholderUri } from '@/features/advertisement/model/mediaSwiper';
-import { hasAdMediaVideo } from '@/features/advertisement/model/videoPlayback';
+import { hasAdMediaVideo } from '@/domain/videoPlayback';
 import { getModerationVideoOverlayRenderer } from '@/features/moderation/components/ModerationVideoOverlay';
-import type { ModerationIssue } from '@/features/moderation/model/moderationFindings';
+import type { ModerationIssue } from '@/domain/moderation/moderationFindings';
 
 import { Img } from './Img';
 

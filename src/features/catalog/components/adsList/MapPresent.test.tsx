@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import type { Advertisement } from '@/features/advertisement/model/advertisement';
+import type { Advertisement } from '@/domain/advertisement';
 import { useAdListStore } from '@/features/catalog/hooks/useAdListStore';
 import { setUpStandIn } from '@/test/devserver';
 import { fakeMap, regionOf } from '@/test/fakeMapView';

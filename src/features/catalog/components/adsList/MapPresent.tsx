@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Spacer } from '@/components/Spacer';
-import { getFirstAdMediaPreviewUri } from '@/features/advertisement/model/advertisementMedia';
+import { getFirstAdMediaPreviewUri } from '@/domain/advertisementMedia';
 import {
   ClusterMarker,
   AdPillMarker,
@@ -13,7 +13,7 @@ import { useAdListStore } from '@/features/catalog/hooks/useAdListStore';
 import { useClusterTapBlock } from '@/features/catalog/hooks/useClusterTapBlock';
 import { useMapFocus } from '@/features/catalog/hooks/useMapFocus';
 import { useMapWindow } from '@/features/catalog/hooks/useMapWindow';
-import type { AdMapCluster } from '@/features/catalog/model/adMapRequest';
+import type { AdMapCluster } from '@/domain/adMapRequest';
 import { getAdvertisementCardLocation } from '@/features/catalog/model/cardLocation';
 import {
   formatMapAdvertisementAddress,
@@ -28,7 +28,7 @@ import {
   placeClusters,
   type PlacedAdvertisement,
 } from '@/features/catalog/model/mapMarkers';
-import { MAP_DEFAULT_ZOOM } from '@/features/catalog/model/mapViewport';
+import { MAP_DEFAULT_ZOOM } from '@/domain/mapViewport';
 import { useAdsByCoords } from '@/api/query/catalog/advertisements-by-coords';
 import { useHorizontalMargins } from '@/hooks/useHorizontalMargins';
 import { MapView } from '@/platform/maps/MapView';

@@ -1,11 +1,7 @@
 import { useMemo, useState } from 'react';
 
 import type { ChoiceId } from '@/components/choice/multipleSelect';
-import {
-  findLocationByAnyId,
-  locationMatchesAnyId,
-  toggleLocationSelection,
-} from '@/features/catalog/model/locality';
+import { findLocationByAnyId, locationMatchesAnyId, toggleLocationSelection } from '@/domain/locality';
 import {
   filterAreaChoices,
   pickSelectedAreas,

@@ -1,7 +1,7 @@
 import { useMemo, useState, type Dispatch, type SetStateAction } from 'react';
 
 import type { ChoiceId } from '@/components/choice/multipleSelect';
-import { findLocationByAnyId, locationMatchesId } from '@/features/catalog/model/locality';
+import { findLocationByAnyId, locationMatchesId } from '@/domain/locality';
 import {
   filterLocalityChoices,
   type OpenLocalitySelectPayload,

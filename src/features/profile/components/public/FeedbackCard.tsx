@@ -3,12 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Spacer } from '@/components/Spacer';
 import { Text } from '@/components/Text';
-import {
-  feedbackAuthorLetter,
-  feedbackAuthorName,
-  feedbackDate,
-  type Feedback,
-} from '@/features/profile/model/feedback';
+import { feedbackAuthorLetter, feedbackAuthorName, feedbackDate, type Feedback } from '@/domain/feedback';
 import { formatRate } from '@/features/profile/model/ratingStars';
 import type { ThemeColors } from '@/theme/palettes';
 import { useThemedStyles } from '@/theme/ThemeProvider';

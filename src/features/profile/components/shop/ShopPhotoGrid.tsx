@@ -7,7 +7,7 @@ import { AddPictureIcon } from '@/components/icons/AddPictureIcon';
 import { CrossIcon } from '@/components/icons/CrossIcon';
 import { VideoIcon } from '@/components/icons/VideoIcon';
 import { Text } from '@/components/Text';
-import { shopCellModerationStrip, shopPhotoKey, type ShopFormItem } from '@/features/profile/model/shopForm';
+import { shopCellModerationStrip, shopPhotoKey, type ShopFormItem } from '@/domain/shopForm';
 import { Draggable } from '@/features/publish/components/draggable/Draggable';
 import { shouldSuppressDraggablePress } from '@/features/publish/components/draggable/draggablePressGuard';
 import { DraggableGrid } from '@/features/publish/components/draggable/DraggableGrid';

@@ -7,7 +7,7 @@ import { Share2Icon } from '@/components/icons/Share2Icon';
 import { Text } from '@/components/Text';
 import { SignInPrompt } from '@/features/advertisement/components/SignInPrompt';
 import { CustomerProfileCard } from '@/features/advertisement/components/CustomerProfileCard';
-import type { Customer } from '@/features/advertisement/model/advertisement';
+import type { Customer } from '@/domain/advertisement';
 import { showErrorToast } from '@/helpers/toast';
 import { getPublicSiteUrl } from '@/api/common';
 import { usePersonalInfo } from '@/api/query/account/customer-personal-info';

@@ -6,7 +6,7 @@ import { Spacer } from '@/components/Spacer';
 import { Text } from '@/components/Text';
 import { CategoryTextChipList } from '@/features/catalog/components/CategoryTextChipList';
 import { shouldUseCategoryTextChipLayout } from '@/features/catalog/model/categoryLayout';
-import type { Subdivision, SubdivisionsReply } from '@/features/catalog/model/subdivision';
+import type { Subdivision, SubdivisionsReply } from '@/domain/subdivision';
 import { useCategoryListLayoutChange } from '@/features/publish/hooks/useCategoryListLayoutChange';
 import { useHorizontalMargins } from '@/hooks/useHorizontalMargins';
 import { useThemeColors } from '@/theme/ThemeProvider';

@@ -4,8 +4,8 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { ToastHost } from '@/components/ToastHost';
-import type { AdFormMediaItem } from '@/features/publish/model/adFormMedia';
-import { VIDEO_DURATION_LIMIT_MESSAGE } from '@/features/publish/model/videoLimits';
+import type { AdFormMediaItem } from '@/domain/adFormMedia';
+import { VIDEO_DURATION_LIMIT_MESSAGE } from '@/variables/videoLimits';
 import type { PickedMedia } from '@/helpers/pickedMedia';
 import { app, AppEvents } from '@/services/appEvents';
 import { renderInForm } from '@/test/formHarness';

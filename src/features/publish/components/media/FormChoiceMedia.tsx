@@ -17,7 +17,7 @@ import {
   releaseMediaObjectUrls,
   type AdFormMediaItem,
   type AdFormMediaValues,
-} from '@/features/publish/model/adFormMedia';
+} from '@/domain/adFormMedia';
 import { useThemeColors } from '@/theme/ThemeProvider';
 
 import { AddMediaCard } from './AddMediaCard';

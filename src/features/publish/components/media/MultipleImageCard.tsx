@@ -3,12 +3,8 @@ import { useController, type UseFieldArrayRemove, type UseFieldArrayUpdate } fro
 import type { SharedValue } from 'react-native-reanimated';
 
 import { shouldSuppressDraggablePress } from '@/features/publish/components/draggable/draggablePressGuard';
-import {
-  releaseMediaObjectUrls,
-  type AdFormMediaItem,
-  type AdFormMediaValues,
-} from '@/features/publish/model/adFormMedia';
-import { isVideoUpload } from '@/features/publish/model/videoLimits';
+import { releaseMediaObjectUrls, type AdFormMediaItem, type AdFormMediaValues } from '@/domain/adFormMedia';
+import { isVideoUpload } from '@/variables/videoLimits';
 
 import { createMediaIdx, takePickedMedia, useLatest, useMediaCardChooser } from './mediaCardActions';
 import { MediaCardView } from './MediaCardView';

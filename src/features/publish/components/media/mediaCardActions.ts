@@ -6,8 +6,8 @@ import {
   releaseMediaObjectUrls,
   sortPickedMedia,
   toPickedMediaList,
-} from '@/features/publish/model/adFormMedia';
-import { VIDEO_DURATION_LIMIT_MESSAGE } from '@/features/publish/model/videoLimits';
+} from '@/domain/adFormMedia';
+import { VIDEO_DURATION_LIMIT_MESSAGE } from '@/variables/videoLimits';
 import type { PickedMedia } from '@/helpers/pickedMedia';
 import { showErrorToast } from '@/helpers/toast';
 import { createPresenceSessionId } from '@/api/common';

@@ -1,4 +1,4 @@
-import type { CategoryLevel } from '@/features/catalog/model/categoryPath';
+import type { CategoryLevel } from '@/domain/categoryPath';
 
 import type { AdvertisementMedia } from './advertisementMedia';
 

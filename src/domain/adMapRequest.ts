@@ -1,5 +1,5 @@
 /** The bodies of the map's two requests: its window of markers and the filter sheet's metadata. */
-import type { Advertisement } from '@/features/advertisement/model/advertisement';
+import type { Advertisement } from '@/domain/advertisement';
 
 import type { AppliedAdFilters } from './adFilterChanges';
 import { buildAdListRequest, filterFields, inputFields, type AdListRequest } from './adListRequest';

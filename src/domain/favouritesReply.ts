@@ -1,4 +1,4 @@
-import type { Advertisement } from '@/features/advertisement/model/advertisement';
+import type { Advertisement } from '@/domain/advertisement';
 
 /** A favourites entry wraps its advertisement under one of three names; an entry without one is dropped. */
 export function getFavouriteAdFromResponseItem(item: unknown): Advertisement | undefined {

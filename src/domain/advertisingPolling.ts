@@ -1,4 +1,4 @@
-import { shouldPollVideoPlayback } from '@/features/advertisement/model/videoPlayback';
+import { shouldPollVideoPlayback } from '@/domain/videoPlayback';
 
 import type { AdvertisingCampaign } from './advertisingCampaign';
 

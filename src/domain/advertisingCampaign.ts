@@ -1,5 +1,5 @@
-import type { Advertisement } from '@/features/advertisement/model/advertisement';
-import type { VideoPlayback } from '@/features/advertisement/model/advertisementMedia';
+import type { Advertisement } from '@/domain/advertisement';
+import type { VideoPlayback } from '@/domain/advertisementMedia';
 import { getAbsoluteUrl } from '@/api/common';
 
 export type AdvertisingPlacementKind = 'card' | 'banner';

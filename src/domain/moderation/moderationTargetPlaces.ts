@@ -3,7 +3,7 @@
  * its Russian phrase. The advertisement's `media` and `characteristics` are read as the server sent them,
  * so an entry that is not an object simply matches nothing.
  */
-import { isAdMediaVideoKind } from '@/features/advertisement/model/videoPlayback';
+import { isAdMediaVideoKind } from '@/domain/videoPlayback';
 
 import { getField, isJsonObject, type JsonObject } from './moderationJson';
 import { sanitizeModerationText } from './moderationSanitize';

@@ -2,7 +2,7 @@
  * The records of a buyer-seller chat as the server sends them. Ids are numbers; times are ISO 8601 texts,
  * and a time that does not parse counts as the epoch wherever an order is taken.
  */
-import type { Advertisement } from '@/features/advertisement/model/advertisement';
+import type { Advertisement } from '@/domain/advertisement';
 
 export type ChatId = number;
 export type ChatMessageId = number;

@@ -1,5 +1,5 @@
 /** The shop editor's rules: its media list, the checks of picked files and the save request's body. */
-import type { AddressValue } from '@/features/catalog/model/address';
+import type { AddressValue } from '@/domain/address';
 import type { UploadFile } from '@/helpers/uploadFile';
 import type { MediaPickerAsset } from '@/platform/mediaPicker/types';
 

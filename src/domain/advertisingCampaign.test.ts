@@ -4,7 +4,7 @@ import { RequestRefusedError } from '@/api/http';
 import { ADVERTISING_ADMIN_REQUIRED } from '@/api/endpoints';
 
 import { normalize } from './advertisingCampaign';
-import { getAdvertisingError } from './advertisingError';
+import { getAdvertisingError } from '@/features/advertising/model/advertisingError';
 
 const ORIGIN = 'https://127.0.0.1:8443';
 

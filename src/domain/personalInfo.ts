@@ -1,4 +1,4 @@
-import type { CustomerShop } from '@/features/profile/model/customerShop';
+import type { CustomerShop } from '@/domain/customerShop';
 
 /** The signed-in customer's own data, as "customer-personal-info" returns it. */
 export type PersonalInfo = {

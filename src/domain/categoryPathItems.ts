@@ -1,5 +1,5 @@
-import type { Advertisement } from '@/features/advertisement/model/advertisement';
-import type { CategoryLevel } from '@/features/catalog/model/categoryPath';
+import type { Advertisement } from '@/domain/advertisement';
+import type { CategoryLevel } from '@/domain/categoryPath';
 
 /** One step of a category path, which runs from the top level down. */
 export type CategoryPathItem = {

@@ -1,6 +1,6 @@
 import type { PickedMedia } from '@/helpers/pickedMedia';
 
-import { isVideoOverDurationLimit, isVideoUpload } from './videoLimits';
+import { isVideoOverDurationLimit, isVideoUpload } from '@/variables/videoLimits';
 
 /** One photo or video of the advertisement forms' media field. */
 export type AdFormMediaItem = Omit<PickedMedia, 'duration'> & {

@@ -2,7 +2,7 @@
  * The messages tab's list rules: fetched pages merged with what the live socket and the row actions
  * brought, the chats deleted for me, the pinned order the user dropped and the reorder request it makes.
  */
-import { getFirstAdMediaPreviewUri } from '@/features/advertisement/model/advertisementMedia';
+import { getFirstAdMediaPreviewUri } from '@/domain/advertisementMedia';
 
 import type { PresenceOverrides } from './chatReadState';
 import { chatTimeOf, type ChatChannel, type ChatCustomer, type ChatId } from './chatRecords';

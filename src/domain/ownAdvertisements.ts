@@ -1,5 +1,5 @@
 /** The rules of the owner's list: its tabs, its paging, when it polls and what a visibility change reloads. */
-import type { Advertisement } from '@/features/advertisement/model/advertisement';
+import type { Advertisement } from '@/domain/advertisement';
 
 export type OwnAdsStatus = 'verification' | 'active' | 'sold' | 'archive';
 

@@ -3,7 +3,7 @@
  * the query of one page and the status labels. Nothing from the server is trusted: every rule checks the
  * types it reads.
  */
-import type { AdvertisementMedia } from '@/features/advertisement/model/advertisementMedia';
+import type { AdvertisementMedia } from '@/domain/advertisementMedia';
 
 import { getField, isFiniteNumber, isJsonObject } from './moderationJson';
 import type { ModerationStatus } from './moderationKinds';

@@ -4,7 +4,7 @@ import {
   getSuggestionCategoryPath,
   normalizeCategoryPath,
   type CategoryPathItem,
-} from './categoryPath';
+} from './categoryPathItems';
 
 const cars: CategoryPathItem = { id: 1, name: 'Транспорт', level: 'category' };
 const used: CategoryPathItem = { id: 11, name: 'Автомобили', level: 'subcategory' };
