@@ -9,7 +9,7 @@ import { Text } from 'react-native';
 import { textPresets } from '@/components/Text';
 import { app, AppEvents } from '@/services/appEvents';
 
-import { FONT_ASSETS } from './fontAssets';
+import { FONT_ASSETS } from '@/platform/appFonts/fontAssets';
 import { RootLayout } from './RootLayout';
 
 // The app's store over a device storage whose reads wait until the test lets them finish.

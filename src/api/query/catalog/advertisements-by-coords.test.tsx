@@ -3,7 +3,7 @@ import { act, cleanup, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { useEffect, useState } from 'react';
 
-import { useAdListStore } from '@/features/catalog/hooks/useAdListStore';
+import { useAdListStore } from '@/store/adList/useAdListStore';
 import { buildMapAdvertisementViewport, INITIAL_MAP_VIEWPORT, type MapViewport } from '@/domain/mapViewport';
 import { setLocalitiesAndAreas, setNeedRole } from '@/store/persistedAppData/slice';
 import { setAuthToken } from '@/store/profile/slice';

@@ -6,8 +6,8 @@ import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { useIsFocused } from 'expo-router';
 import { useEffect } from 'react';
 
-import { useAdListStore } from '@/features/catalog/hooks/useAdListStore';
-import { useCatalogLocationFilters } from '@/features/catalog/hooks/useCatalogLocationFilters';
+import { useAdListStore } from '@/store/adList/useAdListStore';
+import { useCatalogLocationFilters } from '@/store/adList/useCatalogLocationFilters';
 import type { AppliedAdFilters } from '@/domain/adFilterChanges';
 import {
   buildAdMapFilterMetadataRequest,

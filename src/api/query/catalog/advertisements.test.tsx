@@ -4,7 +4,7 @@ import { router, Tabs } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
 
-import { useAdListStore } from '@/features/catalog/hooks/useAdListStore';
+import { useAdListStore } from '@/store/adList/useAdListStore';
 import type { AdListInputs } from '@/domain/adListRequest';
 import { setLocalitiesAndAreas, setNeedRole } from '@/store/persistedAppData/slice';
 import { setAuthToken } from '@/store/profile/slice';

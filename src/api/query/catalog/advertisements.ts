@@ -4,8 +4,8 @@ import { useIsFocused } from 'expo-router';
 import { useEffect, useState } from 'react';
 
 import type { Advertisement } from '@/domain/advertisement';
-import { useAdListStore } from '@/features/catalog/hooks/useAdListStore';
-import { useCatalogLocationFilters } from '@/features/catalog/hooks/useCatalogLocationFilters';
+import { useAdListStore } from '@/store/adList/useAdListStore';
+import { useCatalogLocationFilters } from '@/store/adList/useCatalogLocationFilters';
 import type { AppliedAdFilters } from '@/domain/adFilterChanges';
 import { buildAdListRequest, readAdListMetadata, type AdListInputs } from '@/domain/adListRequest';
 import type { LocationFilter } from '@/domain/locationFilters';

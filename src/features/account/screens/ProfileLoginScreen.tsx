@@ -30,7 +30,7 @@ import { useLogin } from '@/api/mutation/auth/login';
 import { resetToInitialWhenLogin } from '@/navigation/navigationResets';
 import { useTypedNavigation } from '@/navigation/useTypedNavigation';
 import { app, AppEvents } from '@/services/appEvents';
-import { onFormError, vibration } from '@/services/vibration';
+import { onFormError, vibration } from '@/helpers/vibration';
 import { useTypedStore } from '@/store/hooks';
 import { selectIsAuthenticated } from '@/store/selectors';
 import type { ThemeColors } from '@/theme/palettes';

@@ -22,7 +22,7 @@ import { useRecoveryPasswordComplete } from '@/api/mutation/auth/recovery-passwo
 import { resetToInitialWhenLogin } from '@/navigation/navigationResets';
 import { useTypedRouteProfileStack } from '@/navigation/useRouteParams';
 import { app, AppEvents } from '@/services/appEvents';
-import { onFormError, vibration } from '@/services/vibration';
+import { onFormError, vibration } from '@/helpers/vibration';
 import { MAX_BTN_W } from '@/variables/layout';
 
 const SERVER_ERROR = 'root.serverError';

@@ -21,7 +21,7 @@ import { useRecoveryPasswordCheck } from '@/api/mutation/auth/recovery-password-
 import { useRecoveryPasswordSendCode } from '@/api/mutation/auth/recovery-password-send-code';
 import { useTypedRouteProfileStack } from '@/navigation/useRouteParams';
 import { useTypedNavigation } from '@/navigation/useTypedNavigation';
-import { onFormError, vibration } from '@/services/vibration';
+import { onFormError, vibration } from '@/helpers/vibration';
 import { useThemeColors } from '@/theme/ThemeProvider';
 import { MAX_BTN_W } from '@/variables/layout';
 

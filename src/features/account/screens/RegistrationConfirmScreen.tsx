@@ -20,7 +20,7 @@ import { captureException } from '@/helpers/common';
 import { useRegistrationConfirm } from '@/api/mutation/auth/registration-confirm';
 import { useRegistrationResendCode } from '@/api/mutation/auth/registration-resend-code';
 import { useTypedRouteProfileStack } from '@/navigation/useRouteParams';
-import { onFormError, vibration } from '@/services/vibration';
+import { onFormError, vibration } from '@/helpers/vibration';
 import { useThemeColors } from '@/theme/ThemeProvider';
 import { MAX_BTN_W } from '@/variables/layout';
 

@@ -26,7 +26,7 @@ import { captureException } from '@/helpers/common';
 import { useRegistration } from '@/api/mutation/auth/registration';
 import { useTypedNavigation } from '@/navigation/useTypedNavigation';
 import { storePassword } from '@/services/credentials';
-import { onFormError, vibration } from '@/services/vibration';
+import { onFormError, vibration } from '@/helpers/vibration';
 import { MAX_BTN_W } from '@/variables/layout';
 
 const SERVER_ERROR = 'root.serverError';

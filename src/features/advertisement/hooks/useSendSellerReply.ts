@@ -8,7 +8,7 @@ import { useReplyToAdComment } from '@/api/mutation/advertisement/reply-to-ad-co
 import { getCustomerPersonalInfoKey } from '@/api/query/account/customer-personal-info';
 import { getOwnAdvertisementsKeyPrefix } from '@/api/query/profile/own-advertisements';
 import { app, AppEvents } from '@/services/appEvents';
-import { vibration } from '@/services/vibration';
+import { vibration } from '@/helpers/vibration';
 import { UNKNOWN_ERROR_MSG } from '@/variables/constants';
 
 export type CommentInputSubmit = { text: string };

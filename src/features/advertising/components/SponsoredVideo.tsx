@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 
 import type { AdvertisingCampaign } from '@/domain/advertisingCampaign';
 import { resolveAdvertisingVideoPlayback } from '@/features/advertising/model/advertisingVideoPlayback';
-import { useAppStateValue } from '@/features/payments/hooks/useAppStateValue';
+import { useAppStateValue } from '@/hooks/useAppStateValue';
 import { videoPlaybackPlatform } from '@/platform/video';
 
 import { AdvertisingVideo, AdvertisingVideoPoster } from './AdvertisingVideo';

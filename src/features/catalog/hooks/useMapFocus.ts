@@ -13,7 +13,7 @@ import { useLocalities } from '@/api/query/catalog/localities';
 import { useTypedSelector } from '@/store/hooks';
 import { selectDeliveryAddress, selectLocalitiesAndAreas } from '@/store/selectors';
 
-import { useAdListStore } from './useAdListStore';
+import { useAdListStore } from '@/store/adList/useAdListStore';
 
 /**
  * The point the listing's map looks at: the distance point, the first city of the search area, the saved

@@ -1,4 +1,4 @@
-import type { AdListStoreState } from '@/features/catalog/hooks/useAdListStore';
+import type { AdListStoreState } from '@/store/adList/useAdListStore';
 
 import type { AdParameter, AdRangeFilter, AdSortingOption } from '@/domain/adListFilters';
 

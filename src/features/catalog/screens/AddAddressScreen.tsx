@@ -27,7 +27,7 @@ import { captureException } from '@/helpers/common';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { useTypedNavigation } from '@/navigation/useTypedNavigation';
 import { app, AppEvents } from '@/services/appEvents';
-import { onFormError, vibration } from '@/services/vibration';
+import { onFormError, vibration } from '@/helpers/vibration';
 import { setPendingAddress } from '@/store/appData/slice';
 import { useTypedDispatch } from '@/store/hooks';
 import { setDeliveryAddress } from '@/store/persistedAppData/slice';

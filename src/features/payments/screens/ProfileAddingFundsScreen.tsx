@@ -18,7 +18,7 @@ import { useTypedNavigation } from '@/navigation/useTypedNavigation';
 import { getPaymentReturnUrl } from '@/platform/paymentPage';
 import { app, AppEvents } from '@/services/appEvents';
 import { rememberConfirmationUrl } from '@/services/paymentConfirmations';
-import { onFormError, vibration } from '@/services/vibration';
+import { onFormError, vibration } from '@/helpers/vibration';
 import type { ThemeColors } from '@/theme/palettes';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 import { UNKNOWN_ERROR_MSG } from '@/variables/constants';

@@ -21,7 +21,7 @@ import { selectAuthToken, selectNeedRole } from '@/store/selectors';
 import type { ThemeColors } from '@/theme/palettes';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 
-import { useAppStateValue } from '../hooks/useAppStateValue';
+import { useAppStateValue } from '@/hooks/useAppStateValue';
 import { usePaymentCompletionSocket } from '../hooks/usePaymentCompletionSocket';
 import {
   getPaymentFinishStep,

@@ -20,7 +20,7 @@ import { getViewedAdvertisementsKeyPrefix } from '@/api/query/profile/viewed-adv
 import type { AdParameter } from '@/api/query/publish/ad-parameters-by-category';
 import { useTypedNavigation } from '@/navigation/useTypedNavigation';
 import { app, AppEvents } from '@/services/appEvents';
-import { vibration } from '@/services/vibration';
+import { vibration } from '@/helpers/vibration';
 
 export const EDIT_SUCCESS_MESSAGE = 'Изменения отправлены на проверку';
 

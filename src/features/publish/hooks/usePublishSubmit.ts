@@ -18,7 +18,7 @@ import { buildPublishAdFormData } from '@/features/publish/model/publishAdFormDa
 import { usePublishAd } from '@/api/mutation/publish/publish-ad';
 import { replaceAll } from '@/navigation/navigationResets';
 import { legacyRouteToHref } from '@/navigation/routes';
-import { vibration } from '@/services/vibration';
+import { vibration } from '@/helpers/vibration';
 import { useTypedDispatch, useTypedStore } from '@/store/hooks';
 import { savePublishDraftMedia } from '@/store/publishDraft/media';
 import {

@@ -26,7 +26,7 @@ import { useAdDetail } from '@/api/query/advertisement/ad-detail';
 import { useAdNeedSetAvailability } from '@/api/query/publish/ad-need-set-availability';
 import { useAdParametersByCategory } from '@/api/query/publish/ad-parameters-by-category';
 import { useRouteParams } from '@/navigation/useRouteParams';
-import { onFormError } from '@/services/vibration';
+import { onFormError } from '@/helpers/vibration';
 import type { ThemeColors } from '@/theme/palettes';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 

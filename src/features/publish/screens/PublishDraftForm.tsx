@@ -23,7 +23,7 @@ import { useHorizontalMargins } from '@/hooks/useHorizontalMargins';
 import { useAdNeedSetAvailability } from '@/api/query/publish/ad-need-set-availability';
 import { useAdParametersByCategory } from '@/api/query/publish/ad-parameters-by-category';
 import { useTypedNavigation } from '@/navigation/useTypedNavigation';
-import { onFormError } from '@/services/vibration';
+import { onFormError } from '@/helpers/vibration';
 import { useTypedDispatch } from '@/store/hooks';
 import { restorePublishDraftMedia, savePublishDraftMedia } from '@/store/publishDraft/media';
 import {

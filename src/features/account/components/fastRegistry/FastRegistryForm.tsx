@@ -23,7 +23,7 @@ import {
 import { resolveRegistrationOutcome, toRequestAttempt } from '@/features/account/model/registrationOutcome';
 import { useRegistration } from '@/api/mutation/auth/registration';
 import { app, AppEvents } from '@/services/appEvents';
-import { onFormError, vibration } from '@/services/vibration';
+import { onFormError, vibration } from '@/helpers/vibration';
 import { MAX_BTN_W, MAX_FORM_CONTAINER_WIDTH } from '@/variables/layout';
 
 import { ButtonWithRegLoading } from './ButtonWithRegLoading';

@@ -20,7 +20,7 @@ import { getRequestErrorMessage } from '@/api/common';
 import { useRegistrationConfirm } from '@/api/mutation/auth/registration-confirm';
 import { useRegistrationResendCode } from '@/api/mutation/auth/registration-resend-code';
 import { legacyRouteToHref } from '@/navigation/routes';
-import { vibration } from '@/services/vibration';
+import { vibration } from '@/helpers/vibration';
 import { useThemeColors } from '@/theme/ThemeProvider';
 import { RESEND_SMS_TIMEOUT_SECONDS } from '@/variables/constants';
 import { MAX_BTN_W } from '@/variables/layout';

@@ -10,7 +10,7 @@ import { useDeleteAccount } from '@/api/mutation/account/delete-account';
 import { useTypedNavigation } from '@/navigation/useTypedNavigation';
 import { showAlert } from '@/platform/alert';
 import { whenExitHandler } from '@/services/session';
-import { vibration } from '@/services/vibration';
+import { vibration } from '@/helpers/vibration';
 import { useTypedDispatch } from '@/store/hooks';
 import type { ThemeColors } from '@/theme/palettes';
 import { useThemedStyles } from '@/theme/ThemeProvider';

@@ -18,7 +18,7 @@ import { captureException } from '@/helpers/common';
 import { useChangePassword } from '@/api/mutation/account/change-password';
 import { useTypedNavigation } from '@/navigation/useTypedNavigation';
 import { storePassword } from '@/services/credentials';
-import { onFormError, vibration } from '@/services/vibration';
+import { onFormError, vibration } from '@/helpers/vibration';
 import { useTypedStore } from '@/store/hooks';
 import { selectBaseUser } from '@/store/selectors';
 import { UNKNOWN_ERROR_MSG } from '@/variables/constants';

@@ -31,7 +31,7 @@ import { getRequestErrorMessage } from '@/api/common';
 import { useUpdateCustomerPersonalInfo } from '@/api/mutation/account/update-customer-personal-info';
 import { useTypedNavigation } from '@/navigation/useTypedNavigation';
 import { app, AppEvents } from '@/services/appEvents';
-import { onFormError, vibration } from '@/services/vibration';
+import { onFormError, vibration } from '@/helpers/vibration';
 import { useTypedDispatch, useTypedSelector, useTypedStore } from '@/store/hooks';
 import { setInfoForRole } from '@/store/profile/slice';
 import { selectBaseUser, selectCustomer } from '@/store/selectors';

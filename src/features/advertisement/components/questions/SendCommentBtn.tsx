@@ -13,7 +13,7 @@ import {
   getAdCommentListKeyPrefix,
 } from '@/api/query/advertisement/ad-comment-list';
 import { app, AppEvents } from '@/services/appEvents';
-import { vibration } from '@/services/vibration';
+import { vibration } from '@/helpers/vibration';
 import { useThemeColors } from '@/theme/ThemeProvider';
 import { UNKNOWN_ERROR_MSG } from '@/variables/constants';
 

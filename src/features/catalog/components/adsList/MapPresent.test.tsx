@@ -4,7 +4,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import type { Advertisement } from '@/domain/advertisement';
-import { useAdListStore } from '@/features/catalog/hooks/useAdListStore';
+import { useAdListStore } from '@/store/adList/useAdListStore';
 import { setUpStandIn } from '@/test/devserver';
 import { fakeMap, regionOf } from '@/test/fakeMapView';
 import { createTestProviders } from '@/test/render';

@@ -9,7 +9,7 @@ import {
   PreviewMarker,
   SelectedPointMarker,
 } from '@/features/catalog/components/map/MapMarkers';
-import { useAdListStore } from '@/features/catalog/hooks/useAdListStore';
+import { useAdListStore } from '@/store/adList/useAdListStore';
 import { useClusterTapBlock } from '@/features/catalog/hooks/useClusterTapBlock';
 import { useMapFocus } from '@/features/catalog/hooks/useMapFocus';
 import { useMapWindow } from '@/features/catalog/hooks/useMapWindow';

@@ -1,6 +1,6 @@
 import * as Haptics from 'expo-haptics';
 
-import { onFormError, vibration } from '@/services/vibration';
+import { onFormError, vibration } from '@/helpers/vibration';
 
 const { ImpactFeedbackStyle, NotificationFeedbackType, AndroidHaptics } = Haptics;
 
