@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { ToastHost } from '@/components/ToastHost';
+import { ToastHost } from '@/shell/ToastHost';
 import type { PickedMedia } from '@/helpers/pickedMedia';
 import { launchCamera, launchGallery } from '@/platform/mediaPicker';
 import type { MediaPickerAsset } from '@/platform/mediaPicker/types';

@@ -5,7 +5,7 @@ import { router } from 'expo-router';
 import { StyleSheet, type AlertButton } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { ToastHost } from '@/components/ToastHost';
+import { ToastHost } from '@/shell/ToastHost';
 import { ShopAccountCard } from '@/features/account/components/personalInfo/ShopAccountCard';
 import type { ChatChannel } from '@/domain/chatRecords';
 import { getChatChannelKey } from '@/api/query/chat/chat-channel';

@@ -4,7 +4,7 @@ import { Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Alert, Share, Text, type AlertButton } from 'react-native';
 
-import { ToastHost } from '@/components/ToastHost';
+import { ToastHost } from '@/shell/ToastHost';
 import { AdMenu } from '@/features/advertisement/components/overlays/AdMenu';
 import { app, AppEvents } from '@/services/appEvents';
 import type { AppStore } from '@/store/createAppStore';

@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { ToastHost } from '@/components/ToastHost';
+import { ToastHost } from '@/shell/ToastHost';
 import { ViewToggler } from '@/components/ViewToggler';
 import type { Advertisement } from '@/domain/advertisement';
 import { getAdvertisementModerationPresentation } from '@/domain/moderation/moderationPresentation';

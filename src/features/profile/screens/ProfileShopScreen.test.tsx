@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { ToastHost } from '@/components/ToastHost';
+import { ToastHost } from '@/shell/ToastHost';
 import { SHOP_NAME_ERROR } from '@/domain/shopForm';
 import { DraggableGrid } from '@/features/publish/components/draggable/DraggableGrid';
 import { launchGallery } from '@/platform/mediaPicker';

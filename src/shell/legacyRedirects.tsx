@@ -9,7 +9,7 @@ import {
   LEGACY_PROFILE_TARGETS,
   type RouteParamValue,
 } from './legacyRedirectTargets';
-import { UnknownRoute } from './UnknownRoute';
+import { UnknownRoute } from '@/navigation/UnknownRoute';
 
 // Each old path replaces itself with its target, so it leaves no entry in the history.
 

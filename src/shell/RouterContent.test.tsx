@@ -8,7 +8,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { useIsAuthBootstrapReady } from '@/components/AuthBootstrapProvider';
+import { useIsAuthBootstrapReady } from '@/services/AuthBootstrapProvider';
 import { app, AppEvents } from '@/services/appEvents';
 import { resetStoredPassword, storePassword } from '@/services/credentials';
 import { clearLocalSession } from '@/services/session';

@@ -1,8 +1,8 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-import { AppWithProviders } from '@/components/AppWithProviders';
+import { AppWithProviders } from '@/shell/AppWithProviders';
 import { RouteHead } from '@/components/RouteHead';
-import { RouterContent } from '@/components/RouterContent';
+import { RouterContent } from '@/shell/RouterContent';
 import { captureException } from '@/helpers/common';
 import { useAppFonts } from '@/platform/appFonts';
 import { startMapsSdk } from '@/services/mapsStartup';

@@ -1,4 +1,4 @@
-import { encodePathSegment } from './categoryFirstRoute';
+import { encodePathSegment } from '@/navigation/categoryFirstRoute';
 
 /**
  * Where the old paths lead now. A built target takes a value that came from outside (a path

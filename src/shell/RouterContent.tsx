@@ -2,7 +2,7 @@ import { Slot, ThemeProvider, useRootNavigationState } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useMemo } from 'react';
 
-import { AuthBootstrapProvider } from '@/components/AuthBootstrapProvider';
+import { AuthBootstrapProvider } from '@/services/AuthBootstrapProvider';
 import { useClearPublishDraftOnExit } from '@/features/publish/hooks/useClearPublishDraftOnExit';
 import { captureException } from '@/helpers/common';
 import { useAutoLogin } from '@/hooks/useAutoLogin';

@@ -19,7 +19,7 @@ import { ProfileHelpfulInfoScreen } from '@/features/profile/screens/ProfileHelp
 import { EditAdScreen } from '@/features/publish/screens/EditAdScreen';
 
 import { getCommonRouteScreen, type CommonRouteScreen } from './commonRouteScreen';
-import { UnknownRoute } from './UnknownRoute';
+import { UnknownRoute } from '@/navigation/UnknownRoute';
 
 const COMMON_SCREENS: Readonly<Record<CommonRouteScreen, ComponentType>> = {
   chatChannel: ChatChannelScreen,

@@ -7,8 +7,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { PresenceHeartbeat } from '@/components/PresenceHeartbeat';
-import { ToastHost } from '@/components/ToastHost';
+import { PresenceHeartbeat } from '@/shell/PresenceHeartbeat';
+import { ToastHost } from '@/shell/ToastHost';
 import { LazyOverlay } from '@/components/overlays/LazyOverlay';
 import { PhoneVerify } from '@/features/account/components/overlays/PhoneVerify';
 import { RoleChoice } from '@/features/account/components/overlays/RoleChoice';

@@ -1,5 +1,5 @@
-import { getCategoryFirstAdvertisementPath } from './categoryFirstRoute';
-import { getPathSegments, stripTabPrefix, toRoutePath } from './routePath';
+import { getCategoryFirstAdvertisementPath } from '@/navigation/categoryFirstRoute';
+import { getPathSegments, stripTabPrefix, toRoutePath } from '@/navigation/routePath';
 
 /** The shared screens a tab other than the main tab can open through its catch-all route. */
 export type CommonRouteScreen =

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ToastHost } from '@/components/ToastHost';
+import { ToastHost } from '@/shell/ToastHost';
 import { showErrorToast, showInfoToast } from '@/helpers/toast';
 import { lightColors } from '@/theme/palettes';
 

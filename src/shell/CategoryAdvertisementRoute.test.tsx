@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { createTestProviders } from '@/test/render';
 
 import { CategoryAdvertisementRoute } from './CategoryAdvertisementRoute';
-import { useTypedNavigation, type TypedNavigation } from './useTypedNavigation';
+import { useTypedNavigation, type TypedNavigation } from '@/navigation/useTypedNavigation';
 
 const navigationByScreen: Record<string, TypedNavigation> = {};
 

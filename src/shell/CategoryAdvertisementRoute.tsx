@@ -2,9 +2,9 @@ import { useRoutePath } from 'expo-router';
 
 import { AdvertisementDetailScreen } from '@/features/advertisement/screens/AdvertisementDetailScreen';
 
-import { getCategoryFirstAdvertisementPath } from './categoryFirstRoute';
-import { getPathSegments, toRoutePath } from './routePath';
-import { UnknownRoute } from './UnknownRoute';
+import { getCategoryFirstAdvertisementPath } from '@/navigation/categoryFirstRoute';
+import { getPathSegments, toRoutePath } from '@/navigation/routePath';
+import { UnknownRoute } from '@/navigation/UnknownRoute';
 
 /**
  * The main tab's "<category…>/ad/<id>" routes. The route's own path is read, still percent-encoded,

@@ -1,6 +1,6 @@
 import { Tabs, type BottomTabBarProps } from 'expo-router/js-tabs';
 
-import { TabBar } from '@/components/tabs/TabBar';
+import { TabBar } from '@/shell/tabs/TabBar';
 
 export const unstable_settings = { initialRouteName: '(main)' };
 
