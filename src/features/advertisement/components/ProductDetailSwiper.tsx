@@ -19,8 +19,8 @@ import {
   type ProductDetailSwiperProps,
   shouldTrackMedia,
 } from '@/features/advertisement/model/mediaSwiper';
-import { FavouriteHeart } from '@/features/catalog/components/FavouriteHeart';
-import { isNearImage } from '@/features/catalog/model/imagesLoopingNear';
+import { FavouriteHeart } from '@/components/advertisementCard/FavouriteHeart';
+import { isNearImage } from '@/components/advertisementCard/imagesLoopingNear';
 import type { ModerationIssue } from '@/domain/moderation/moderationFindings';
 import { getModerationMediaIdText } from '@/domain/moderation/moderationTargets';
 import { useTypedNavigationStack } from '@/navigation/useTypedNavigation';

@@ -1,5 +1,5 @@
 /** What the location and parameters sections of the advertisement page show, and where the map link leads. */
-import { getAdvertisementCardLocation } from '@/features/catalog/model/cardLocation';
+import { getAdvertisementCardLocation } from '@/components/advertisementCard/cardLocation';
 
 import type { Advertisement, AdvertisementCharacteristic } from '@/domain/advertisement';
 

@@ -3,7 +3,7 @@
  * when a redraw is needed, when the active slide is followed, which photos carry moderation marks. Which
  * slides load their full picture is the card pager's rule (`isNearImage`).
  */
-import { shouldTrackCurrentImage } from '@/features/catalog/model/imagesLoopingNear';
+import { shouldTrackCurrentImage } from '@/components/advertisementCard/imagesLoopingNear';
 import type { ModerationDecision, ModerationIssue } from '@/domain/moderation/moderationFindings';
 import { getModerationMediaIdText, type ModerationImageTarget } from '@/domain/moderation/moderationTargets';
 

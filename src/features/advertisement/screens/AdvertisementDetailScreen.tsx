@@ -11,7 +11,7 @@ import { MainInfoSection } from '@/features/advertisement/components/MainInfoSec
 import { CommentsWrapper } from '@/features/advertisement/components/questions/CommentsWrapper';
 import { ParametersSection } from '@/features/advertisement/components/sections/ParametersSection';
 import { SimilarSection } from '@/features/advertisement/components/sections/SimilarSection';
-import { SignInPrompt } from '@/features/advertisement/components/SignInPrompt';
+import { SignInPrompt } from '@/components/SignInPrompt';
 import { useAdDetailScreenEffects } from '@/features/advertisement/hooks/useAdDetailScreenEffects';
 import { useAdMenu } from '@/features/advertisement/hooks/useAdMenu';
 import type { AdvertisementId } from '@/domain/advertisement';

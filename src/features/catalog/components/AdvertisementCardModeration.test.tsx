@@ -13,7 +13,7 @@ import { callStandIn, loginAs, setUpStandIn } from '@/test/devserver';
 import { renderWithProviders } from '@/test/render';
 import { lightColors } from '@/theme/palettes';
 
-import { AdvertisementCard } from './AdvertisementCard';
+import { AdvertisementCard } from '@/components/advertisementCard/AdvertisementCard';
 
 const standIn = setUpStandIn();
 

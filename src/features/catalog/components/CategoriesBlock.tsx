@@ -4,7 +4,7 @@ import { shouldUseCategoryTextChipLayout } from '@/features/catalog/model/catego
 import type { Subdivision } from '@/domain/subdivision';
 import { useHorizontalMargins } from '@/hooks/useHorizontalMargins';
 
-import { CategoryTextChipList } from './CategoryTextChipList';
+import { CategoryTextChipList } from '@/components/CategoryTextChipList';
 import { SubdivisionCard } from './SubdivisionCard';
 
 export type CategoriesBlockProps = {

@@ -13,7 +13,7 @@ import { SafeLandscapeView } from '@/components/SafeLandscapeView';
 import { Spacer } from '@/components/Spacer';
 import { AddressForm } from '@/features/catalog/components/address/AddressForm';
 import { MapSelectPoint } from '@/features/catalog/components/address/MapSelectPoint';
-import { SHOP_ADDRESS_PURPOSE } from '@/features/catalog/components/FormAddress';
+import { SHOP_ADDRESS_PURPOSE } from '@/components/form/FormAddress';
 import type { AddressValue, ReturnedAddress } from '@/domain/address';
 import {
   addressScreenStart,

@@ -6,7 +6,7 @@ import { AdsList } from '@/features/catalog/components/adsList/AdsList';
 import { CatalogPageHeader } from '@/features/catalog/components/CatalogPageHeader';
 import { CategoriesBlock } from '@/features/catalog/components/CategoriesBlock';
 import { CategoryRouteGate } from '@/features/catalog/components/CategoryRouteGate';
-import { CategoryTextChipList } from '@/features/catalog/components/CategoryTextChipList';
+import { CategoryTextChipList } from '@/components/CategoryTextChipList';
 import { MainHeader } from '@/features/catalog/components/MainHeader';
 import { useCatalogPresentation } from '@/features/catalog/hooks/useCatalogPresentation';
 import { listingLevel, useCategoryListingScreen } from '@/features/catalog/hooks/useCategoryListingScreen';

@@ -6,7 +6,7 @@ import { TrashIcon } from '@/components/icons/TrashIcon';
 import { Text } from '@/components/Text';
 import type { Advertisement } from '@/domain/advertisement';
 import { getAdMediaWithPreviewFallback } from '@/domain/advertisementMedia';
-import { ImagesLooping } from '@/features/catalog/components/ImagesLooping';
+import { ImagesLooping } from '@/components/advertisementCard/ImagesLooping';
 import { formatPrice } from '@/helpers/common';
 import { useTypedSelector } from '@/store/hooks';
 import { selectFavouritesSelectedAdIds } from '@/store/selectors';

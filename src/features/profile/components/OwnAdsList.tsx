@@ -7,8 +7,8 @@ import { WrappedRefreshControl } from '@/components/lists/WrappedRefreshControl'
 import { Spacer } from '@/components/Spacer';
 import { Text } from '@/components/Text';
 import type { Advertisement } from '@/domain/advertisement';
-import { AdvertisementCard } from '@/features/catalog/components/AdvertisementCard';
-import { useAdsListLayoutChange } from '@/features/catalog/hooks/useAdsListLayoutChange';
+import { AdvertisementCard } from '@/components/advertisementCard/AdvertisementCard';
+import { useAdsListLayoutChange } from '@/components/lists/useAdsListLayoutChange';
 import type { OwnAdsStatus } from '@/domain/ownAdvertisements';
 import { flattenPageResults } from '@/features/profile/model/pageResults';
 import { useOwnAdsList } from '@/api/query/profile/own-advertisements';

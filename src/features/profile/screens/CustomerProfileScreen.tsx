@@ -14,7 +14,7 @@ import { getWebScrollMetrics } from '@/components/lists/webScrollMetrics';
 import { WrappedRefreshControl } from '@/components/lists/WrappedRefreshControl';
 import { Text } from '@/components/Text';
 import { ViewToggler } from '@/components/ViewToggler';
-import { CustomerProfileCard } from '@/features/advertisement/components/CustomerProfileCard';
+import { CustomerProfileCard } from '@/components/customerCard/CustomerProfileCard';
 import type { Advertisement } from '@/domain/advertisement';
 import { CustomerProfileTabBody } from '@/features/profile/components/public/CustomerProfileTabBody';
 import { ProfileTabButton } from '@/features/profile/components/public/ProfileTabButton';

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { ToastHost } from '@/shell/ToastHost';
 import { SHOP_NAME_ERROR } from '@/domain/shopForm';
-import { DraggableGrid } from '@/features/publish/components/draggable/DraggableGrid';
+import { DraggableGrid } from '@/components/draggable/DraggableGrid';
 import { launchGallery } from '@/platform/mediaPicker';
 import type { MediaPickerAsset } from '@/platform/mediaPicker/types';
 import { setNeedRole, setRoleVariants } from '@/store/persistedAppData/slice';

@@ -7,7 +7,7 @@ import {
   getCharacteristicValueText,
   getShownCharacteristics,
 } from '@/features/advertisement/model/adSections';
-import { ModerationHighlightedText } from '@/features/moderation/components/ModerationHighlightedText';
+import { ModerationHighlightedText } from '@/components/ModerationHighlightedText';
 import type { ModerationIssue } from '@/domain/moderation/moderationFindings';
 import { getModerationTextRanges } from '@/domain/moderation/moderationTextSegments';
 import { useThemeColors } from '@/theme/ThemeProvider';

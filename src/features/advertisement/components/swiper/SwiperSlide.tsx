@@ -2,10 +2,7 @@ import { Image } from 'expo-image';
 import { memo, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  AdvertisementVideo,
-  type AdvertisementVideoHandle,
-} from '@/features/advertisement/components/video/AdvertisementVideo';
+import { AdvertisementVideo, type AdvertisementVideoHandle } from '@/components/video/AdvertisementVideo';
 import { getAdMediaOriginalUri, type AdvertisementMedia } from '@/domain/advertisementMedia';
 import { getSlidePlaceholderUri, type PhotoFinding } from '@/features/advertisement/model/mediaSwiper';
 import { hasAdMediaVideo } from '@/domain/videoPlayback';

@@ -11,7 +11,7 @@ import { useViewerZoomGestures, useViewerZoomValues } from '@/features/advertise
 import type { AdvertisementMedia } from '@/domain/advertisementMedia';
 import { shouldTrackMedia } from '@/features/advertisement/model/mediaSwiper';
 import { replaceImageLayout } from '@/features/advertisement/model/mediaViewer';
-import { isNearImage } from '@/features/catalog/model/imagesLoopingNear';
+import { isNearImage } from '@/components/advertisementCard/imagesLoopingNear';
 import type { ModerationIssue } from '@/domain/moderation/moderationFindings';
 
 import { DotIndicatorsList } from './DotIndicatorsList';

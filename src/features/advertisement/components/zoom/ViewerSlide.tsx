@@ -4,10 +4,7 @@ import { StyleSheet, View, type LayoutRectangle } from 'react-native';
 import type { GestureType } from 'react-native-gesture-handler';
 import type { SharedValue } from 'react-native-reanimated';
 
-import {
-  AdvertisementVideo,
-  type AdvertisementVideoHandle,
-} from '@/features/advertisement/components/video/AdvertisementVideo';
+import { AdvertisementVideo, type AdvertisementVideoHandle } from '@/components/video/AdvertisementVideo';
 import { getAdMediaOriginalUri, type AdvertisementMedia } from '@/domain/advertisementMedia';
 import { getSlidePlaceholderUri } from '@/features/advertisement/model/mediaSwiper';
 import { hasAdMediaVideo } from '@/domain/videoPlayback';

@@ -14,7 +14,7 @@ import { useClusterTapBlock } from '@/features/catalog/hooks/useClusterTapBlock'
 import { useMapFocus } from '@/features/catalog/hooks/useMapFocus';
 import { useMapWindow } from '@/features/catalog/hooks/useMapWindow';
 import type { AdMapCluster } from '@/domain/adMapRequest';
-import { getAdvertisementCardLocation } from '@/features/catalog/model/cardLocation';
+import { getAdvertisementCardLocation } from '@/components/advertisementCard/cardLocation';
 import {
   formatMapAdvertisementAddress,
   formatMapAdvertisementMetroLabel,

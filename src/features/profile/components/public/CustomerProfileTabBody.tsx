@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Advertisement, Customer } from '@/domain/advertisement';
-import { AdvertisementCard } from '@/features/catalog/components/AdvertisementCard';
-import { useAdsListLayoutChange } from '@/features/catalog/hooks/useAdsListLayoutChange';
+import { AdvertisementCard } from '@/components/advertisementCard/AdvertisementCard';
+import { useAdsListLayoutChange } from '@/components/lists/useAdsListLayoutChange';
 import { ShopAbout } from '@/features/profile/components/shopPage/ShopAbout';
 import type { ProfileTab } from '@/features/profile/model/customerProfile';
 import type { CustomerShop } from '@/domain/customerShop';

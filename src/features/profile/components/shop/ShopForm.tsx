@@ -10,7 +10,7 @@ import { EyeHideIcon } from '@/components/icons/EyeHideIcon';
 import { Spacer } from '@/components/Spacer';
 import { Text } from '@/components/Text';
 import type { PersonalInfo } from '@/domain/personalInfo';
-import { FormAddress, SHOP_ADDRESS_PURPOSE } from '@/features/catalog/components/FormAddress';
+import { FormAddress, SHOP_ADDRESS_PURPOSE } from '@/components/form/FormAddress';
 import {
   SHOP_DESCRIPTION_MAX_LENGTH,
   SHOP_MEDIA_LIMIT,

@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { WrappedRefreshControl } from '@/components/lists/WrappedRefreshControl';
 import { Spacer } from '@/components/Spacer';
 import { Text } from '@/components/Text';
-import { CategoryTextChipList } from '@/features/catalog/components/CategoryTextChipList';
+import { CategoryTextChipList } from '@/components/CategoryTextChipList';
 import { shouldUseCategoryTextChipLayout } from '@/features/catalog/model/categoryLayout';
 import type { Subdivision, SubdivisionsReply } from '@/domain/subdivision';
 import { useCategoryListLayoutChange } from '@/features/publish/hooks/useCategoryListLayoutChange';

@@ -6,7 +6,7 @@ import type { AdFormMediaItem, AdFormMediaValues } from '@/domain/adFormMedia';
 import { isVideoUpload } from '@/variables/videoLimits';
 
 import { createMediaIdx, takePickedMedia, useLatest, useMediaCardChooser } from './mediaCardActions';
-import { MediaCardView } from './MediaCardView';
+import { MediaCardView } from '@/components/MediaCardView';
 
 export type AddMediaCardProps = {
   /** How many items the chooser may still hand over. */

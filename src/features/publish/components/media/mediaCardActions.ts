@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
-import { shouldSuppressDraggablePress } from '@/features/publish/components/draggable/draggablePressGuard';
+import { shouldSuppressDraggablePress } from '@/components/draggable/draggablePressGuard';
 import {
   getMediaChooserOptions,
   releaseMediaObjectUrls,

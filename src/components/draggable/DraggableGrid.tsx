@@ -2,11 +2,7 @@ import { useImperativeHandle, useLayoutEffect, useMemo, type ReactNode, type Ref
 import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
 
-import {
-  getMediaGridHeight,
-  syncDraggableOrder,
-  withoutFixedIds,
-} from '@/features/publish/model/mediaReorder';
+import { getMediaGridHeight, syncDraggableOrder, withoutFixedIds } from '@/components/draggable/mediaReorder';
 
 import { DraggableProvider, type DraggableContextValue, type DraggableOrderChange } from './DraggableContext';
 

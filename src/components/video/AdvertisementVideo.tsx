@@ -32,7 +32,7 @@ import {
   shouldStopForMediaChange,
   type MediaRect,
   type MediaSize,
-} from '@/features/advertisement/model/videoTime';
+} from '@/components/video/videoTime';
 import type { ModerationIssue } from '@/domain/moderation/moderationFindings';
 import { getModerationVideoTimelineSegments } from '@/domain/moderation/moderationVideoTimeline';
 import { useOwnedVideoPlayer, videoPlaybackPlatform } from '@/platform/video';

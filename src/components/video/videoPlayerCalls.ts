@@ -1,4 +1,4 @@
-import type { MediaSize } from '@/features/advertisement/model/videoTime';
+import type { MediaSize } from '@/components/video/videoTime';
 import type { PlatformVideoPlayer } from '@/platform/video/types';
 
 /** Calls on a released or failing native player throw; none of them may take the screen down. */

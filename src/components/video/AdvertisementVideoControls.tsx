@@ -7,8 +7,8 @@ import { Text } from '@/components/Text';
 import { FullscreenEnterIcon } from '@/components/icons/FullscreenEnterIcon';
 import { PauseIcon } from '@/components/icons/PauseIcon';
 import { PlayIcon } from '@/components/icons/PlayIcon';
-import { formatVideoPlaybackTime } from '@/features/advertisement/model/videoTime';
-import type { VideoRiskSegment } from '@/features/advertisement/model/videoTimeSlider';
+import { formatVideoPlaybackTime } from '@/components/video/videoTime';
+import type { VideoRiskSegment } from '@/components/video/videoTimeSlider';
 import { useThemeColors } from '@/theme/ThemeProvider';
 
 import { RangeSliderForTimeOnVideo, type RangeSliderForTimeOnVideoHandle } from './RangeSliderForTimeOnVideo';

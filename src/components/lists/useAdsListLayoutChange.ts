@@ -7,7 +7,7 @@ import {
   getAdsListCardWidth,
   getAdsListColumnsCount,
   isMeasuredWidth,
-} from '@/features/catalog/model/adsGridLayout';
+} from '@/components/lists/adsGridLayout';
 import { useHorizontalMargins } from '@/hooks/useHorizontalMargins';
 import { PRODUCT_LIST_COLUMN_GAP } from '@/variables/layout';
 

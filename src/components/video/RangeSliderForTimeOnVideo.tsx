@@ -20,7 +20,7 @@ import {
   getVideoSliderThumbSeconds,
   VIDEO_RISK_MARK_MIN_WIDTH,
   type VideoRiskSegment,
-} from '@/features/advertisement/model/videoTimeSlider';
+} from '@/components/video/videoTimeSlider';
 import { formatSecondsTimerWorklet } from '@/helpers/common';
 import type { ThemeColors } from '@/theme/palettes';
 import { useThemedStyles } from '@/theme/ThemeProvider';

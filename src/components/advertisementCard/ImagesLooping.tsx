@@ -11,7 +11,7 @@ import {
   getAdMediaPreviewUri,
   type AdvertisementMedia,
 } from '@/domain/advertisementMedia';
-import { isNearImage, shouldTrackCurrentImage } from '@/features/catalog/model/imagesLoopingNear';
+import { isNearImage, shouldTrackCurrentImage } from '@/components/advertisementCard/imagesLoopingNear';
 import type { ThemeColors } from '@/theme/palettes';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 

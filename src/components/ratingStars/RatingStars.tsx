@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { StarFilledIcon } from '@/components/icons/StarFilledIcon';
 import { StarHalfIcon, StarOutlineIcon } from '@/components/icons/StarOutlineIcon';
-import { getRatingStars } from '@/features/profile/model/ratingStars';
+import { getRatingStars } from '@/components/ratingStars/ratingStars';
 import { useThemeColors } from '@/theme/ThemeProvider';
 
 const ICONS = { full: StarFilledIcon, half: StarHalfIcon, empty: StarOutlineIcon } as const;

@@ -17,7 +17,7 @@ import {
   getMediaGridPosition,
   moveMediaItem,
   withoutFixedIds,
-} from '@/features/publish/model/mediaReorder';
+} from '@/components/draggable/mediaReorder';
 
 import { useDraggableContext } from './DraggableContext';
 import { markDraggablePressSuppressed } from './draggablePressGuard';

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { computeMediaGridLayout } from '@/features/publish/model/mediaReorder';
+import { computeMediaGridLayout } from '@/components/draggable/mediaReorder';
 
 export type ImageListLayoutOptions = { gap?: number; minCardWidth?: number; maxCardWidth?: number };
 

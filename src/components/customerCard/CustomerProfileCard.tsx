@@ -15,7 +15,7 @@ import {
   getCustomerCardImage,
   getCustomerCardName,
   hasShop,
-} from '@/features/advertisement/model/customerCard';
+} from '@/components/customerCard/customerCard';
 import { useCustomerProfile } from '@/api/query/profile/customer-profile';
 import type { ThemeColors } from '@/theme/palettes';
 import { useThemedStyles } from '@/theme/ThemeProvider';
