@@ -3,7 +3,6 @@
  * presence period identifier, focus-aware change tracking of queries and the readers of server error texts.
  */
 import type { QueryObserverResult } from '@tanstack/react-query';
-import Constants from 'expo-constants';
 import { getRandomValues } from 'expo-crypto';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useRef } from 'react';
@@ -11,6 +10,7 @@ import { useCallback, useRef } from 'react';
 import { isValidAuthToken } from '@/helpers/authSession';
 import { getSocketAuthProtocols } from '@/platform/socketAuth';
 import { getAuthToken } from '@/store/store';
+import { BASE_URL } from '@/variables/serverAddress';
 
 export { isValidAuthToken } from '@/helpers/authSession';
 export { getNeedRole } from '@/store/store';
@@ -21,29 +21,16 @@ export {
   type UploadFile,
 } from '@/helpers/uploadFile';
 
-function readConfigText(value: unknown): string | undefined {
-  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
-}
-
-const extra: Record<string, unknown> = Constants.expoConfig?.extra ?? {};
-
-/** The server's origin; without it REST URLs start at "/" and reach no server. */
-export const BASE_URL = readConfigText(extra.baseUrl);
-export const MAP_API_KEY = readConfigText(extra.mapKitApiKey);
-/** The public site's origin, in front of the paths that share links carry. */
-export const PUBLIC_SITE_URL = readConfigText(extra.publicSiteUrl);
-
-export function getPublicSiteUrl(path: string): string {
-  return `${(PUBLIC_SITE_URL ?? '').replace(/\/+$/, '')}${path}`;
-}
+export {
+  BASE_URL,
+  MAP_API_KEY,
+  PUBLIC_SITE_URL,
+  getAbsoluteUrl,
+  getPublicSiteUrl,
+} from '@/variables/serverAddress';
 
 export const PRESENCE_SESSION_HEADER = 'X-Presence-Session-Id';
 export const PRESENCE_SESSION_QUERY_PARAM = 'presenceSessionId';
-
-export function getAbsoluteUrl(path: string, withApiPrefix = true): string {
-  const origin = (BASE_URL ?? '').replace(/\/+$/, '');
-  return `${origin}/${withApiPrefix ? 'api/v1/' : ''}${path}`;
-}
 
 export type AuthHeaders = { Authorization?: string; needrole?: string };
 

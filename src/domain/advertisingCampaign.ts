@@ -1,6 +1,6 @@
 import type { Advertisement } from '@/domain/advertisement';
 import type { VideoPlayback } from '@/domain/advertisementMedia';
-import { getAbsoluteUrl } from '@/api/common';
+import { getAbsoluteUrl } from '@/variables/serverAddress';
 
 export type AdvertisingPlacementKind = 'card' | 'banner';
 export type AdvertisingMediaType = 'image' | 'video';

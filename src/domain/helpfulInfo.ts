@@ -1,4 +1,4 @@
-import { getAbsoluteUrl } from '@/api/common';
+import { getAbsoluteUrl } from '@/variables/serverAddress';
 
 /** One help page of the server: the last segment of its address "info/<key>" and its title. */
 export type HelpfulInfoPage = { key: string; title: string };

@@ -3,11 +3,13 @@
  * when a renewed playback descriptor is worth reloading the player for. Addresses are compared nowhere: a
  * renewed address alone (same generation, format and status, far from expiry) must not restart a video.
  */
+import type { VideoPlaybackPlatform } from '@/platform/video/types';
+
 import type { AdvertisementMedia, VideoPlayback } from './advertisementMedia';
 
 export type { VideoPlayback } from './advertisementMedia';
 
-export type VideoPlaybackPlatform = 'native' | 'web';
+export type { VideoPlaybackPlatform } from '@/platform/video/types';
 
 export type VideoPlaybackFormat = 'hls' | 'progressive';
 
