@@ -14,7 +14,7 @@ import {
   isEveryFavouriteSelected,
 } from '@/features/profile/model/favouritesSelection';
 import { useRemoveItemFromFavourites } from '@/api/mutation/favourites/favourites';
-import { loadItemsToFavourites } from '@/api/query/favourites/favourites';
+import { loadItemsToFavourites } from '@/services/favouritesLoad';
 import { useTypedNavigation } from '@/navigation/useTypedNavigation';
 import { deselectFavouritesItem, selectFavouritesItem } from '@/store/favourites/slice';
 import { useTypedDispatch, useTypedSelector } from '@/store/hooks';

@@ -5,7 +5,7 @@ import { setAuthToken } from '@/store/profile/slice';
 import { loginAs, setUpStandIn } from '@/test/devserver';
 import { createRestoredTestStore } from '@/test/render';
 
-import { loadItemsToFavourites } from './favourites';
+import { loadItemsToFavourites } from './favouritesLoad';
 
 const standIn = setUpStandIn();
 
