@@ -2,7 +2,7 @@ import { ModerationQueueScreen } from '@/features/moderation/screens/ModerationQ
 import { useTypedSelector } from '@/store/hooks';
 import { selectNeedRole } from '@/store/selectors';
 
-import { CustomerMainIndex } from './CustomerMainIndex';
+import { CustomerMainIndex } from '@/features/catalog/screens/CustomerMainIndex';
 
 /** "/": the moderation queue for a superuser, the home feed for everyone else. */
 export function MainIndexScreen() {
