@@ -9,6 +9,8 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { PresenceHeartbeat } from '@/shell/PresenceHeartbeat';
 import { ToastHost } from '@/shell/ToastHost';
+import { FEATURE_SLOTS } from '@/shell/featureSlots';
+import { FeatureSlotsProvider } from '@/components/featureSlots';
 import { LazyOverlay } from '@/components/overlays/LazyOverlay';
 import { PhoneVerify } from '@/features/account/components/overlays/PhoneVerify';
 import { RoleChoice } from '@/features/account/components/overlays/RoleChoice';
@@ -58,44 +60,46 @@ export function ThemedAppProviders({ children }: ProvidersProps) {
         <PersistGate persistor={persistor} loading={null}>
           <GestureHandlerRootView style={[styles.root, { backgroundColor: colors.bg }]}>
             <QueryClientProvider client={queryClient}>
-              <CurrentPositionListener />
-              <PresenceHeartbeat />
-              {/* The window is drawn edge to edge, so the bar is see-through over the root's background. */}
-              <StatusBar style={isDark ? 'light' : 'dark'} />
-              {children}
-              <LazyOverlay openEvent={AppEvents.openInputCount} load={loadInputCount} />
-              <LazyOverlay
-                openEvent={AppEvents.openPhotoSelect}
-                closeEvent={AppEvents.closePhotoSelect}
-                load={loadPhotoChoice}
-              />
-              <LazyOverlay
-                openEvent={AppEvents.openAdFilter}
-                closeEvent={AppEvents.closeAdFilter}
-                load={loadAdFilters}
-              />
-              <PhoneVerify />
-              <LazyOverlay
-                openEvent={AppEvents.openCopyOrCallPhone}
-                closeEvent={AppEvents.closeCopyOrCallPhone}
-                load={loadCopyOrCallPhone}
-              />
-              <LazyOverlay
-                openEvent={AppEvents.openSelectFromList}
-                closeEvent={AppEvents.closeSelectFromList}
-                load={loadSelectFromList}
-              />
-              <RoleChoice />
-              <TrackingIdInput />
-              <LazyOverlay
-                openEvent={AppEvents.openCommentInput}
-                closeEvent={AppEvents.closeCommentInput}
-                load={loadCommentInput}
-              />
-              <AdMenu />
-              <LocalitySelect />
-              <AreasSelect />
-              <ToastHost />
+              <FeatureSlotsProvider value={FEATURE_SLOTS}>
+                <CurrentPositionListener />
+                <PresenceHeartbeat />
+                {/* The window is drawn edge to edge, so the bar is see-through over the root's background. */}
+                <StatusBar style={isDark ? 'light' : 'dark'} />
+                {children}
+                <LazyOverlay openEvent={AppEvents.openInputCount} load={loadInputCount} />
+                <LazyOverlay
+                  openEvent={AppEvents.openPhotoSelect}
+                  closeEvent={AppEvents.closePhotoSelect}
+                  load={loadPhotoChoice}
+                />
+                <LazyOverlay
+                  openEvent={AppEvents.openAdFilter}
+                  closeEvent={AppEvents.closeAdFilter}
+                  load={loadAdFilters}
+                />
+                <PhoneVerify />
+                <LazyOverlay
+                  openEvent={AppEvents.openCopyOrCallPhone}
+                  closeEvent={AppEvents.closeCopyOrCallPhone}
+                  load={loadCopyOrCallPhone}
+                />
+                <LazyOverlay
+                  openEvent={AppEvents.openSelectFromList}
+                  closeEvent={AppEvents.closeSelectFromList}
+                  load={loadSelectFromList}
+                />
+                <RoleChoice />
+                <TrackingIdInput />
+                <LazyOverlay
+                  openEvent={AppEvents.openCommentInput}
+                  closeEvent={AppEvents.closeCommentInput}
+                  load={loadCommentInput}
+                />
+                <AdMenu />
+                <LocalitySelect />
+                <AreasSelect />
+                <ToastHost />
+              </FeatureSlotsProvider>
             </QueryClientProvider>
           </GestureHandlerRootView>
         </PersistGate>

@@ -1,6 +1,7 @@
 /** The reasons a visitor reports an advertisement for or an owner appeals a decision for, and their checks. */
 import { isAxiosError } from 'axios';
 
+import type { AdvertisementId } from '@/domain/advertisement';
 import { UNKNOWN_ERROR_MSG } from '@/variables/constants';
 
 import { isJsonObject } from './moderationJson';
@@ -11,6 +12,17 @@ export const MODERATION_FEEDBACK_COMMENT_MAX_LENGTH = 1000;
 const FORM_ERROR_MAX_LENGTH = 240;
 
 export type ModerationFeedbackMode = 'report' | 'appeal';
+
+/** What opens the report or appeal form for one advertisement. */
+export type ModerationFeedbackFormInput = {
+  adId: AdvertisementId | undefined;
+  mode: ModerationFeedbackMode;
+  /** Only an appeal sends it. */
+  revision?: unknown;
+  visible: boolean;
+  onClose: () => void;
+  onSubmitted?: () => void;
+};
 
 export type ModerationFeedbackReasonOption = { value: string; label: string };
 

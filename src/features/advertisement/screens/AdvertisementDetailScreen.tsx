@@ -2,6 +2,7 @@ import { useNavigationContainerRef } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useFeatureSlots } from '@/components/featureSlots';
 import { ConnectionError } from '@/components/ConnectionError';
 import { Header } from '@/components/Header';
 import { Spacer } from '@/components/Spacer';
@@ -23,11 +24,7 @@ import {
   isAdvertisementOwner,
   isPassedAdvertisement,
 } from '@/domain/adDetailViewer';
-import {
-  ModerationFeedbackModal,
-  type ModerationFeedbackMode,
-} from '@/features/moderation/components/ModerationFeedbackModal';
-import { ModerationFindingsSection } from '@/features/moderation/components/ModerationFindingsSection';
+import type { ModerationFeedbackMode } from '@/domain/moderation/moderationFeedbackForm';
 import type { ModerationIssue } from '@/domain/moderation/moderationFindings';
 import { getAdvertisementModerationPresentation } from '@/domain/moderation/moderationPresentation';
 import { isPositiveModerationRevision } from '@/domain/moderation/moderationRevision';
@@ -76,6 +73,7 @@ function useBackControl() {
 
 export function AdvertisementDetailScreenNoCtx() {
   const { colors, styles } = useThemedStyles(createStyles);
+  const { ModerationFeedbackModal, ModerationFindingsSection } = useFeatureSlots();
   const { params } = useTypedRouteProfileStack();
   const navigation = useTypedNavigation();
   const onPressBack = useBackControl();

@@ -2,6 +2,7 @@ import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { useFeatureSlots } from '@/components/featureSlots';
 import { AuthRequiredModal } from '@/components/AuthRequiredModal';
 import { Header } from '@/components/Header';
 import { ImagePresentScreen } from '@/components/ImagePresentScreen';
@@ -44,7 +45,6 @@ import {
   getPinnedChatMessageIndex,
 } from '@/features/chat/model/pinnedChatMessages';
 import { usePersonalInfo } from '@/api/query/account/customer-personal-info';
-import { ModerationFeedbackModal } from '@/features/moderation/components/ModerationFeedbackModal';
 import { useAdDetail } from '@/api/query/advertisement/ad-detail';
 import { useChatChannel } from '@/api/query/chat/chat-channel';
 import { isRecord } from '@/navigation/catalogPathItems';
@@ -64,6 +64,7 @@ function asAdvertisement(value: unknown): Advertisement | undefined {
 
 /** One buyer-seller chat: the advertisement and the other side, the pinned banner and the timeline. */
 export function ChatChannelScreen() {
+  const { ModerationFeedbackModal } = useFeatureSlots();
   const { params } = useRouteParams();
   const colors = useThemeColors();
   const navigation = useTypedNavigation();

@@ -3,10 +3,10 @@ import { useEffect, useMemo, useRef } from 'react';
 import { FormProvider, useForm, type Resolver } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useFeatureSlots } from '@/components/featureSlots';
 import { Header } from '@/components/Header';
 import { Spacer } from '@/components/Spacer';
 import { Text } from '@/components/Text';
-import { FastRegistryWrapper } from '@/features/account/components/fastRegistry/FastRegistryWrapper';
 import { isPassedAdvertisement } from '@/domain/adDetailViewer';
 import type { Advertisement } from '@/domain/advertisement';
 import { AdFormSections } from '@/features/publish/components/fields/AdFormSections';
@@ -47,6 +47,7 @@ function readAdId(value: unknown): number | undefined {
 
 /** The owner's form for changing an advertisement; the changes go through moderation again. */
 export function EditAdScreen() {
+  const { FastRegistryWrapper } = useFeatureSlots();
   const { colors, styles } = useThemedStyles(createStyles);
   const { paddingHorizontal } = useHorizontalMargins({ safeArea: true });
   const { params } = useRouteParams();

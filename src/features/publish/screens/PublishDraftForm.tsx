@@ -3,11 +3,11 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FormProvider, useForm, useWatch, type Resolver } from 'react-hook-form';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useFeatureSlots } from '@/components/featureSlots';
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { Spacer } from '@/components/Spacer';
 import { Text } from '@/components/Text';
-import { FastRegistryWrapper } from '@/features/account/components/fastRegistry/FastRegistryWrapper';
 import { AdFormSections } from '@/features/publish/components/fields/AdFormSections';
 import { AdFormSubmit } from '@/features/publish/components/fields/AdFormSubmit';
 import type { FormChoiceMediaHandle } from '@/features/publish/components/media/FormChoiceMedia';
@@ -52,6 +52,7 @@ function withoutMedia({ media: _media, ...values }: PublishFormValues): Record<s
 
 /** The publish tab's form, bound to the draft: it restores the draft, saves every change and publishes. */
 export function PublishDraftForm() {
+  const { FastRegistryWrapper } = useFeatureSlots();
   const { colors, styles } = useThemedStyles(createStyles);
   const { paddingHorizontal } = useHorizontalMargins({ safeArea: true });
   const navigation = useTypedNavigation();
