@@ -2,6 +2,7 @@
  * The value rules of advertisement listing filters, shared by the filter store, the filter sheet and the
  * list and map requests: every reader and writer brings filters into one canonical form through these.
  */
+import { isRecord } from '@/helpers/replyGuards';
 
 export type AdSortValue = 'price' | '-price' | 'distance' | `parameter:${number}` | `-parameter:${number}`;
 
@@ -74,12 +75,6 @@ export function uniqueFiniteNumbers(values: unknown): number[] {
     .map((value) => Number(value))
     .filter((value) => Number.isFinite(value));
   return [...new Set(numbers)].sort((a, b) => a - b);
-}
-
-type RawRecord = Record<string, unknown>;
-
-function isRecord(value: unknown): value is RawRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export function normalizeAdRangeFilters(filters: unknown): AdRangeFilter[] {

@@ -2,6 +2,7 @@
  * The advertisement menu: which options a viewer gets, which status each owner option sends, what an error
  * reply of a status change tells the user, and the steps after a deletion the server confirmed.
  */
+import { isRecord } from '@/helpers/replyGuards';
 import type { UserRole } from '@/helpers/authSession';
 import { UNKNOWN_ERROR_MSG } from '@/variables/constants';
 
@@ -68,9 +69,7 @@ function replyBody(failure: unknown): Record<string, unknown> | undefined {
   const response: unknown = (failure as { response?: unknown }).response;
   if (typeof response !== 'object' || response === null) return undefined;
   const body: unknown = (response as { data?: unknown }).data;
-  return typeof body === 'object' && body !== null && !Array.isArray(body)
-    ? (body as Record<string, unknown>)
-    : undefined;
+  return isRecord(body) ? body : undefined;
 }
 
 function text(value: unknown): string | undefined {

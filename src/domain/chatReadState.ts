@@ -2,6 +2,8 @@
  * Read state of chats: the unread badge's count, when a live read event applies, when a read
  * acknowledgement is due, the presence reset of a reopened channel and when the list scrolls itself.
  */
+import { asRecord } from '@/helpers/replyGuards';
+
 import type { ChatId, ChatMessageId, CustomerId } from './chatRecords';
 
 /** What the unread socket pushes; every field may be absent. */
@@ -21,9 +23,7 @@ export function parseUnreadMessagesFrame(text: string): UnreadMessagesFrame | un
   } catch {
     return undefined;
   }
-  return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
-    ? (parsed as UnreadMessagesFrame)
-    : {};
+  return asRecord(parsed) as UnreadMessagesFrame;
 }
 
 /** The body of "update-last-chat-check": the customer has seen the chat up to that message. */

@@ -4,9 +4,9 @@ import {
   type CategoryBreadcrumb,
   type CategoryLevel,
 } from '@/domain/categoryPath';
+import { isRecord } from '@/helpers/replyGuards';
 import type { PaymentFlowParams } from '@/platform/paymentPage/types';
 
-import { isRecord } from './catalogPathItems';
 import { NAVIGATION_STASH_QUERY_KEY, navigationParamStash, type StashedParams } from './paramsStash';
 import { readPathParams } from './pathParams';
 

@@ -5,6 +5,7 @@
 import { format } from 'date-fns/format';
 import { ru } from 'date-fns/locale/ru';
 
+import { readText } from '@/helpers/replyGuards';
 import { getVariantByNum, type PluralForms } from '@/helpers/common';
 
 import type { Customer } from '@/domain/advertisement';
@@ -59,10 +60,6 @@ export function formatCustomerPresence({
   return format(seen, 'd MMMM yyyy', { locale: ru });
 }
 
-function nonEmptyText(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
 function countOf(value: unknown): number {
   const count = Number(value ?? 0);
   return Number.isFinite(count) ? count : 0;
@@ -74,12 +71,12 @@ export function hasShop(customer: Customer): boolean {
 
 /** The shop's name, else the first name, else "Пользователь". */
 export function getCustomerCardName(customer: Customer): string {
-  return nonEmptyText(customer.shop?.name) ?? nonEmptyText(customer.firstName) ?? FALLBACK_CUSTOMER_NAME;
+  return readText(customer.shop?.name) ?? readText(customer.firstName) ?? FALLBACK_CUSTOMER_NAME;
 }
 
 /** The shop's logo, else the customer's own picture. */
 export function getCustomerCardImage(customer: Customer): string | undefined {
-  return nonEmptyText(customer.shop?.logo) ?? nonEmptyText(customer.image);
+  return readText(customer.shop?.logo) ?? readText(customer.image);
 }
 
 /** One decimal with a comma ("4,5", "5,0"); "0" for a missing, zero or unreadable rating. */

@@ -2,12 +2,13 @@
  * Reading conventions for the moderation documents the server attaches to an advertisement. Nothing in
  * them is trusted: every reader checks each value with these tests before using it.
  */
+import { isRecord } from '@/helpers/replyGuards';
 
 /** A JSON object: neither an array nor null. */
 export type JsonObject = { readonly [field: string]: unknown };
 
 export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return isRecord(value);
 }
 
 /** A field holding null is present; only a field the object does not have is absent. */

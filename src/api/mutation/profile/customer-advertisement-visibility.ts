@@ -5,6 +5,7 @@
  */
 import { useMutation } from '@tanstack/react-query';
 
+import { isRecord } from '@/helpers/replyGuards';
 import type { PersonalInfo } from '@/domain/personalInfo';
 import { isVisibilityDependentQueryKey } from '@/domain/ownAdvertisements';
 import { showSuccessToast } from '@/helpers/toast';
@@ -29,10 +30,6 @@ export async function postAdvertisementVisibility(
     session,
   });
   return reply.data;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export function useAdvertisementVisibility() {

@@ -23,7 +23,8 @@ import {
 import type { ModerationIssue } from '@/domain/moderation/moderationFindings';
 import { getModerationVideoHighlightIssues } from '@/domain/moderation/moderationVideoHighlights';
 import { useAdDetail } from '@/api/query/advertisement/ad-detail';
-import { getAdvertisementCategoryPathSlugs, isRecord } from '@/navigation/catalogPathItems';
+import { isRecord } from '@/helpers/replyGuards';
+import { getAdvertisementCategoryPathSlugs } from '@/navigation/catalogPathItems';
 import { useTypedRoute } from '@/navigation/useRouteParams';
 import { useTypedNavigationStack } from '@/navigation/useTypedNavigation';
 import { useTypedSelector } from '@/store/hooks';

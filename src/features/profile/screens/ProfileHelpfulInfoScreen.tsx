@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { readText } from '@/helpers/replyGuards';
 import { Header } from '@/components/Header';
 import { Text } from '@/components/Text';
 import { getHelpfulInfoPageUrl } from '@/domain/helpfulInfo';
@@ -10,10 +11,6 @@ import type { ThemeColors } from '@/theme/palettes';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 
 export const MISSING_INFO_PAGE_TEXT = 'Страница не найдена';
-
-function readText(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
 
 /** A help page of the server under its title; "/profile/info/<key>", the title in the query. */
 export function ProfileHelpfulInfoScreen() {
