@@ -7,6 +7,11 @@ import { useRequestSession } from '@/api/useRequestSession';
 
 import type { CustomerId } from './customer-profile';
 
+/** The prefix of every customer's feedback pages, for invalidation. */
+export function getCustomerFeedbacksKeyPrefix() {
+  return ['customer-feedbacks'] as const;
+}
+
 export function getCustomerFeedbacksKey(customerId: CustomerId | null | undefined, session: RequestSession) {
   return ['customer-feedbacks', customerId, session.token ?? null, session.role ?? null] as const;
 }

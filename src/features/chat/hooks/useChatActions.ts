@@ -12,6 +12,8 @@ import { showErrorToast } from '@/helpers/toast';
 import { deleteChatForMe } from '@/api/mutation/chat/chat-channel-delete';
 import { markChatUnread } from '@/api/mutation/chat/chat-channel-mark-unread';
 import { setChatPinned } from '@/api/mutation/chat/chat-channel-pin';
+import type { ChatResource } from '@/features/chat/model/chatLiveState';
+import { getChatResourceKey } from '@/features/chat/model/chatResourceKeys';
 
 export const CHAT_PIN_FAILED_MESSAGE = 'Не удалось изменить закрепление';
 export const CHAT_UNREAD_FAILED_MESSAGE = 'Не удалось отметить чат непрочитанным';
@@ -82,8 +84,9 @@ export function useChatActions({
   const reportAllowed = isChatReportAllowed(chat, currentCustomerId, role);
   const pinned = pinnedOverride ?? chat?.isPinned === true;
 
-  const invalidate = (keys: string[]) => {
-    for (const key of keys) void queryClient.invalidateQueries({ queryKey: [key] });
+  const invalidate = (resources: ChatResource[]) => {
+    for (const resource of resources)
+      void queryClient.invalidateQueries({ queryKey: getChatResourceKey(resource) });
   };
 
   const exclusive = async (action: () => Promise<void>) => {

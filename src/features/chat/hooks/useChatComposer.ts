@@ -12,6 +12,8 @@ import type { ChatId, ChatMessage } from '@/domain/chatRecords';
 import type { PickedMedia } from '@/helpers/pickedMedia';
 import { showErrorToast } from '@/helpers/toast';
 import { getRequestErrorMessage } from '@/api/common';
+import { getChatChannelsKey } from '@/api/query/chat/chat-channels';
+import { getChatMessagesKey } from '@/api/query/chat/chat-messages';
 import {
   buildChatMessageFormData,
   useSendChatMessage,
@@ -138,8 +140,8 @@ export function useChatComposer({ chatId, adId, session, onSent }: ChatComposerI
       }
       onSent(sentChatId);
       session.refreshChatHistory();
-      void queryClient.invalidateQueries({ queryKey: ['chat-messages'] });
-      void queryClient.invalidateQueries({ queryKey: ['chat-channels'] });
+      void queryClient.invalidateQueries({ queryKey: getChatMessagesKey() });
+      void queryClient.invalidateQueries({ queryKey: getChatChannelsKey() });
     } finally {
       sending.current = false;
       setIsSending(false);

@@ -26,16 +26,13 @@ import {
   type ChatLiveEffect,
   type ChatLiveState,
   type ChatLiveStep,
-  type ChatResource,
 } from '@/features/chat/model/chatLiveState';
 import { assembleChatMessages, flattenChatHistory } from '@/features/chat/model/chatMessageAssembly';
 import { reconcileChatReactionOverrides } from '@/features/chat/model/chatReactions';
+import { getChatResourceKey } from '@/features/chat/model/chatResourceKeys';
 import type { ChatReadAcknowledgement } from '@/domain/chatReadState';
 import type { ChatId, ChatMessage, ChatMessageId, ChatMessagesPage, CustomerId } from '@/domain/chatRecords';
-import { getChatChannelKey } from '@/api/query/chat/chat-channel';
-import { getChatChannelsKey } from '@/api/query/chat/chat-channels';
 import { getChatMessagesKey } from '@/api/query/chat/chat-messages';
-import { getChatSearchKey } from '@/api/query/chat/chat-search';
 import { updateLastChatCheck } from '@/api/mutation/chat/update-last-chat-check';
 import { expireAuthenticationSession } from '@/services/session';
 import {
@@ -79,13 +76,6 @@ export type ChatLiveSessionOptions = {
 
 /** Screen-level effects: leaving a deleted chat, ending a reply to a deleted message, the menu's reactions. */
 export type ChatLiveEffectHandler = (effect: ChatLiveEffect) => void;
-
-const RESOURCE_KEYS: Record<ChatResource, () => readonly string[]> = {
-  'chat-channel': getChatChannelKey,
-  'chat-messages': getChatMessagesKey,
-  'chat-channels': getChatChannelsKey,
-  'chat-search': getChatSearchKey,
-};
 
 export class ChatLiveSession {
   private state: ChatLiveState;
@@ -298,7 +288,7 @@ export class ChatLiveSession {
       case 'invalidate':
         for (const resource of effect.resources) {
           void queryClient.invalidateQueries({
-            queryKey: RESOURCE_KEYS[resource](),
+            queryKey: getChatResourceKey(resource),
             refetchType: effect.refetch ? 'active' : 'none',
           });
         }
