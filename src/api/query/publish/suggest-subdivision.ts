@@ -1,9 +1,8 @@
 /** POST "suggest-subdivision": categories that fit a typed advertisement title. */
 import { useQuery } from '@tanstack/react-query';
 
-import type { CategoryLevel } from '@/domain/categoryPath';
+import type { CategoryLevel, CategoryPathItem } from '@/domain/categoryPath';
 import type { Subdivision } from '@/domain/subdivision';
-import type { CategoryPathItem } from '@/domain/categoryPathItems';
 import {
   getSuggestQStrCacheText,
   isSuggestQStrLongEnough,

@@ -13,7 +13,7 @@ import { AdFormSections } from '@/features/publish/components/fields/AdFormSecti
 import { AdFormSubmit } from '@/features/publish/components/fields/AdFormSubmit';
 import type { FormChoiceMediaHandle } from '@/features/publish/components/media/FormChoiceMedia';
 import { useEditAdSubmit } from '@/features/publish/hooks/useEditAdSubmit';
-import { formatCategoryPath, getAdvertisementCategoryPath } from '@/domain/categoryPathItems';
+import { formatCategoryPath, getAdvertisementCategoryPath } from '@/domain/categoryPath';
 import {
   getEditAdDefaults,
   getEditAdParameterDefaults,

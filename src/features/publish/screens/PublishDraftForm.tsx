@@ -16,7 +16,7 @@ import { useIsActivePublishScreen, usePublishDraft } from '@/features/publish/ho
 import { usePublishPageSeo } from '@/features/publish/hooks/usePublishPageSeo';
 import { usePublishSubmit, type PublishFormValues } from '@/features/publish/hooks/usePublishSubmit';
 import type { AdFormMediaItem } from '@/domain/adFormMedia';
-import { formatCategoryPath } from '@/domain/categoryPathItems';
+import { formatCategoryPath } from '@/domain/categoryPath';
 import { sameDraftMedia, storedMediaMoved, toDraftMediaSources } from '@/features/publish/model/draftMedia';
 import { getPublishFormSchema } from '@/features/publish/model/publishFormSchema';
 import { useHorizontalMargins } from '@/hooks/useHorizontalMargins';

@@ -5,7 +5,7 @@ import { Header } from '@/components/Header';
 import { PageHeading } from '@/components/PageHeading';
 import { Spacer } from '@/components/Spacer';
 import { Text } from '@/components/Text';
-import { isCategoryLevel, type CategoryLevel } from '@/domain/categoryPath';
+import { formatCategoryPath, isCategoryLevel, type CategoryLevel } from '@/domain/categoryPath';
 import { CategoryWithImages } from '@/features/publish/components/category/CategoryWithImages';
 import { PublishDraftStatus } from '@/features/publish/components/PublishDraftStatus';
 import { useIsActivePublishScreen, usePublishDraft } from '@/features/publish/hooks/usePublishScreenState';
@@ -18,7 +18,6 @@ import {
   isLeafChoice,
   sameCursor,
 } from '@/features/publish/model/categoryCursor';
-import { formatCategoryPath } from '@/domain/categoryPathItems';
 import { useSubdivisions } from '@/api/query/catalog/subdivisions';
 import { useHorizontalMargins } from '@/hooks/useHorizontalMargins';
 import { firstParam } from '@/navigation/params';

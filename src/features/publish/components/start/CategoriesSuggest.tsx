@@ -2,7 +2,7 @@ import { useFormContext } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { formatCategoryPath, getSuggestionCategoryPath } from '@/domain/categoryPathItems';
+import { formatCategoryPath, getSuggestionCategoryPath } from '@/domain/categoryPath';
 import { useSuggestSubdivision, type SubdivisionSuggestion } from '@/api/query/publish/suggest-subdivision';
 
 export type CategoriesSuggestProps = {
