@@ -11,7 +11,7 @@ const { join, relative } = require('node:path');
 /** Marks the rules in the page; the web build loads the faces itself when it finds no such element. */
 const FONT_FACES_ID = 'app-font-faces';
 
-const FONT_ASSETS_SOURCE = join(__dirname, '..', 'src', 'components', 'fontAssets.ts');
+const FONT_ASSETS_SOURCE = join(__dirname, '../src/platform/appFonts/fontAssets.ts');
 const FAMILY_ENTRY = /'([\w-]+)':\s*require\('[./]*assets\/fonts\/([\w-]+)\.ttf'\)/g;
 const STYLE_FAMILY = /fontFamily:\s*["']([\w-]+)["']/g;
 

@@ -15,7 +15,7 @@ jest.mock('@/platform/localFile', () => jest.requireActual('@/test/nodeLocalFile
 
 const standIn = setUpStandIn();
 
-const VIDEO_BYTES = readFileSync(path.join(__dirname, '../../../../../devserver/fixtures/video/sample.mp4'));
+const VIDEO_BYTES = readFileSync(path.join(__dirname, '../../../../devserver/fixtures/video/sample.mp4'));
 
 let folder: string;
 const fileAt = (name: string, bytes: Buffer) => {
