@@ -15,7 +15,7 @@ import {
   type ChatLiveContext,
   type ChatLiveState,
 } from '../src/features/chat/model/chatLiveState';
-import type { ChatMessage, ChatMessagesPage } from '../src/features/chat/model/chatRecords';
+import type { ChatMessage, ChatMessagesPage } from '../src/domain/chatRecords';
 import { buildChatTimeline, createChatTimeParser } from '../src/features/chat/model/chatTimeline';
 
 const CHAT_ID = 1;

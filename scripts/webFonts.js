@@ -1,6 +1,6 @@
 // @ts-check
 /**
- * After `expo export -p web`: writes an @font-face rule for every family of `src/components/fontAssets.ts`
+ * After `expo export -p web`: writes an @font-face rule for every family of `src/platform/appFonts/fontAssets.ts`
  * into the exported index.html, and preload links for the faces that the build's styles name. The browser
  * then fetches only the faces that drawn text uses, while the script loads, instead of the app holding its
  * first paint until every face is in. `node scripts/webFonts.js <export folder>`.
@@ -11,7 +11,7 @@ const { join, relative } = require('node:path');
 /** Marks the rules in the page; the web build loads the faces itself when it finds no such element. */
 const FONT_FACES_ID = 'app-font-faces';
 
-const FONT_ASSETS_SOURCE = join(__dirname, '..', 'src', 'components', 'fontAssets.ts');
+const FONT_ASSETS_SOURCE = join(__dirname, '../src/platform/appFonts/fontAssets.ts');
 const FAMILY_ENTRY = /'([\w-]+)':\s*require\('[./]*assets\/fonts\/([\w-]+)\.ttf'\)/g;
 const STYLE_FAMILY = /fontFamily:\s*["']([\w-]+)["']/g;
 

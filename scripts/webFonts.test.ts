@@ -7,7 +7,7 @@ import { fontHeadTags, readFontFamilies, styledFamilies } from './webFonts';
 describe('web font faces', () => {
   it('reads every family of the font table with its file', () => {
     const families = readFontFamilies(
-      readFileSync(join(__dirname, '../src/components/fontAssets.ts'), 'utf8'),
+      readFileSync(join(__dirname, '../src/platform/appFonts/fontAssets.ts'), 'utf8'),
     );
     expect(families.size).toBe(20);
     expect(families.get('Gilroy-Heavy')).toBe('Montserrat-Black');

@@ -1,1 +1,1 @@
-export { NotFoundRoute as default } from '@/navigation/legacyRedirects';
+export { NotFoundRoute as default } from '@/shell/legacyRedirects';

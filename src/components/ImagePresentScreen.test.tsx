@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
-import { ToastHost } from '@/components/ToastHost';
+import { ToastHost } from '@/shell/ToastHost';
 import { saveImageToDownloads, shareSavedImage } from '@/platform/imageSaving';
 
 import { ImagePresentScreen, type ImagePresentScreenProps } from './ImagePresentScreen';

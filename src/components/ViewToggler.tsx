@@ -14,7 +14,7 @@ import { ListViewIcon } from '@/components/icons/ListViewIcon';
 import { MapViewIcon } from '@/components/icons/MapViewIcon';
 import { Text } from '@/components/Text';
 import { withHorizontalMargins } from '@/components/withHorizontalMargins';
-import { vibration } from '@/services/vibration';
+import { vibration } from '@/helpers/vibration';
 import type { ThemeColors } from '@/theme/palettes';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 

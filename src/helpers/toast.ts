@@ -2,7 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 import Toast from 'react-native-toast-message';
 
 import { captureException } from '@/helpers/common';
-import { vibration } from '@/services/vibration';
+import { vibration } from '@/helpers/vibration';
 import { getThemeColors, type ThemeColors } from '@/theme/palettes';
 
 export type ToastHaptic = 'success' | 'error' | 'none';

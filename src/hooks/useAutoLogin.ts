@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { useNotificationPermission } from '@/hooks/useNotificationPermission';
-import { useLogin } from '@/hooks/requests/mutation/auth/login';
+import { useLogin } from '@/api/mutation/auth/login';
 import { startAutomaticLogin } from '@/services/automaticLogin';
 import { getStoredPassword } from '@/services/credentials';
 import { readSession } from '@/services/keptSession';

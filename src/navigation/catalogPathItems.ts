@@ -1,9 +1,10 @@
+import { isRecord, readFiniteNumber, type UnknownRecord } from '@/helpers/replyGuards';
 import {
   normalizeCategoryPathIds,
   normalizeCategoryPathSlugs,
   normalizeCategorySlug,
   type CategoryLevel,
-} from '@/features/catalog/model/categoryPath';
+} from '@/domain/categoryPath';
 
 import {
   encodePathSegment,
@@ -35,23 +36,8 @@ type Breadcrumb = CatalogPathItem & { level?: unknown };
 
 const MAX_PATH_ITEMS = CATEGORY_LEVELS.length;
 
-type UnknownRecord = Record<string, unknown>;
-
-/** A plain record: not null, not a list. */
-export function isRecord(value: unknown): value is UnknownRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 export function hasAdCategoryKeys(ad: unknown): boolean {
   return isRecord(ad) && AD_CATEGORY_KEYS.some((key) => key in ad);
-}
-
-/** A number, or a text that reads as one as a whole; blanks and other values read as nothing. */
-function readFiniteNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
-  const number = Number(value);
-  return Number.isFinite(number) ? number : undefined;
 }
 
 function rawLevelSlug(ad: UnknownRecord, slugKey: string, objectKey: string): unknown {

@@ -3,9 +3,10 @@ import {
   normalizeCategoryPathSlugs,
   type CategoryBreadcrumb,
   type CategoryLevel,
-} from '@/features/catalog/model/categoryPath';
+} from '@/domain/categoryPath';
+import { isRecord } from '@/helpers/replyGuards';
+import type { PaymentFlowParams } from '@/platform/paymentPage/types';
 
-import { isRecord } from './catalogPathItems';
 import { NAVIGATION_STASH_QUERY_KEY, navigationParamStash, type StashedParams } from './paramsStash';
 import { readPathParams } from './pathParams';
 
@@ -38,17 +39,7 @@ export type CategoryRouteParams = {
   search?: string;
 };
 
-export type PaymentFlowParams = {
-  orderId?: RouteId;
-  paymentId?: RouteText;
-  confirmationUrl?: RouteText;
-  confirmationToken?: RouteText;
-  returnScreen?: RouteText;
-  purpose?: RouteText;
-  refreshBalance?: RouteFlag;
-  successGoBack?: RouteFlag;
-  needGoBack?: RouteFlag;
-};
+export type { PaymentFlowParams } from '@/platform/paymentPage/types';
 
 /**
  * The params that screens pass and read. Any key may appear; objects and lists of objects (`ad`,

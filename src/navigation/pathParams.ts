@@ -1,4 +1,4 @@
-import { normalizeCategorySlug } from '@/features/catalog/model/categoryPath';
+import { normalizeCategorySlug } from '@/domain/categoryPath';
 
 import { CATEGORY_LEVELS } from './catalogPathItems';
 import { decodePathSegment, getCategoryFirstAdvertisementPath } from './categoryFirstRoute';

@@ -3,13 +3,9 @@
  * a path under the tab the caller is in. Path keys leave the params, and whatever is left travels in
  * the query through the params encoder.
  */
-import {
-  getAdvertisementId,
-  getCatalogPathItems,
-  isRecord,
-  toPathId,
-  type CatalogPathItem,
-} from './catalogPathItems';
+import { isRecord } from '@/helpers/replyGuards';
+
+import { getAdvertisementId, getCatalogPathItems, toPathId, type CatalogPathItem } from './catalogPathItems';
 import { encodePathSegment, isCategoryFirstSlugList } from './categoryFirstRoute';
 import { encodeParams, type QueryMap, type RouteParamsInput } from './params';
 

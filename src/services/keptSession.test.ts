@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { waitFor } from '@testing-library/react-native';
 
-import { postLogin } from '@/hooks/requests/mutation/auth/login';
+import { postLogin } from '@/api/mutation/auth/login';
 import { setAutoLoginDisabled, setRoleVariants } from '@/store/persistedAppData/slice';
 import { selectAuthToken, selectNeedRole } from '@/store/selectors';
 import { store, waitForStoreRehydration } from '@/store/store';

@@ -5,7 +5,7 @@
  * acts again. The chat screen, the chat list and the unread badge each run one.
  */
 import { isAuthenticationExpiredWebSocketClose } from '@/helpers/authSession';
-import { getAuthWsProtocols, getAuthWsUrl } from '@/hooks/requests/common';
+import { getAuthWsProtocols, getAuthWsUrl } from '@/api/common';
 
 /**
  * What the app uses of a socket: the platform's `WebSocket`, or `ws` in Node tests. The handlers take

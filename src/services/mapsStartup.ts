@@ -1,5 +1,5 @@
 import { captureException } from '@/helpers/common';
-import { MAP_API_KEY } from '@/hooks/requests/common';
+import { MAP_API_KEY } from '@/api/common';
 import { initMapsSdk, setMapsLocale } from '@/platform/maps';
 
 export const MAPS_LOCALE = 'ru_RU';

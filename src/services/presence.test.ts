@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { getPresenceSessionId } from '@/hooks/requests/common';
+import { getPresenceSessionId } from '@/api/common';
 import { loginAs, setUpStandIn } from '@/test/devserver';
 
 import { activatePresenceSession, endPresenceSession, sendPresenceHeartbeat } from './presence';

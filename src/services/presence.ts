@@ -1,11 +1,7 @@
 /** The presence requests of the app: heartbeats while a customer is in the foreground, offline when it ends. */
 import { isValidAuthToken } from '@/helpers/authSession';
-import {
-  getPresenceSessionId,
-  rotatePresenceSessionId,
-  type PresenceSessionId,
-} from '@/hooks/requests/common';
-import { requestEndpoint } from '@/hooks/requests/http';
+import { getPresenceSessionId, rotatePresenceSessionId, type PresenceSessionId } from '@/api/common';
+import { requestEndpoint } from '@/api/http';
 
 import { PresenceRequestManager } from './presenceQueue';
 

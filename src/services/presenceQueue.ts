@@ -3,7 +3,7 @@
  * pending shares it, a burst of offline requests collapses into one, and the offline request is always
  * the last that a session sends.
  */
-import type { PresenceSessionId } from '@/hooks/requests/common';
+import type { PresenceSessionId } from '@/api/common';
 
 export type PresenceRequestKind = 'heartbeat' | 'offline';
 

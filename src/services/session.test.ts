@@ -4,8 +4,8 @@ import { waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { getAuthenticationSessionEpoch } from '@/helpers/authSession';
-import { getPresenceSessionId } from '@/hooks/requests/common';
-import { postLogin } from '@/hooks/requests/mutation/auth/login';
+import { getPresenceSessionId } from '@/api/common';
+import { postLogin } from '@/api/mutation/auth/login';
 import { setAutoLoginDisabled, setNeedRole } from '@/store/persistedAppData/slice';
 import { persistor, store, waitForStoreRehydration } from '@/store/store';
 import { STAND_IN_ACCOUNTS, setUpStandIn } from '@/test/devserver';

@@ -13,9 +13,9 @@ import {
   normalizeUserRoles,
 } from '@/helpers/authSession';
 import { captureException } from '@/helpers/common';
-import { rotatePresenceSessionId } from '@/hooks/requests/common';
-import { requestEndpoint } from '@/hooks/requests/http';
-import { getCustomerProfileKeyPrefix } from '@/hooks/requests/query/profile/customer-profile';
+import { rotatePresenceSessionId } from '@/api/common';
+import { requestEndpoint } from '@/api/http';
+import { getCustomerProfileKeyPrefix } from '@/api/query/profile/customer-profile';
 import { getDeviceId } from '@/platform/device';
 import { getPushToken } from '@/platform/push';
 import type { AppDispatch, RootState } from '@/store/createAppStore';

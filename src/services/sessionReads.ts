@@ -2,12 +2,12 @@
  * The reads that follow a login. Each sends the login's token alone and applies its reply only while the
  * login is still the current one, so a slow reply never refills the state of a session that has ended.
  */
-import type { PersonalInfo } from '@/features/account/model/personalInfo';
-import { readFavouritesReply } from '@/features/profile/model/favouritesReply';
+import type { PersonalInfo } from '@/domain/personalInfo';
+import { readFavouritesReply } from '@/domain/favouritesReply';
 import { isAuthenticationResultCurrent, type AuthToken, type UserRole } from '@/helpers/authSession';
 import { captureException } from '@/helpers/common';
-import type { Endpoint } from '@/hooks/requests/endpoints';
-import { requestEndpoint } from '@/hooks/requests/http';
+import type { Endpoint } from '@/api/endpoints';
+import { requestEndpoint } from '@/api/http';
 import type { AppDispatch, RootState } from '@/store/createAppStore';
 import { setFavouritesItems } from '@/store/favourites/slice';
 import { QueryAndSetPersonalInfoMapping, setBaseUserInfo, type BaseUser } from '@/store/profile/slice';

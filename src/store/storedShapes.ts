@@ -1,8 +1,8 @@
+import { isRecord } from '@/helpers/replyGuards';
+
 import type { StoredRecord } from './persistConfig';
 
 type Check = (value: unknown) => boolean;
-
-const isRecord: Check = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isBoolean: Check = (value) => typeof value === 'boolean';
 

@@ -4,7 +4,7 @@ import { Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { ScrollView, Text } from 'react-native';
 
-import { ToastHost } from '@/components/ToastHost';
+import { ToastHost } from '@/shell/ToastHost';
 import { CommentInput } from '@/features/advertisement/components/overlays/CommentInput';
 import { AdvertisementDetailScreen } from '@/features/advertisement/screens/AdvertisementDetailScreen';
 import type { AppStore } from '@/store/createAppStore';

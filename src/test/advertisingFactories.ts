@@ -1,4 +1,4 @@
-import { normalize, type AdvertisingCampaign } from '@/features/advertising/model/advertisingCampaign';
+import { normalize, type AdvertisingCampaign } from '@/domain/advertisingCampaign';
 
 /** A complete active card placement for tests, overridden field by field. */
 export function makeCampaign(fields: Partial<AdvertisingCampaign> & { id: number }): AdvertisingCampaign {

@@ -1,4 +1,4 @@
-import type { AdvertisingCategoryNode } from '@/features/advertising/model/advertisingCampaign';
+import type { AdvertisingCategoryNode } from '@/domain/advertisingCampaign';
 import type { AdvertisingTargeting } from '@/features/advertising/model/advertisingTargeting';
 
 /** A placement's targeting for tests: not everywhere and nothing marked, overridden field by field. */

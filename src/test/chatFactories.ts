@@ -1,5 +1,5 @@
 /** Chat records for tests, filled with plausible defaults that each test overrides where it matters. */
-import type { ChatChannel, ChatMessage, ChatPerson, ChatReaction } from '@/features/chat/model/chatRecords';
+import type { ChatChannel, ChatMessage, ChatPerson, ChatReaction } from '@/domain/chatRecords';
 
 export const ME: ChatPerson = { id: 11, firstName: 'Анна', image: null };
 export const SELLER: ChatPerson = { id: 21, firstName: 'Пётр', image: '/media/petr.jpg' };

@@ -1,4 +1,4 @@
-import type { AdvertisementMedia } from '@/features/advertisement/model/advertisementMedia';
+import type { AdvertisementMedia } from '@/domain/advertisementMedia';
 
 /** A photo item with a full picture and a preview at made-up addresses. */
 export const photoMedia = (id: number): AdvertisementMedia => ({

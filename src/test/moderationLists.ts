@@ -1,5 +1,5 @@
-import { fetchModerationQueuePage } from '@/hooks/requests/query/moderation/moderation-queue';
-import { fetchOwnAdvertisementsPage } from '@/hooks/requests/query/profile/own-advertisements';
+import { fetchModerationQueuePage } from '@/api/query/moderation/moderation-queue';
+import { fetchOwnAdvertisementsPage } from '@/api/query/profile/own-advertisements';
 import { loginAs, type StandIn } from '@/test/devserver';
 
 /**

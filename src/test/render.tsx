@@ -5,6 +5,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
+import { FeatureSlotsProvider } from '@/components/featureSlots';
+import { FEATURE_SLOTS } from '@/shell/featureSlots';
 import { createAppStore, type AppStore } from '@/store/createAppStore';
 import { waitForPersistorBootstrap } from '@/store/rehydration';
 import { ThemeProvider } from '@/theme/ThemeProvider';
@@ -87,7 +89,9 @@ export function createTestProviders(options: TestProvidersOptions = {}) {
         <SafeAreaProvider initialMetrics={TEST_SAFE_AREA_METRICS}>
           <StoreProvider store={store}>
             <GestureHandlerRootView style={{ flex: 1 }}>
-              <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+              <QueryClientProvider client={queryClient}>
+                <FeatureSlotsProvider value={FEATURE_SLOTS}>{children}</FeatureSlotsProvider>
+              </QueryClientProvider>
             </GestureHandlerRootView>
           </StoreProvider>
         </SafeAreaProvider>

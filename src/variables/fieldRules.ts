@@ -4,7 +4,7 @@
  */
 import { z } from 'zod';
 
-import { VIDEO_DURATION_LIMIT_MESSAGE, findOverlongVideoIndex } from '@/features/publish/model/videoLimits';
+import { VIDEO_DURATION_LIMIT_MESSAGE, findOverlongVideoIndex } from '@/variables/videoLimits';
 
 export const REQUIRED_FIELD_MESSAGE = 'Обязательное поле';
 const INTEGER_MESSAGE = 'Укажите целое число';

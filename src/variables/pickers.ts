@@ -1,5 +1,5 @@
 /** Base options of the camera and gallery picker. */
-import { MAX_UPLOAD_VIDEO_DURATION_SECONDS } from '@/features/publish/model/videoLimits';
+import { MAX_UPLOAD_VIDEO_DURATION_SECONDS } from '@/variables/videoLimits';
 import { lightColors, type ThemeColors } from '@/theme/palettes';
 
 export const IMAGE_PICKER_CONFIG = Object.freeze({

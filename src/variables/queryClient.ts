@@ -1,6 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 
-import { connectQueryFocusToAppState } from '@/services/queryFocus';
+import { connectQueryFocusToAppState } from '@/helpers/queryFocus';
 
 // Periodic refetches pause while the app is in the background, and a return to the foreground counts as focus.
 connectQueryFocusToAppState();

@@ -1,1 +1,1 @@
-export { TabsLayout as default, unstable_settings } from '@/navigation/layouts/TabsLayout';
+export { TabsLayout as default, unstable_settings } from '@/shell/layouts/TabsLayout';

@@ -1,1 +1,1 @@
-export { LegacyChatChannelRoute as default } from '@/navigation/legacyRedirects';
+export { LegacyChatChannelRoute as default } from '@/shell/legacyRedirects';

@@ -1,1 +1,1 @@
-export { LegacyChatRoute as default } from '@/navigation/legacyRedirects';
+export { LegacyChatRoute as default } from '@/shell/legacyRedirects';

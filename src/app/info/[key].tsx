@@ -1,1 +1,1 @@
-export { LegacyInfoPageRoute as default } from '@/navigation/legacyRedirects';
+export { LegacyInfoPageRoute as default } from '@/shell/legacyRedirects';

@@ -1,1 +1,1 @@
-export { LegacyInfoRoute as default } from '@/navigation/legacyRedirects';
+export { LegacyInfoRoute as default } from '@/shell/legacyRedirects';

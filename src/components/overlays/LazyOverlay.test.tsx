@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import type { ComponentType } from 'react';
 
-import { ToastHost } from '@/components/ToastHost';
+import { ToastHost } from '@/shell/ToastHost';
 import { app, AppEvents } from '@/services/appEvents';
 import { renderWithProviders } from '@/test/render';
 import { UNKNOWN_ERROR_MSG } from '@/variables/constants';

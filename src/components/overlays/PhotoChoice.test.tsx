@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { ToastHost } from '@/components/ToastHost';
+import { ToastHost } from '@/shell/ToastHost';
 import type { PickedMedia } from '@/helpers/pickedMedia';
 import { UNSUPPORTED_PICKED_FILE_MESSAGE } from '@/helpers/pickedMediaTypes';
 import { launchCamera, launchGallery } from '@/platform/mediaPicker';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ActionsSheet, type ActionsSheetOption } from '@/components/ActionsSheet';
-import { getAvatarUploadValidationError } from '@/features/account/model/avatarUploadValidation';
+import { getAvatarUploadValidationError } from '@/domain/avatarUploadValidation';
 import { captureException } from '@/helpers/common';
 import { buildPickedMediaList } from '@/helpers/pickedMedia';
 import { getUnsupportedPickedFileMessage } from '@/helpers/pickedMediaTypes';

@@ -1,6 +1,6 @@
 import { useFonts } from 'expo-font';
 
-import { FONT_ASSETS } from '@/components/fontAssets';
+import { FONT_ASSETS } from '@/platform/appFonts/fontAssets';
 
 import type { UseAppFonts } from './types';
 

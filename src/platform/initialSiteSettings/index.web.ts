@@ -1,3 +1,5 @@
+import { isRecord } from '@/helpers/replyGuards';
+
 import type { ReadInitialSiteSettings } from './types';
 
 declare global {
@@ -7,5 +9,5 @@ declare global {
 // A page rendered by the site's server hands its settings over in this global to spare the first fetch.
 export const readInitialSiteSettings: ReadInitialSiteSettings = () => {
   const carried = globalThis.__TIOR_PUBLIC_SITE_SETTINGS__;
-  return typeof carried === 'object' && carried !== null && !Array.isArray(carried) ? carried : undefined;
+  return isRecord(carried) ? carried : undefined;
 };

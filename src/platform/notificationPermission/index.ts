@@ -4,7 +4,7 @@ import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import { createNotificationChannel } from '@/platform/localNotifications';
-import { DEFAULT_NOTIFICATION_CHANNEL } from '@/variables/notifications';
+import { DEFAULT_NOTIFICATION_CHANNEL } from '@/platform/localNotifications/defaultChannel';
 
 import type {
   NotificationPermissionKind,

@@ -7,9 +7,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '@/components/Button';
-import { Text } from '@/components/Text';
-
 import type { PaymentPageProps, PendingPayment, ReturnUrlFlags } from './types';
 
 const WATCH_INTERVAL_MS = 300;
@@ -34,7 +31,7 @@ function readableAddress(page: Window): string | undefined {
   }
 }
 
-export function PaymentPage({ uri, onAddress, onClosed, testID }: PaymentPageProps) {
+export function PaymentPage({ uri, onAddress, onClosed, renderNotice, testID }: PaymentPageProps) {
   const [blocked, setBlocked] = useState(false);
   const [attempt, setAttempt] = useState(0);
   const handlers = useRef({ onAddress, onClosed });
@@ -71,14 +68,14 @@ export function PaymentPage({ uri, onAddress, onClosed, testID }: PaymentPagePro
 
   return (
     <View style={styles.box} testID={testID}>
-      <Text style={styles.text}>
-        {blocked
-          ? 'Браузер не открыл страницу оплаты.'
-          : 'Страница оплаты открыта в новой вкладке. Вернитесь сюда после оплаты.'}
-      </Text>
-      {blocked ? (
-        <Button onPress={() => setAttempt((value) => value + 1)}>Открыть страницу оплаты</Button>
-      ) : null}
+      {renderNotice(
+        blocked
+          ? {
+              text: 'Браузер не открыл страницу оплаты.',
+              retry: { label: 'Открыть страницу оплаты', onPress: () => setAttempt((value) => value + 1) },
+            }
+          : { text: 'Страница оплаты открыта в новой вкладке. Вернитесь сюда после оплаты.' },
+      )}
     </View>
   );
 }
@@ -126,5 +123,4 @@ export function clearPendingPayment(): void {
 
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', padding: 20, gap: 16 },
-  text: { textAlign: 'center' },
 });

@@ -1,7 +1,8 @@
 import type { ComponentType, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { VideoPlaybackPlatform } from '@/features/advertisement/model/videoPlayback';
+/** Which player a playback descriptor is resolved for. */
+export type VideoPlaybackPlatform = 'native' | 'web';
 
 export type VideoTrackSize = { width: number; height: number };
 export type VideoTrackInfo = { size: VideoTrackSize };

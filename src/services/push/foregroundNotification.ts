@@ -1,6 +1,6 @@
 import type { LocalNotification } from '@/platform/localNotifications/types';
 import type { PushMessage } from '@/platform/push/types';
-import { DEFAULT_NOTIFICATION_CHANNEL } from '@/variables/notifications';
+import { DEFAULT_NOTIFICATION_CHANNEL } from '@/platform/localNotifications/defaultChannel';
 
 export const FALLBACK_NOTIFICATION_TITLE = 'Уведомление';
 

@@ -1,6 +1,6 @@
 import { createNotificationChannel, displayLocalNotification } from '@/platform/localNotifications';
 import type { PushMessage } from '@/platform/push/types';
-import { DEFAULT_NOTIFICATION_CHANNEL } from '@/variables/notifications';
+import { DEFAULT_NOTIFICATION_CHANNEL } from '@/platform/localNotifications/defaultChannel';
 
 import { buildForegroundNotification } from './foregroundNotification';
 

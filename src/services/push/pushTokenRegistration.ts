@@ -7,7 +7,7 @@ import {
   type AuthToken,
 } from '@/helpers/authSession';
 import { captureException } from '@/helpers/common';
-import { requestEndpoint } from '@/hooks/requests/http';
+import { requestEndpoint } from '@/api/http';
 import { getDeviceId } from '@/platform/device';
 
 /** The session a registration belongs to: an epoch and the token stored at that epoch. */

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { enqueueNotificationTokenOperation } from '@/helpers/authSession';
-import { postLogin } from '@/hooks/requests/mutation/auth/login';
+import { postLogin } from '@/api/mutation/auth/login';
 import { clearLocalSession, onSuccessfulLogin, whenExitHandler } from '@/services/session';
 import { setAutoLoginDisabled } from '@/store/persistedAppData/slice';
 import { store, waitForStoreRehydration } from '@/store/store';

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ReturnedAddress } from '@/features/catalog/model/address';
+import type { ReturnedAddress } from '@/domain/address';
 
 export type AdListPresentation = 'list' | 'map';
 

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { Advertisement, AdvertisementId } from '@/features/advertisement/model/advertisement';
+import type { Advertisement, AdvertisementId } from '@/domain/advertisement';
 
 export type FavouritesState = {
   items: Advertisement[];

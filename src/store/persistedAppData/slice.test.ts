@@ -1,4 +1,4 @@
-import type { StoredLocality } from '@/features/catalog/model/locality';
+import type { StoredLocality } from '@/domain/locality';
 
 import {
   addLocality,

@@ -1,11 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { AddressValue } from '@/features/catalog/model/address';
-import {
-  locationsAreEquivalent,
-  type LocalityArea,
-  type StoredLocality,
-} from '@/features/catalog/model/locality';
+import type { AddressValue } from '@/domain/address';
+import { locationsAreEquivalent, type LocalityArea, type StoredLocality } from '@/domain/locality';
 import type { UserRole } from '@/helpers/authSession';
 
 export type PersistedAppDataState = {

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { PersonalInfo } from '@/features/account/model/personalInfo';
+import type { PersonalInfo } from '@/domain/personalInfo';
 import { SUPPORTED_USER_ROLES, type AuthToken, type UserRole } from '@/helpers/authSession';
 
 /** The signed-in account, as "base-user-personal-info" returns it. */

@@ -1,4 +1,5 @@
 /** The stored form of a draft's media: which copies of the draft folder belong to which item. */
+import { isRecord } from '@/helpers/replyGuards';
 
 export const PUBLISH_DRAFT_MEDIA_MANIFEST_KEY_PREFIX = 'tior.publishDraft.media.v1:';
 export const PUBLISH_DRAFT_MEDIA_DAMAGED_MESSAGE = 'Сохранённые файлы черновика повреждены';
@@ -49,10 +50,6 @@ export function createPublishDraftMediaCopyName(
   randomRun: string,
 ): string {
   return `${now}-${randomRun}${getPublishDraftMediaCopyExtension(sourceName)}`;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function isManifestItem(value: unknown): value is PublishDraftMediaManifestItem {

@@ -1,8 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { getRandomValues } from 'expo-crypto';
 
-import type { CategoryLevel } from '@/features/catalog/model/categoryPath';
-import type { CategoryPathItem } from '@/features/publish/model/categoryPath';
+import type { CategoryLevel, CategoryPathItem } from '@/domain/categoryPath';
 
 export type PublishDraftStage = 'start' | 'category' | 'form';
 

@@ -1,1 +1,1 @@
-export { MainLayout as default, unstable_settings } from '@/navigation/layouts/TabStacks';
+export { MainLayout as default, unstable_settings } from '@/shell/layouts/TabStacks';

@@ -1,1 +1,1 @@
-export { MainIndexScreen as default } from '@/features/catalog/screens/MainIndexScreen';
+export { MainIndexScreen as default } from '@/shell/MainIndexScreen';

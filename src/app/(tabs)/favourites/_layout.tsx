@@ -1,1 +1,1 @@
-export { FavouritesLayout as default, unstable_settings } from '@/navigation/layouts/TabStacks';
+export { FavouritesLayout as default, unstable_settings } from '@/shell/layouts/TabStacks';

@@ -1,1 +1,1 @@
-export { MessagesLayout as default, unstable_settings } from '@/navigation/layouts/TabStacks';
+export { MessagesLayout as default, unstable_settings } from '@/shell/layouts/TabStacks';

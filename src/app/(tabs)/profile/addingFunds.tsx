@@ -1,1 +1,1 @@
-export { LegacyAddingFundsRoute as default } from '@/navigation/legacyRedirects';
+export { LegacyAddingFundsRoute as default } from '@/shell/legacyRedirects';

@@ -1,1 +1,1 @@
-export { ProfileIndexRoute as default } from '@/features/profile/screens/ProfileIndexRoute';
+export { ProfileIndexRoute as default } from '@/shell/ProfileIndexRoute';

@@ -1,1 +1,1 @@
-export { LegacyOwnAdvertisementsRoute as default } from '@/navigation/legacyRedirects';
+export { LegacyOwnAdvertisementsRoute as default } from '@/shell/legacyRedirects';

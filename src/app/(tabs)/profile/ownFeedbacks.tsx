@@ -1,1 +1,1 @@
-export { LegacyOwnFeedbacksRoute as default } from '@/navigation/legacyRedirects';
+export { LegacyOwnFeedbacksRoute as default } from '@/shell/legacyRedirects';

@@ -1,1 +1,1 @@
-export { LegacyPersonalInfoRoute as default } from '@/navigation/legacyRedirects';
+export { LegacyPersonalInfoRoute as default } from '@/shell/legacyRedirects';

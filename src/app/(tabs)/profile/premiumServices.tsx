@@ -1,1 +1,1 @@
-export { LegacyPremiumServicesRoute as default } from '@/navigation/legacyRedirects';
+export { LegacyPremiumServicesRoute as default } from '@/shell/legacyRedirects';

@@ -1,1 +1,1 @@
-export { LegacyViewedHistoryRoute as default } from '@/navigation/legacyRedirects';
+export { LegacyViewedHistoryRoute as default } from '@/shell/legacyRedirects';

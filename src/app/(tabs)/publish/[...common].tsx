@@ -1,1 +1,1 @@
-export { CommonRoute as default } from '@/navigation/CommonRoute';
+export { CommonRoute as default } from '@/shell/CommonRoute';

@@ -1,1 +1,1 @@
-export { PublishLayout as default, unstable_settings } from '@/navigation/layouts/TabStacks';
+export { PublishLayout as default, unstable_settings } from '@/shell/layouts/TabStacks';

@@ -1,1 +1,1 @@
-export { LegacyAdvertisementChatRoute as default } from '@/navigation/legacyRedirects';
+export { LegacyAdvertisementChatRoute as default } from '@/shell/legacyRedirects';

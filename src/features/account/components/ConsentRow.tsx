@@ -14,7 +14,7 @@ import { CheckIcon } from '@/components/icons/CheckIcon';
 import { Text } from '@/components/Text';
 import { getErrorText } from '@/components/form/formErrors';
 import { getConsentFlashDurationMs, getConsentFlashPlan } from '@/features/account/model/consentFlash';
-import type { RegistrationConsentField } from '@/features/account/model/registrationConsents';
+import type { RegistrationConsentField } from '@/domain/registrationConsents';
 import { useReducedMotion } from '@/hooks/useReducedMotion';
 import { useTypedNavigation } from '@/navigation/useTypedNavigation';
 import type { ThemeColors } from '@/theme/palettes';

@@ -9,7 +9,7 @@ import {
   registrationConsentDefaults,
   registrationConsentFields,
   type RegistrationConsentValues,
-} from '@/features/account/model/registrationConsents';
+} from '@/domain/registrationConsents';
 import { createTestProviders } from '@/test/render';
 
 import { RegistrationConsents } from './RegistrationConsents';

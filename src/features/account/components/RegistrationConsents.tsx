@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 
 import { Spacer } from '@/components/Spacer';
-import { REGISTRATION_CONSENT_ROWS } from '@/features/account/model/registrationConsents';
+import { REGISTRATION_CONSENT_ROWS } from '@/domain/registrationConsents';
 
 import { ConsentRow } from './ConsentRow';
 

@@ -1,6 +1,6 @@
 import { resolveResendOutcome, toRequestAttempt } from '@/features/account/model/registrationOutcome';
 import { captureException } from '@/helpers/common';
-import { vibration } from '@/services/vibration';
+import { vibration } from '@/helpers/vibration';
 import { RESEND_SMS_TIMEOUT_SECONDS } from '@/variables/constants';
 
 import type { ResendTimerHandle } from './ResendTimer';

@@ -1,11 +1,11 @@
 import { QueryClient } from '@tanstack/react-query';
 
-import type { ChatChannel } from '@/features/chat/model/chatRecords';
-import { getCustomerPersonalInfoKey } from '@/hooks/requests/query/account/customer-personal-info';
-import { getChatChannelKey } from '@/hooks/requests/query/chat/chat-channel';
-import { getChatChannelsKey } from '@/hooks/requests/query/chat/chat-channels';
-import { getChatMessagesKey } from '@/hooks/requests/query/chat/chat-messages';
-import { getCustomerProfileKey } from '@/hooks/requests/query/profile/customer-profile';
+import type { ChatChannel } from '@/domain/chatRecords';
+import { getCustomerPersonalInfoKey } from '@/api/query/account/customer-personal-info';
+import { getChatChannelKey } from '@/api/query/chat/chat-channel';
+import { getChatChannelsKey } from '@/api/query/chat/chat-channels';
+import { getChatMessagesKey } from '@/api/query/chat/chat-messages';
+import { getCustomerProfileKey } from '@/api/query/profile/customer-profile';
 import { chatMessage, ME, reaction, SELLER } from '@/test/chatFactories';
 
 import { synchronizeCustomerProfileCaches } from './customerProfileCaches';

@@ -1,17 +1,17 @@
 /** Lays the customer's new name and avatar over every cached record that shows this customer. */
 import type { InfiniteData, QueryClient } from '@tanstack/react-query';
 
-import type { ChatChannel, ChatMessage, ResultsPage } from '@/features/chat/model/chatRecords';
+import type { ChatChannel, ChatMessage, ResultsPage } from '@/domain/chatRecords';
 import {
   applyCustomerProfilesToChatChannel,
   applyCustomerProfilesToChatMessages,
   type CustomerProfilesById,
 } from '@/features/chat/model/customerProfilePatch';
-import { getCustomerPersonalInfoKey } from '@/hooks/requests/query/account/customer-personal-info';
-import { getChatChannelKey } from '@/hooks/requests/query/chat/chat-channel';
-import { getChatChannelsKey } from '@/hooks/requests/query/chat/chat-channels';
-import { getChatMessagesKey } from '@/hooks/requests/query/chat/chat-messages';
-import { getCustomerProfileKeyPrefix } from '@/hooks/requests/query/profile/customer-profile';
+import { getCustomerPersonalInfoKey } from '@/api/query/account/customer-personal-info';
+import { getChatChannelKey } from '@/api/query/chat/chat-channel';
+import { getChatChannelsKey } from '@/api/query/chat/chat-channels';
+import { getChatMessagesKey } from '@/api/query/chat/chat-messages';
+import { getCustomerProfileKeyPrefix } from '@/api/query/profile/customer-profile';
 
 export type CustomerProfilePatch = { id: number; firstName: string; image: string | null };
 

@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { commonFieldRules } from '@/variables/fieldRules';
 
-import { registrationConsentDefaults, registrationConsentFields } from './registrationConsents';
+import { registrationConsentDefaults, registrationConsentFields } from '@/domain/registrationConsents';
 
 export const DEFAULT_FAST_REGISTRY_SUBTITLE =
   'Данные нужны для получения вашего заказа, поэтому просим пройти вас короткую регистрацию перед оформлением';

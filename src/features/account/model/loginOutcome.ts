@@ -4,7 +4,7 @@ import {
   UNSUPPORTED_ACCOUNT_ROLE_MESSAGE,
   type UserRole,
 } from '@/helpers/authSession';
-import { getRequestErrorMessage } from '@/hooks/requests/common';
+import { getRequestErrorMessage } from '@/api/common';
 import { UNKNOWN_ERROR_MSG } from '@/variables/constants';
 
 /** How a "login" request ended: with the reply body, or with the request's failure. */

@@ -1,7 +1,8 @@
 /** The password change form: its rules and where a refusal is shown. */
 import { z } from 'zod';
 
-import { getRequestErrorMessage } from '@/hooks/requests/common';
+import { asRecord, readFilledText } from '@/helpers/replyGuards';
+import { getRequestErrorMessage } from '@/api/common';
 import { UNKNOWN_ERROR_MSG } from '@/variables/constants';
 import { REQUIRED_FIELD_MESSAGE } from '@/variables/fieldRules';
 
@@ -29,21 +30,16 @@ export type PasswordChangeFailure = { field: 'oldPassword' | 'password'; message
 
 function replyBody(failure: unknown): Record<string, unknown> {
   const data = (failure as { response?: { data?: unknown } } | null)?.response?.data;
-  return typeof data === 'object' && data !== null && !Array.isArray(data)
-    ? (data as Record<string, unknown>)
-    : {};
+  return asRecord(data);
 }
-
-const nonEmptyText = (value: unknown): string | undefined =>
-  typeof value === 'string' && value.trim() !== '' ? value : undefined;
 
 /** A wrong old password, then the first reason the new one was refused, then the server's text. */
 export function resolvePasswordChangeFailure(failure: unknown): PasswordChangeFailure {
   const body = replyBody(failure);
-  const notMatch = nonEmptyText(body.notMatch);
+  const notMatch = readFilledText(body.notMatch);
   if (notMatch !== undefined) return { field: 'oldPassword', message: notMatch };
   const reasons = body.passwordErrors;
-  const firstReason = Array.isArray(reasons) ? nonEmptyText(reasons[0]) : undefined;
+  const firstReason = Array.isArray(reasons) ? readFilledText(reasons[0]) : undefined;
   if (firstReason !== undefined) return { field: 'password', message: firstReason };
   return { field: 'password', message: getRequestErrorMessage(failure) ?? UNKNOWN_ERROR_MSG };
 }

@@ -4,7 +4,7 @@ import { z } from 'zod';
 import { appendUploadFileToFormData } from '@/helpers/uploadFile';
 import { commonFieldRules } from '@/variables/fieldRules';
 
-import type { PersonalInfo } from './personalInfo';
+import type { PersonalInfo } from '@/domain/personalInfo';
 
 export const personalInfoFormSchema = z.object({
   image: z.object({ uri: z.string().optional(), type: z.string().optional(), name: z.string().optional() }),

@@ -5,16 +5,11 @@ import {
   UNSUPPORTED_ACCOUNT_ROLE_MESSAGE,
   type UserRole,
 } from '@/helpers/authSession';
-import { getRequestPasswordError } from '@/hooks/requests/common';
+import { asRecord } from '@/helpers/replyGuards';
+import { getRequestPasswordError } from '@/api/common';
 import { UNKNOWN_ERROR_MSG } from '@/variables/constants';
 
 import { getFailureMessage, type RequestAttempt } from './registrationOutcome';
-
-type ReplyRecord = Record<string, unknown>;
-
-function asRecord(value: unknown): ReplyRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as ReplyRecord) : {};
-}
 
 /** `report`: the failure carried no text of the server's, so it goes to the error sink. */
 type Failed = { kind: 'failed'; message: string; report: boolean };

@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { commonFieldRules, REQUIRED_FIELD_MESSAGE } from '@/variables/fieldRules';
 
-import { registrationConsentDefaults, registrationConsentFields } from './registrationConsents';
+import { registrationConsentDefaults, registrationConsentFields } from '@/domain/registrationConsents';
 
 export const PASSWORDS_DIFFER_MESSAGE = 'Пароли не совпадают!';
 

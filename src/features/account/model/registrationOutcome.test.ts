@@ -1,4 +1,4 @@
-import { RequestRefusedError } from '@/hooks/requests/http';
+import { RequestRefusedError } from '@/api/http';
 
 import {
   resolveCallConfirmOutcome,

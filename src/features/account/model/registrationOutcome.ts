@@ -8,8 +8,9 @@ import {
   UNSUPPORTED_ACCOUNT_ROLE_MESSAGE,
   type UserRole,
 } from '@/helpers/authSession';
-import { getRequestErrorMessage } from '@/hooks/requests/common';
-import { RequestRefusedError } from '@/hooks/requests/http';
+import { asRecord, readFilledText } from '@/helpers/replyGuards';
+import { getRequestErrorMessage } from '@/api/common';
+import { RequestRefusedError } from '@/api/http';
 import { UNKNOWN_ERROR_MSG } from '@/variables/constants';
 
 export const RESEND_CALL_FAILED_MESSAGE = 'Не удалось повторно отправить звонок';
@@ -24,15 +25,6 @@ export function toRequestAttempt(request: Promise<{ data: unknown }>): Promise<R
     (failure: unknown) => ({ failure }),
   );
 }
-
-type ReplyRecord = Record<string, unknown>;
-
-function asRecord(value: unknown): ReplyRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as ReplyRecord) : {};
-}
-
-const nonEmptyText = (value: unknown): string | undefined =>
-  typeof value === 'string' && value.trim() !== '' ? value : undefined;
 
 /**
  * The text of a failed request: a refusal on the device says why, the server's `error` comes next, and
@@ -50,7 +42,7 @@ function readPasswordError(failure: unknown): string | undefined {
   const response = asRecord(asRecord(failure).response);
   const list = asRecord(response.data).passwordErrors;
   // Only the first reason counts, shown as the server wrote it.
-  return Array.isArray(list) ? nonEmptyText(list[0]) : undefined;
+  return Array.isArray(list) ? readFilledText(list[0]) : undefined;
 }
 
 export type RegistrationOutcome =
@@ -80,7 +72,7 @@ export function resolveRegistrationOutcome(
   if (reply.success !== true) return { kind: 'failed', field: 'serverError', message: UNKNOWN_ERROR_MSG };
   return {
     kind: 'registered',
-    formattedPhoneNumber: nonEmptyText(reply.formattedPhoneNumber) ?? submittedPhone,
+    formattedPhoneNumber: readFilledText(reply.formattedPhoneNumber) ?? submittedPhone,
     isUserAlreadyExist: reply.isUserAlreadyExist === true,
     generatedPassword: typeof reply.generatedPassword === 'string' ? reply.generatedPassword : '',
   };

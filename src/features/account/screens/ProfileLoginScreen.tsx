@@ -26,11 +26,11 @@ import {
 import { pickLandingScreen, type LandingScreen } from '@/features/account/model/loginLanding';
 import { resolveLoginOutcome, type LoginAttempt } from '@/features/account/model/loginOutcome';
 import { captureException } from '@/helpers/common';
-import { useLogin } from '@/hooks/requests/mutation/auth/login';
+import { useLogin } from '@/api/mutation/auth/login';
 import { resetToInitialWhenLogin } from '@/navigation/navigationResets';
 import { useTypedNavigation } from '@/navigation/useTypedNavigation';
 import { app, AppEvents } from '@/services/appEvents';
-import { onFormError, vibration } from '@/services/vibration';
+import { onFormError, vibration } from '@/helpers/vibration';
 import { useTypedStore } from '@/store/hooks';
 import { selectIsAuthenticated } from '@/store/selectors';
 import type { ThemeColors } from '@/theme/palettes';

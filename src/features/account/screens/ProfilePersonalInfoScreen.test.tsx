@@ -5,11 +5,11 @@ import { router } from 'expo-router';
 import { StyleSheet, type AlertButton } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { ToastHost } from '@/components/ToastHost';
+import { ToastHost } from '@/shell/ToastHost';
 import { ShopAccountCard } from '@/features/account/components/personalInfo/ShopAccountCard';
-import type { ChatChannel } from '@/features/chat/model/chatRecords';
-import { getChatChannelKey } from '@/hooks/requests/query/chat/chat-channel';
-import { getCustomerPersonalInfoKey } from '@/hooks/requests/query/account/customer-personal-info';
+import type { ChatChannel } from '@/domain/chatRecords';
+import { getChatChannelKey } from '@/api/query/chat/chat-channel';
+import { getCustomerPersonalInfoKey } from '@/api/query/account/customer-personal-info';
 import { showAlert } from '@/platform/alert';
 import { app, AppEvents } from '@/services/appEvents';
 import { getStoredPassword, resetStoredPassword } from '@/services/credentials';

@@ -18,11 +18,11 @@ import {
 import { PASSWORDS_DIFFER_MESSAGE, passwordsMatch } from '@/features/account/model/registrationForm';
 import { toRequestAttempt } from '@/features/account/model/registrationOutcome';
 import { captureException } from '@/helpers/common';
-import { useRecoveryPasswordComplete } from '@/hooks/requests/mutation/auth/recovery-password-complete';
+import { useRecoveryPasswordComplete } from '@/api/mutation/auth/recovery-password-complete';
 import { resetToInitialWhenLogin } from '@/navigation/navigationResets';
 import { useTypedRouteProfileStack } from '@/navigation/useRouteParams';
 import { app, AppEvents } from '@/services/appEvents';
-import { onFormError, vibration } from '@/services/vibration';
+import { onFormError, vibration } from '@/helpers/vibration';
 import { MAX_BTN_W } from '@/variables/layout';
 
 const SERVER_ERROR = 'root.serverError';

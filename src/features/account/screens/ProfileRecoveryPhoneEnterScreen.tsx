@@ -11,9 +11,9 @@ import { resolveRecoverySendOutcome } from '@/features/account/model/recoveryOut
 import { recoveryPhoneSchema, type RecoveryPhoneInput } from '@/features/account/model/recoveryForms';
 import { toRequestAttempt } from '@/features/account/model/registrationOutcome';
 import { captureException } from '@/helpers/common';
-import { useRecoveryPasswordSendCode } from '@/hooks/requests/mutation/auth/recovery-password-send-code';
+import { useRecoveryPasswordSendCode } from '@/api/mutation/auth/recovery-password-send-code';
 import { useTypedNavigation } from '@/navigation/useTypedNavigation';
-import { onFormError, vibration } from '@/services/vibration';
+import { onFormError, vibration } from '@/helpers/vibration';
 import { useThemeColors } from '@/theme/ThemeProvider';
 import { MAX_BTN_W } from '@/variables/layout';
 

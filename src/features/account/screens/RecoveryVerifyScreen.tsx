@@ -17,11 +17,11 @@ import {
 } from '@/features/account/model/registrationForm';
 import { toRequestAttempt } from '@/features/account/model/registrationOutcome';
 import { captureException } from '@/helpers/common';
-import { useRecoveryPasswordCheck } from '@/hooks/requests/mutation/auth/recovery-password-check';
-import { useRecoveryPasswordSendCode } from '@/hooks/requests/mutation/auth/recovery-password-send-code';
+import { useRecoveryPasswordCheck } from '@/api/mutation/auth/recovery-password-check';
+import { useRecoveryPasswordSendCode } from '@/api/mutation/auth/recovery-password-send-code';
 import { useTypedRouteProfileStack } from '@/navigation/useRouteParams';
 import { useTypedNavigation } from '@/navigation/useTypedNavigation';
-import { onFormError, vibration } from '@/services/vibration';
+import { onFormError, vibration } from '@/helpers/vibration';
 import { useThemeColors } from '@/theme/ThemeProvider';
 import { MAX_BTN_W } from '@/variables/layout';
 

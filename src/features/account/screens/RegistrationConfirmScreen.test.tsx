@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { postRegistration } from '@/hooks/requests/mutation/auth/registration';
+import { postRegistration } from '@/api/mutation/auth/registration';
 import { getStoredPassword, resetStoredPassword } from '@/services/credentials';
 import { selectIsAuthenticated } from '@/store/selectors';
 import { setUpStandIn } from '@/test/devserver';

@@ -17,10 +17,10 @@ import {
 } from '@/features/account/model/registrationForm';
 import { resolveCallConfirmOutcome, toRequestAttempt } from '@/features/account/model/registrationOutcome';
 import { captureException, keepOnOneLine } from '@/helpers/common';
-import { useRegistrationConfirm } from '@/hooks/requests/mutation/auth/registration-confirm';
-import { useRegistrationResendCode } from '@/hooks/requests/mutation/auth/registration-resend-code';
+import { useRegistrationConfirm } from '@/api/mutation/auth/registration-confirm';
+import { useRegistrationResendCode } from '@/api/mutation/auth/registration-resend-code';
 import { useTypedRouteProfileStack } from '@/navigation/useRouteParams';
-import { onFormError, vibration } from '@/services/vibration';
+import { onFormError, vibration } from '@/helpers/vibration';
 import { useThemeColors } from '@/theme/ThemeProvider';
 import { MAX_BTN_W } from '@/variables/layout';
 

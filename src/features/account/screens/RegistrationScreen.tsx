@@ -23,10 +23,10 @@ import {
 } from '@/features/account/model/registrationForm';
 import { resolveRegistrationOutcome, toRequestAttempt } from '@/features/account/model/registrationOutcome';
 import { captureException } from '@/helpers/common';
-import { useRegistration } from '@/hooks/requests/mutation/auth/registration';
+import { useRegistration } from '@/api/mutation/auth/registration';
 import { useTypedNavigation } from '@/navigation/useTypedNavigation';
 import { storePassword } from '@/services/credentials';
-import { onFormError, vibration } from '@/services/vibration';
+import { onFormError, vibration } from '@/helpers/vibration';
 import { MAX_BTN_W } from '@/variables/layout';
 
 const SERVER_ERROR = 'root.serverError';

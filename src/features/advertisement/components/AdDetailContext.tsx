@@ -1,7 +1,7 @@
 /** The advertisement that every section of the detail page reads: the passed record first, then the server's. */
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import type { Advertisement } from '@/features/advertisement/model/advertisement';
+import type { Advertisement } from '@/domain/advertisement';
 
 export type AdDetailContextValue = {
   ad: Advertisement | undefined;

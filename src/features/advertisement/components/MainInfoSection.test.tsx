@@ -3,8 +3,8 @@ import * as Linking from 'expo-linking';
 import { renderRouter } from 'expo-router/testing-library';
 import { Dimensions, StyleSheet, Text as NativeText } from 'react-native';
 
-import type { Advertisement } from '@/features/advertisement/model/advertisement';
-import type { ModerationIssue } from '@/features/moderation/model/moderationFindings';
+import type { Advertisement } from '@/domain/advertisement';
+import type { ModerationIssue } from '@/domain/moderation/moderationFindings';
 import { createTestProviders } from '@/test/render';
 
 import { AD_DETAIL_CONTEXT_MISSING, AdDetailProvider, useAdDetailContext } from './AdDetailContext';

@@ -5,9 +5,9 @@ import { StyleSheet, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import type { Advertisement } from '@/features/advertisement/model/advertisement';
-import type { AdvertisementMedia } from '@/features/advertisement/model/advertisementMedia';
-import type { ModerationIssue } from '@/features/moderation/model/moderationFindings';
+import type { Advertisement } from '@/domain/advertisement';
+import type { AdvertisementMedia } from '@/domain/advertisementMedia';
+import type { ModerationIssue } from '@/domain/moderation/moderationFindings';
 import { navigationParamStash } from '@/navigation/paramsStash';
 import { createdVideoPlayers } from '@/test/fakeVideoPlatform';
 import { photoMedia, readyVideoMedia } from '@/test/mediaFactories';

@@ -12,20 +12,17 @@ import { useAdDetailContext } from '@/features/advertisement/components/AdDetail
 import { SwiperPageDots } from '@/features/advertisement/components/swiper/SwiperPageDots';
 import { SwiperSlide } from '@/features/advertisement/components/swiper/SwiperSlide';
 import { useMediaPagerPosition, useSlideVideos } from '@/features/advertisement/hooks/useMediaPagerState';
-import {
-  getAdMediaIdentity,
-  type AdvertisementMedia,
-} from '@/features/advertisement/model/advertisementMedia';
+import { getAdMediaIdentity, type AdvertisementMedia } from '@/domain/advertisementMedia';
 import {
   areProductDetailSwiperPropsEqual,
   getPhotoFindingsByMediaId,
   type ProductDetailSwiperProps,
   shouldTrackMedia,
 } from '@/features/advertisement/model/mediaSwiper';
-import { FavouriteHeart } from '@/features/catalog/components/FavouriteHeart';
-import { isNearImage } from '@/features/catalog/model/imagesLoopingNear';
-import type { ModerationIssue } from '@/features/moderation/model/moderationFindings';
-import { getModerationMediaIdText } from '@/features/moderation/model/moderationTargets';
+import { FavouriteHeart } from '@/components/advertisementCard/FavouriteHeart';
+import { isNearImage } from '@/components/advertisementCard/imagesLoopingNear';
+import type { ModerationIssue } from '@/domain/moderation/moderationFindings';
+import { getModerationMediaIdText } from '@/domain/moderation/moderationTargets';
 import { useTypedNavigationStack } from '@/navigation/useTypedNavigation';
 import type { ThemeColors } from '@/theme/palettes';
 import { useThemedStyles } from '@/theme/ThemeProvider';

@@ -6,12 +6,12 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect } from 'react';
 
-import type { AdvertisementId } from '@/features/advertisement/model/advertisement';
-import { useAdMarkAsViewed } from '@/hooks/requests/mutation/advertisement/ad-mark-as-viewed';
-import { useMarkAdCommentsViewed } from '@/hooks/requests/mutation/advertisement/mark-ad-comments-viewed';
-import { getCustomerPersonalInfoKey } from '@/hooks/requests/query/account/customer-personal-info';
-import { getAdCommentListKeyPrefix } from '@/hooks/requests/query/advertisement/ad-comment-list';
-import { getOwnAdvertisementsKeyPrefix } from '@/hooks/requests/query/profile/own-advertisements';
+import type { AdvertisementId } from '@/domain/advertisement';
+import { useAdMarkAsViewed } from '@/api/mutation/advertisement/ad-mark-as-viewed';
+import { useMarkAdCommentsViewed } from '@/api/mutation/advertisement/mark-ad-comments-viewed';
+import { getCustomerPersonalInfoKey } from '@/api/query/account/customer-personal-info';
+import { getAdCommentListKeyPrefix } from '@/api/query/advertisement/ad-comment-list';
+import { getOwnAdvertisementsKeyPrefix } from '@/api/query/profile/own-advertisements';
 import { app, AppEvents } from '@/services/appEvents';
 
 export type AdDetailScreenEffectsInput = {

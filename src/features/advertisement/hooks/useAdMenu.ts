@@ -6,7 +6,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useNavigationContainerRef } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 
-import type { Advertisement, AdvertisementId } from '@/features/advertisement/model/advertisement';
+import type { Advertisement, AdvertisementId } from '@/domain/advertisement';
 import {
   AD_DELETED_TEXT,
   completeOwnerAdvertisementDeletion,
@@ -17,18 +17,15 @@ import {
   getStatusChangeErrorMessage,
   SHARE_TITLE,
   type AdChangeStatus,
-} from '@/features/advertisement/model/adMenu';
+} from '@/domain/adMenu';
 import type { UserRole } from '@/helpers/authSession';
 import { shareLink } from '@/helpers/shareLink';
 import { showErrorToast, showSuccessToast } from '@/helpers/toast';
-import { getPublicSiteUrl } from '@/hooks/requests/common';
-import {
-  isAdChangeStatusSuccess,
-  useAdChangeStatus,
-} from '@/hooks/requests/mutation/advertisement/ad-change-status';
-import { getAdDetailKeyPrefix } from '@/hooks/requests/query/advertisement/ad-detail';
-import { getAdPreviewKeyPrefix } from '@/hooks/requests/query/advertisement/ad-preview';
-import { getOwnAdvertisementsKeyPrefix } from '@/hooks/requests/query/profile/own-advertisements';
+import { getPublicSiteUrl } from '@/api/common';
+import { isAdChangeStatusSuccess, useAdChangeStatus } from '@/api/mutation/advertisement/ad-change-status';
+import { getAdDetailKeyPrefix } from '@/api/query/advertisement/ad-detail';
+import { getAdPreviewKeyPrefix } from '@/api/query/advertisement/ad-preview';
+import { getOwnAdvertisementsKeyPrefix } from '@/api/query/profile/own-advertisements';
 import { getAdvertisementPublicPath } from '@/navigation/catalogPathItems';
 import { replaceAll } from '@/navigation/navigationResets';
 import { useTypedNavigation } from '@/navigation/useTypedNavigation';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { AdvertisementVideoHandle } from '@/features/advertisement/components/video/AdvertisementVideo';
+import type { AdvertisementVideoHandle } from '@/components/video/AdvertisementVideo';
 
 export type MediaPagerPosition = {
   /** The slide the pager shows, as far as the logic thread knows. */

@@ -3,12 +3,12 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { showErrorToast } from '@/helpers/toast';
-import { getRequestErrorMessage } from '@/hooks/requests/common';
-import { useReplyToAdComment } from '@/hooks/requests/mutation/advertisement/reply-to-ad-comment';
-import { getCustomerPersonalInfoKey } from '@/hooks/requests/query/account/customer-personal-info';
-import { getOwnAdvertisementsKeyPrefix } from '@/hooks/requests/query/profile/own-advertisements';
+import { getRequestErrorMessage } from '@/api/common';
+import { useReplyToAdComment } from '@/api/mutation/advertisement/reply-to-ad-comment';
+import { getCustomerPersonalInfoKey } from '@/api/query/account/customer-personal-info';
+import { getOwnAdvertisementsKeyPrefix } from '@/api/query/profile/own-advertisements';
 import { app, AppEvents } from '@/services/appEvents';
-import { vibration } from '@/services/vibration';
+import { vibration } from '@/helpers/vibration';
 import { UNKNOWN_ERROR_MSG } from '@/variables/constants';
 
 export type CommentInputSubmit = { text: string };

@@ -1,4 +1,4 @@
-import type { Advertisement, AdvertisementCharacteristic } from './advertisement';
+import type { Advertisement, AdvertisementCharacteristic } from '@/domain/advertisement';
 import {
   getCharacteristicValueText,
   getLocationRows,

@@ -1,7 +1,7 @@
 /** What the location and parameters sections of the advertisement page show, and where the map link leads. */
-import { getAdvertisementCardLocation } from '@/features/catalog/model/cardLocation';
+import { getAdvertisementCardLocation } from '@/components/advertisementCard/cardLocation';
 
-import type { Advertisement, AdvertisementCharacteristic } from './advertisement';
+import type { Advertisement, AdvertisementCharacteristic } from '@/domain/advertisement';
 
 export type LocationRows = {
   /** The station line when the card location is a metro one. */

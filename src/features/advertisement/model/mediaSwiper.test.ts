@@ -1,6 +1,6 @@
-import type { ModerationIssue } from '@/features/moderation/model/moderationFindings';
+import type { ModerationIssue } from '@/domain/moderation/moderationFindings';
 
-import type { AdvertisementMedia } from './advertisementMedia';
+import type { AdvertisementMedia } from '@/domain/advertisementMedia';
 import {
   areProductDetailSwiperPropsEqual,
   getPhotoFindingsByMediaId,

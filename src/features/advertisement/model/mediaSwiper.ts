@@ -3,15 +3,12 @@
  * when a redraw is needed, when the active slide is followed, which photos carry moderation marks. Which
  * slides load their full picture is the card pager's rule (`isNearImage`).
  */
-import { shouldTrackCurrentImage } from '@/features/catalog/model/imagesLoopingNear';
-import type { ModerationDecision, ModerationIssue } from '@/features/moderation/model/moderationFindings';
-import {
-  getModerationMediaIdText,
-  type ModerationImageTarget,
-} from '@/features/moderation/model/moderationTargets';
+import { shouldTrackCurrentImage } from '@/components/advertisementCard/imagesLoopingNear';
+import type { ModerationDecision, ModerationIssue } from '@/domain/moderation/moderationFindings';
+import { getModerationMediaIdText, type ModerationImageTarget } from '@/domain/moderation/moderationTargets';
 
-import type { AdvertisementMedia, VideoPlayback } from './advertisementMedia';
-import { hasAdMediaVideo, isAdMediaVideoKind } from './videoPlayback';
+import type { AdvertisementMedia, VideoPlayback } from '@/domain/advertisementMedia';
+import { hasAdMediaVideo, isAdMediaVideoKind } from '@/domain/videoPlayback';
 
 /** The swiper's props; the equality rule reads all of them. */
 export type ProductDetailSwiperProps = {

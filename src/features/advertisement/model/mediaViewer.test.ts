@@ -1,4 +1,4 @@
-import type { Advertisement } from './advertisement';
+import type { Advertisement } from '@/domain/advertisement';
 import {
   findImageLayout,
   getPanLimit,

@@ -6,9 +6,9 @@ import type { UserRole } from '@/helpers/authSession';
 
 import { wrapLoopIndex } from '@/components/loopingPager/loopMath';
 
-import { isSellerOf } from './adDetailViewer';
-import type { Advertisement } from './advertisement';
-import { getAdMediaIdentity, type AdvertisementMedia } from './advertisementMedia';
+import { isSellerOf } from '@/domain/adDetailViewer';
+import type { Advertisement } from '@/domain/advertisement';
+import { getAdMediaIdentity, type AdvertisementMedia } from '@/domain/advertisementMedia';
 
 export const MEDIA_VIEWER_TITLE = 'Фото и видео объявления';
 export const MEDIA_VIEWER_LOADING_TEXT = 'Загрузка фото';

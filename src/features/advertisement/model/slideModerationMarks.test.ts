@@ -1,5 +1,5 @@
-import type { ModerationDecision } from '@/features/moderation/model/moderationFindings';
-import type { ModerationImageTarget } from '@/features/moderation/model/moderationTargets';
+import type { ModerationDecision } from '@/domain/moderation/moderationFindings';
+import type { ModerationImageTarget } from '@/domain/moderation/moderationTargets';
 
 import type { PhotoFinding } from './mediaSwiper';
 import { getMarkColours, getSlideModerationMarks } from './slideModerationMarks';

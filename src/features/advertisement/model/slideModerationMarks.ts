@@ -2,7 +2,7 @@
  * What the owner sees over one photo slide of the swiper: the boxes of the findings, a frame around the
  * whole photo, or a border around the slide when a finding cannot be placed on the picture.
  */
-import type { ModerationDecision } from '@/features/moderation/model/moderationFindings';
+import type { ModerationDecision } from '@/domain/moderation/moderationFindings';
 import {
   getContainedImageRect,
   getModerationOverlayRects,

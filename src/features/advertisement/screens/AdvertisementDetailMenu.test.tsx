@@ -5,7 +5,7 @@ import { Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Alert, Share, Text, type AlertButton } from 'react-native';
 
-import { ToastHost } from '@/components/ToastHost';
+import { ToastHost } from '@/shell/ToastHost';
 import { AdMenu } from '@/features/advertisement/components/overlays/AdMenu';
 import * as sharePlatform from '@/platform/share';
 import { app, AppEvents } from '@/services/appEvents';

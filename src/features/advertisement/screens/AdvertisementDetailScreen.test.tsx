@@ -5,11 +5,11 @@ import { renderRouter } from 'expo-router/testing-library';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import type { Advertisement } from '@/features/advertisement/model/advertisement';
+import type { Advertisement } from '@/domain/advertisement';
 import { useTypedNavigation, type TypedNavigation } from '@/navigation/useTypedNavigation';
 import { app, AppEvents } from '@/services/appEvents';
 import type { AppStore } from '@/store/createAppStore';
-import { SERVER_ERROR_MESSAGE } from '@/hooks/requests/serverFailure';
+import { SERVER_ERROR_MESSAGE } from '@/api/serverFailure';
 import { setNeedRole } from '@/store/persistedAppData/slice';
 import { setAuthToken, setInfoForRole } from '@/store/profile/slice';
 import { loginAs, setUpStandIn, STAND_IN_ACCOUNTS } from '@/test/devserver';

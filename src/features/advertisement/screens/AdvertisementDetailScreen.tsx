@@ -2,6 +2,7 @@ import { useNavigationContainerRef } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useFeatureSlots } from '@/components/featureSlots';
 import { ConnectionError } from '@/components/ConnectionError';
 import { Header } from '@/components/Header';
 import { Spacer } from '@/components/Spacer';
@@ -11,10 +12,10 @@ import { MainInfoSection } from '@/features/advertisement/components/MainInfoSec
 import { CommentsWrapper } from '@/features/advertisement/components/questions/CommentsWrapper';
 import { ParametersSection } from '@/features/advertisement/components/sections/ParametersSection';
 import { SimilarSection } from '@/features/advertisement/components/sections/SimilarSection';
-import { SignInPrompt } from '@/features/advertisement/components/SignInPrompt';
+import { SignInPrompt } from '@/components/SignInPrompt';
 import { useAdDetailScreenEffects } from '@/features/advertisement/hooks/useAdDetailScreenEffects';
 import { useAdMenu } from '@/features/advertisement/hooks/useAdMenu';
-import type { AdvertisementId } from '@/features/advertisement/model/advertisement';
+import type { AdvertisementId } from '@/domain/advertisement';
 import {
   canAppealModeration,
   canReportAdvertisement,
@@ -22,19 +23,15 @@ import {
   getShownAdvertisement,
   isAdvertisementOwner,
   isPassedAdvertisement,
-} from '@/features/advertisement/model/adDetailViewer';
-import {
-  ModerationFeedbackModal,
-  type ModerationFeedbackMode,
-} from '@/features/moderation/components/ModerationFeedbackModal';
-import { ModerationFindingsSection } from '@/features/moderation/components/ModerationFindingsSection';
-import type { ModerationIssue } from '@/features/moderation/model/moderationFindings';
-import { getAdvertisementModerationPresentation } from '@/features/moderation/model/moderationPresentation';
-import { isPositiveModerationRevision } from '@/features/moderation/model/moderationRevision';
-import { getModerationVideoHighlightIssues } from '@/features/moderation/model/moderationVideoHighlights';
+} from '@/domain/adDetailViewer';
+import type { ModerationFeedbackMode } from '@/domain/moderation/moderationFeedbackForm';
+import type { ModerationIssue } from '@/domain/moderation/moderationFindings';
+import { getAdvertisementModerationPresentation } from '@/domain/moderation/moderationPresentation';
+import { isPositiveModerationRevision } from '@/domain/moderation/moderationRevision';
+import { getModerationVideoHighlightIssues } from '@/domain/moderation/moderationVideoHighlights';
 import { showErrorToast } from '@/helpers/toast';
-import { isAdvertisementNotFoundError, useAdDetail } from '@/hooks/requests/query/advertisement/ad-detail';
-import { getServerFailureText } from '@/hooks/requests/serverFailure';
+import { isAdvertisementNotFoundError, useAdDetail } from '@/api/query/advertisement/ad-detail';
+import { getServerFailureText } from '@/api/serverFailure';
 import { navigateToHome } from '@/navigation/navigationResets';
 import { UnknownRoute } from '@/navigation/UnknownRoute';
 import { useTypedRouteProfileStack } from '@/navigation/useRouteParams';
@@ -77,6 +74,7 @@ function useBackControl() {
 
 export function AdvertisementDetailScreenNoCtx() {
   const { colors, styles } = useThemedStyles(createStyles);
+  const { ModerationFeedbackModal, ModerationFindingsSection } = useFeatureSlots();
   const { params } = useTypedRouteProfileStack();
   const navigation = useTypedNavigation();
   const onPressBack = useBackControl();

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { Advertisement } from '@/features/advertisement/model/advertisement';
-import { getAdDetailKey } from '@/hooks/requests/query/advertisement/ad-detail';
+import type { Advertisement } from '@/domain/advertisement';
+import { getAdDetailKey } from '@/api/query/advertisement/ad-detail';
 import { selectAuthToken, selectNeedRole } from '@/store/selectors';
 import { createdVideoPlayers } from '@/test/fakeVideoPlatform';
 import { photoMedia, readyVideoMedia } from '@/test/mediaFactories';

@@ -20,10 +20,11 @@ import {
   MEDIA_VIEWER_TITLE,
   shouldShowViewerVideoHighlights,
 } from '@/features/advertisement/model/mediaViewer';
-import type { ModerationIssue } from '@/features/moderation/model/moderationFindings';
-import { getModerationVideoHighlightIssues } from '@/features/moderation/model/moderationVideoHighlights';
-import { useAdDetail } from '@/hooks/requests/query/advertisement/ad-detail';
-import { getAdvertisementCategoryPathSlugs, isRecord } from '@/navigation/catalogPathItems';
+import type { ModerationIssue } from '@/domain/moderation/moderationFindings';
+import { getModerationVideoHighlightIssues } from '@/domain/moderation/moderationVideoHighlights';
+import { useAdDetail } from '@/api/query/advertisement/ad-detail';
+import { isRecord } from '@/helpers/replyGuards';
+import { getAdvertisementCategoryPathSlugs } from '@/navigation/catalogPathItems';
 import { useTypedRoute } from '@/navigation/useRouteParams';
 import { useTypedNavigationStack } from '@/navigation/useTypedNavigation';
 import { useTypedSelector } from '@/store/hooks';

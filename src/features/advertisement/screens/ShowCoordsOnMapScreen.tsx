@@ -4,7 +4,7 @@ import { Header } from '@/components/Header';
 import { KeyboardSafeArea } from '@/components/KeyboardSafeArea';
 import { Text } from '@/components/Text';
 import { chooseMapPoint, mapScreenTitle } from '@/features/advertisement/model/mapPoint';
-import { useAdDetail } from '@/hooks/requests/query/advertisement/ad-detail';
+import { useAdDetail } from '@/api/query/advertisement/ad-detail';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { useTypedNavigation } from '@/navigation/useTypedNavigation';
 import { MapMarker, MapView } from '@/platform/maps/MapView';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import type { AdvertisingCategoryNode } from '@/features/advertising/model/advertisingCampaign';
+import type { AdvertisingCategoryNode } from '@/domain/advertisingCampaign';
 import type { AdvertisingTargeting } from '@/features/advertising/model/advertisingTargeting';
 import {
   makeTargeting as targeting,

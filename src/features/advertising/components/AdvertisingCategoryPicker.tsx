@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react
 
 import { CheckIcon } from '@/components/icons/CheckIcon';
 import { Text } from '@/components/Text';
-import type { AdvertisingCategoryNode } from '@/features/advertising/model/advertisingCampaign';
+import type { AdvertisingCategoryNode } from '@/domain/advertisingCampaign';
 import {
   filterAdvertisingCategoryTree,
   getAdvertisingAllRowState,

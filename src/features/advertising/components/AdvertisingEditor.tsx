@@ -8,7 +8,7 @@ import {
   getAdvertisingFormValues,
   getNewAdvertisingFormValues,
 } from '@/features/advertising/model/advertisingForm';
-import { useManagedAdvertising } from '@/hooks/requests/query/advertising/advertising-manage';
+import { useManagedAdvertising } from '@/api/query/advertising/advertising-manage';
 import { useTypedNavigation } from '@/navigation/useTypedNavigation';
 import { useThemeColors } from '@/theme/ThemeProvider';
 

@@ -3,7 +3,7 @@ import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
-import type { AdvertisingCampaign } from '@/features/advertising/model/advertisingCampaign';
+import type { AdvertisingCampaign } from '@/domain/advertisingCampaign';
 import { getAdvertisingError } from '@/features/advertising/model/advertisingError';
 import {
   getAdvertisingBodyParts,
@@ -14,8 +14,8 @@ import type { AdvertisingTargeting } from '@/features/advertising/model/advertis
 import { summarizeAdvertisingCategories } from '@/features/advertising/model/advertisingTargetingSummary';
 import { isAdvertisingVideo, prepareAdvertisingMedia } from '@/helpers/advertisingMedia';
 import { appendUploadFileToFormData, type UploadFile } from '@/helpers/uploadFile';
-import { useSaveAdvertising } from '@/hooks/requests/mutation/advertising/advertising-manage';
-import { useAdvertisingCategories } from '@/hooks/requests/query/advertising/advertising-categories';
+import { useSaveAdvertising } from '@/api/mutation/advertising/advertising-manage';
+import { useAdvertisingCategories } from '@/api/query/advertising/advertising-categories';
 import { launchGallery } from '@/platform/mediaPicker';
 import type { ThemeColors } from '@/theme/palettes';
 import { useThemedStyles } from '@/theme/ThemeProvider';

@@ -1,6 +1,6 @@
 import { useTypedSelector } from '@/store/hooks';
 import { selectAuthToken, selectNeedRole } from '@/store/selectors';
-import { isAdvertisingAdminSession } from '@/hooks/requests/query/advertising/advertising-manage';
+import { isAdvertisingAdminSession } from '@/api/query/advertising/advertising-manage';
 
 import { AdvertisingEditor } from './AdvertisingEditor';
 import { ManagementFrame, RoleGate } from './AdvertisingManagementFrame';

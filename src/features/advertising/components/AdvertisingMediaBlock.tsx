@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
-import type { AdvertisingCampaign } from '@/features/advertising/model/advertisingCampaign';
+import type { AdvertisingCampaign } from '@/domain/advertisingCampaign';
 import type { AdvertisingFormValues } from '@/features/advertising/model/advertisingForm';
 import type { UploadFile } from '@/helpers/uploadFile';
 import type { ThemeColors } from '@/theme/palettes';

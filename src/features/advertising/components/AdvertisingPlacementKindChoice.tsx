@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import type { AdvertisingPlacementKind } from '@/features/advertising/model/advertisingCampaign';
+import type { AdvertisingPlacementKind } from '@/domain/advertisingCampaign';
 import type { ThemeColors } from '@/theme/palettes';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 

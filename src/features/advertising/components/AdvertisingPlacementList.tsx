@@ -3,14 +3,11 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
-import type { AdvertisingCampaign } from '@/features/advertising/model/advertisingCampaign';
+import type { AdvertisingCampaign } from '@/domain/advertisingCampaign';
 import { getAdvertisingError } from '@/features/advertising/model/advertisingError';
-import {
-  useDeleteAdvertising,
-  useSaveAdvertising,
-} from '@/hooks/requests/mutation/advertising/advertising-manage';
-import { useAdvertisingCategories } from '@/hooks/requests/query/advertising/advertising-categories';
-import { useManagedAdvertising } from '@/hooks/requests/query/advertising/advertising-manage';
+import { useDeleteAdvertising, useSaveAdvertising } from '@/api/mutation/advertising/advertising-manage';
+import { useAdvertisingCategories } from '@/api/query/advertising/advertising-categories';
+import { useManagedAdvertising } from '@/api/query/advertising/advertising-manage';
 import { useTypedNavigation } from '@/navigation/useTypedNavigation';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 

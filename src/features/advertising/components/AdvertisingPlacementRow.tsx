@@ -3,10 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
-import type {
-  AdvertisingCampaign,
-  AdvertisingCategoryNode,
-} from '@/features/advertising/model/advertisingCampaign';
+import type { AdvertisingCampaign, AdvertisingCategoryNode } from '@/domain/advertisingCampaign';
 import { getAdvertisingPlacementLine } from '@/features/advertising/model/advertisingPlacementLine';
 import { summarizeAdvertisingCategories } from '@/features/advertising/model/advertisingTargetingSummary';
 import type { ThemeColors } from '@/theme/palettes';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import type { AdvertisingCampaign } from '@/features/advertising/model/advertisingCampaign';
+import type { AdvertisingCampaign } from '@/domain/advertisingCampaign';
 import { makeCampaign } from '@/test/advertisingFactories';
 import { renderWithProviders } from '@/test/render';
 

@@ -3,7 +3,7 @@ import { Linking, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { Text } from '@/components/Text';
-import type { AdvertisingCampaign } from '@/features/advertising/model/advertisingCampaign';
+import type { AdvertisingCampaign } from '@/domain/advertisingCampaign';
 import { DEFAULT_BUTTON_TEXT } from '@/features/advertising/model/advertisingForm';
 import { getAdvertisingTargetUrl } from '@/features/advertising/model/advertisingRows';
 import { showErrorToast } from '@/helpers/toast';

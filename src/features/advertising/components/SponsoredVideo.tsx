@@ -1,9 +1,9 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
 
-import type { AdvertisingCampaign } from '@/features/advertising/model/advertisingCampaign';
+import type { AdvertisingCampaign } from '@/domain/advertisingCampaign';
 import { resolveAdvertisingVideoPlayback } from '@/features/advertising/model/advertisingVideoPlayback';
-import { useAppStateValue } from '@/features/payments/hooks/useAppStateValue';
+import { useAppStateValue } from '@/hooks/useAppStateValue';
 import { videoPlaybackPlatform } from '@/platform/video';
 
 import { AdvertisingVideo, AdvertisingVideoPoster } from './AdvertisingVideo';

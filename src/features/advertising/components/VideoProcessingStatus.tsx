@@ -1,5 +1,5 @@
 import { Text } from '@/components/Text';
-import type { VideoPlayback } from '@/features/advertisement/model/advertisementMedia';
+import type { VideoPlayback } from '@/domain/advertisementMedia';
 import { getVideoProcessingLine } from '@/features/advertising/model/advertisingPlacementLine';
 import { useThemeColors } from '@/theme/ThemeProvider';
 

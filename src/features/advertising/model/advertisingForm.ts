@@ -6,7 +6,7 @@ import {
   type AdvertisingCampaign,
   type AdvertisingMediaType,
   type AdvertisingPlacementKind,
-} from './advertisingCampaign';
+} from '@/domain/advertisingCampaign';
 import { getAdvertisingTargetUrl } from './advertisingRows';
 import type { AdvertisingTargeting } from './advertisingTargeting';
 

@@ -1,6 +1,6 @@
 import { makeCampaign } from '@/test/advertisingFactories';
 
-import type { AdvertisingCampaign } from './advertisingCampaign';
+import type { AdvertisingCampaign } from '@/domain/advertisingCampaign';
 import { getAdvertisingPlacementLine, getVideoProcessingLine } from './advertisingPlacementLine';
 
 describe('getAdvertisingPlacementLine', () => {

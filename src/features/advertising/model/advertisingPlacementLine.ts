@@ -1,7 +1,7 @@
-import { shouldPollVideoPlayback } from '@/features/advertisement/model/videoPlayback';
+import { shouldPollVideoPlayback } from '@/domain/videoPlayback';
 import { getVariantByNum } from '@/helpers/common';
 
-import type { AdvertisingCampaign } from './advertisingCampaign';
+import type { AdvertisingCampaign } from '@/domain/advertisingCampaign';
 
 type PlacementFields = Pick<
   AdvertisingCampaign,

@@ -1,7 +1,7 @@
-import type { Advertisement } from '@/features/advertisement/model/advertisement';
+import type { Advertisement } from '@/domain/advertisement';
 import { makeCampaign } from '@/test/advertisingFactories';
 
-import type { AdvertisingCampaign } from './advertisingCampaign';
+import type { AdvertisingCampaign } from '@/domain/advertisingCampaign';
 import { composeAdvertisingRows, getAdvertisingTargetUrl } from './advertisingRows';
 
 const ads = (count: number): Advertisement[] =>

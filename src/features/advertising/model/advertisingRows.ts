@@ -1,7 +1,11 @@
-import type { Advertisement } from '@/features/advertisement/model/advertisement';
+import type { Advertisement } from '@/domain/advertisement';
 import { parseUrl } from '@/platform/url';
 
-import type { AdvertisingCampaign, AdvertisingFeedItem, AdvertisingFeedRow } from './advertisingCampaign';
+import type {
+  AdvertisingCampaign,
+  AdvertisingFeedItem,
+  AdvertisingFeedRow,
+} from '@/domain/advertisingCampaign';
 
 function isPositiveWhole(value: unknown): value is number {
   return typeof value === 'number' && Number.isSafeInteger(value) && value > 0;

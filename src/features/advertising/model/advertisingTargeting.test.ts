@@ -1,6 +1,6 @@
 import { makeTargeting as targeting } from '@/test/advertisingTargetingFixtures';
 
-import type { AdvertisingCategoryNode } from './advertisingCampaign';
+import type { AdvertisingCategoryNode } from '@/domain/advertisingCampaign';
 import {
   filterAdvertisingCategoryTree,
   getAdvertisingAllRowState,

@@ -8,7 +8,7 @@ import {
   type AdvertisingCampaign,
   type AdvertisingCategoryLevel,
   type AdvertisingCategoryNode,
-} from './advertisingCampaign';
+} from '@/domain/advertisingCampaign';
 
 /** The part of a placement that says where it shows: "everywhere" and the six id lists. */
 export type AdvertisingTargeting = Pick<

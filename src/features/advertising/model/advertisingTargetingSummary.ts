@@ -1,4 +1,4 @@
-import type { AdvertisingCategoryNode } from './advertisingCampaign';
+import type { AdvertisingCategoryNode } from '@/domain/advertisingCampaign';
 import {
   ADVERTISING_LEVELS,
   advertisingCategoryExcludedFields,

@@ -1,4 +1,4 @@
-import type { VideoPlayback } from '@/features/advertisement/model/advertisementMedia';
+import type { VideoPlayback } from '@/domain/advertisementMedia';
 
 import { resolveAdvertisingVideoPlayback } from './advertisingVideoPlayback';
 

@@ -1,9 +1,9 @@
-import type { VideoPlayback } from '@/features/advertisement/model/advertisementMedia';
+import type { VideoPlayback } from '@/domain/advertisementMedia';
 import {
   resolveVideoPlaybackSource,
   type ResolvedVideoPlayback,
   type VideoPlaybackPlatform,
-} from '@/features/advertisement/model/videoPlayback';
+} from '@/domain/videoPlayback';
 
 const MOV_FILE = /\.mov(?:[?#]|$)/i;
 

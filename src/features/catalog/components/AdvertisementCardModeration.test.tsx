@@ -8,12 +8,12 @@ import { StyleSheet } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { MODERATION_FIXTURE_IDS } from '../../../../devserver/fixtures/moderationAdvertisements';
-import type { Advertisement } from '@/features/advertisement/model/advertisement';
+import type { Advertisement } from '@/domain/advertisement';
 import { callStandIn, loginAs, setUpStandIn } from '@/test/devserver';
 import { renderWithProviders } from '@/test/render';
 import { lightColors } from '@/theme/palettes';
 
-import { AdvertisementCard } from './AdvertisementCard';
+import { AdvertisementCard } from '@/components/advertisementCard/AdvertisementCard';
 
 const standIn = setUpStandIn();
 

@@ -1,5 +1,5 @@
 import { Header } from '@/components/Header';
-import type { CategoryBreadcrumb } from '@/features/catalog/model/categoryPath';
+import type { CategoryBreadcrumb } from '@/domain/categoryPath';
 
 export type CatalogPageHeaderProps = {
   title: string;

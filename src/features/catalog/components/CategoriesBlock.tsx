@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { shouldUseCategoryTextChipLayout } from '@/features/catalog/model/categoryLayout';
-import type { Subdivision } from '@/features/catalog/model/subdivision';
+import type { Subdivision } from '@/domain/subdivision';
 import { useHorizontalMargins } from '@/hooks/useHorizontalMargins';
 
-import { CategoryTextChipList } from './CategoryTextChipList';
+import { CategoryTextChipList } from '@/components/CategoryTextChipList';
 import { SubdivisionCard } from './SubdivisionCard';
 
 export type CategoriesBlockProps = {

@@ -9,7 +9,7 @@ import {
   toPositionCoords,
 } from '@/features/catalog/model/geoPosition';
 import { captureException } from '@/helpers/common';
-import { useAddressByCoords } from '@/hooks/requests/mutation/catalog/address-by-coords';
+import { useAddressByCoords } from '@/api/mutation/catalog/address-by-coords';
 import { useLocationPermissions } from '@/hooks/permissions';
 import { app, AppEvents } from '@/services/appEvents';
 import { useTypedDispatch } from '@/store/hooks';

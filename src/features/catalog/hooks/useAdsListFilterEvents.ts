@@ -1,10 +1,10 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback } from 'react';
 
-import type { AdFilterState } from '@/features/catalog/model/adListFilters';
+import type { AdFilterState } from '@/domain/adListFilters';
 import { app, AppEvents } from '@/services/appEvents';
 
-import { useAdListStore } from './useAdListStore';
+import { useAdListStore } from '@/store/adList/useAdListStore';
 
 /**
  * Only the focused listing takes the filter sheet's answers into the store; one that loses focus stops

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import type { Advertisement } from '@/features/advertisement/model/advertisement';
+import type { Advertisement } from '@/domain/advertisement';
 import { useTypedNavigation } from '@/navigation/useTypedNavigation';
 import { useRouteParams } from '@/navigation/useRouteParams';
 

@@ -8,8 +8,8 @@ import {
   type CategoryRouteInput,
   type ResolvedCategoryRoute,
 } from '@/features/catalog/model/categoryRoute';
-import type { SubdivisionsReply } from '@/features/catalog/model/subdivision';
-import { useSubdivisions } from '@/hooks/requests/query/catalog/subdivisions';
+import type { SubdivisionsReply } from '@/domain/subdivision';
+import { useSubdivisions } from '@/api/query/catalog/subdivisions';
 
 export type CategoryRouteContext = Omit<ResolvedCategoryRoute, 'failedLevels'> & {
   /** Asks again, all at once, for the path's lists that failed. */

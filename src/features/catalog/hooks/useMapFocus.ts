@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 
-import { canonicalizePersistedLocalities } from '@/features/catalog/model/locality';
+import { canonicalizePersistedLocalities } from '@/domain/locality';
 import {
   getRuntimeTimeZone,
   getTimeZoneMapFocusCoords,
@@ -9,11 +9,11 @@ import {
   resolveMapFocusCoords,
   type MapFocusCoords,
 } from '@/features/catalog/model/mapFocus';
-import { useLocalities } from '@/hooks/requests/query/catalog/localities';
+import { useLocalities } from '@/api/query/catalog/localities';
 import { useTypedSelector } from '@/store/hooks';
 import { selectDeliveryAddress, selectLocalitiesAndAreas } from '@/store/selectors';
 
-import { useAdListStore } from './useAdListStore';
+import { useAdListStore } from '@/store/adList/useAdListStore';
 
 /**
  * The point the listing's map looks at: the distance point, the first city of the search area, the saved

@@ -6,10 +6,10 @@ import {
   MAP_DEFAULT_ZOOM,
   mapAdvertisementViewportsEqual,
   type MapViewport,
-} from '@/features/catalog/model/mapViewport';
+} from '@/domain/mapViewport';
 import type { MapCameraMoveEnd, MapViewHandle, MapVisibleRegion } from '@/platform/maps/types';
 
-import { useAdListStore } from './useAdListStore';
+import { useAdListStore } from '@/store/adList/useAdListStore';
 
 // A run of camera stops closer than this (a fling, a pinch in steps) leads to one region reading.
 export const CAMERA_STOP_DEBOUNCE_MS = 250;

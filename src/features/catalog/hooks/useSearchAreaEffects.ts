@@ -2,16 +2,16 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { canonicalizePersistedLocalities } from '@/features/catalog/model/locality';
+import { canonicalizePersistedLocalities } from '@/domain/locality';
 import {
   findLocalityAnswerPosition,
   getLocationFiltersSnapshot,
   type PressBtnAreasSelectPayload,
   type PressBtnLocalitySelectPayload,
 } from '@/features/catalog/model/searchArea';
-import { getAdvertisementsByCoordsKeyPrefix } from '@/hooks/requests/query/catalog/advertisements-by-coords';
-import { getAdvertisementsKeyPrefix } from '@/hooks/requests/query/catalog/advertisements';
-import { useLocalities } from '@/hooks/requests/query/catalog/localities';
+import { getAdvertisementsByCoordsKeyPrefix } from '@/api/query/catalog/advertisements-by-coords';
+import { getAdvertisementsKeyPrefix } from '@/api/query/catalog/advertisements';
+import { useLocalities } from '@/api/query/catalog/localities';
 import { app, AppEvents } from '@/services/appEvents';
 import { useTypedDispatch, useTypedSelector, useTypedStore } from '@/store/hooks';
 import {

@@ -1,4 +1,4 @@
-import { createAdListStore } from '@/features/catalog/hooks/useAdListStore';
+import { createAdListStore } from '@/store/adList/useAdListStore';
 
 import { getAdFilterSheetPayload } from './adFilterPayload';
 

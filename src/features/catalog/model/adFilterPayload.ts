@@ -1,6 +1,6 @@
-import type { AdListStoreState } from '@/features/catalog/hooks/useAdListStore';
+import type { AdListStoreState } from '@/store/adList/useAdListStore';
 
-import type { AdParameter, AdRangeFilter, AdSortingOption } from './adListFilters';
+import type { AdParameter, AdRangeFilter, AdSortingOption } from '@/domain/adListFilters';
 
 /** What the filter button hands the filter sheet: the store's filters and metadata at the time of the press. */
 export type AdFilterSheetPayload = {

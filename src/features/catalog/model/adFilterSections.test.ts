@@ -1,5 +1,5 @@
 import { getAdFilterSections, getAdParameterTitle } from './adFilterSections';
-import type { AdParameter } from './adListFilters';
+import type { AdParameter } from '@/domain/adListFilters';
 
 describe('getAdParameterTitle', () => {
   it.each([

@@ -1,5 +1,5 @@
 /** What the filter sheet draws for each parameter of the listing: a range slider or a value choice. */
-import type { AdParameter } from './adListFilters';
+import type { AdParameter } from '@/domain/adListFilters';
 
 export type AdFilterChoiceValue = { id: string; value: string; indicatorText?: number };
 

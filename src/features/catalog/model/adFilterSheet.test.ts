@@ -11,7 +11,7 @@ import {
   selectUpperPrice,
   type AdFilterApplyInput,
 } from './adFilterSheet';
-import type { AdParameter } from './adListFilters';
+import type { AdParameter } from '@/domain/adListFilters';
 
 const area: AdParameter = { id: 7, name: 'Площадь', values: [], valuesRange: { min: 10, max: 200 } };
 const colour: AdParameter = { id: 3, name: 'Цвет', values: [{ id: 31 }, { id: 32 }] };

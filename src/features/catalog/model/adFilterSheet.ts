@@ -2,7 +2,7 @@
  * The filter sheet's rules apart from its controls: what an opening shows, how the price selection follows
  * the thumbs, where a parameter range slider comes back to, and what "Применить фильтр" hands the listing.
  */
-import type { AppliedAdFilters } from './adFilterChanges';
+import type { AppliedAdFilters } from '@/domain/adFilterChanges';
 import type { AdFilterSheetPayload } from './adFilterPayload';
 import {
   normalizeAdOrdering,
@@ -11,7 +11,7 @@ import {
   type AdFilterState,
   type AdParameter,
   type AdRangeFilter,
-} from './adListFilters';
+} from '@/domain/adListFilters';
 
 /** The form of the sheet: every value choice as one flat list of value ids as texts, and one sort order. */
 export type AdFilterFormValues = { parameters: string[]; ordering?: string };

@@ -1,4 +1,4 @@
-import type { AddressValue } from './address';
+import type { AddressValue } from '@/domain/address';
 
 /** How long the position service's failure text stays under the street row. */
 export const GEOLOCATION_ERROR_VISIBILITY_MS = 5000;

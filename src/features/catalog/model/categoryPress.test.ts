@@ -1,7 +1,7 @@
 import { legacyRouteToHref } from '@/navigation/routes';
 
 import { getCategoryNavigation } from './categoryPress';
-import { SUBDIVISION_LEVELS, type Subdivision } from './subdivision';
+import { SUBDIVISION_LEVELS, type Subdivision } from '@/domain/subdivision';
 
 const transport: Subdivision = {
   id: 3,

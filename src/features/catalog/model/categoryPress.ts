@@ -1,7 +1,7 @@
 import type { CategoryRouteParams } from '@/navigation/params';
 
-import type { CategoryBreadcrumb } from './categoryPath';
-import type { Subdivision, SubdivisionLevelConfig } from './subdivision';
+import type { CategoryBreadcrumb } from '@/domain/categoryPath';
+import type { Subdivision, SubdivisionLevelConfig } from '@/domain/subdivision';
 
 export type CategoryNavigation = {
   screen: 'adsAndSubdivisions' | 'advertisements';

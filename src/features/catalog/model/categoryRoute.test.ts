@@ -4,7 +4,7 @@ import {
   type CategoryRouteInput,
   type ResolvedCategoryRoute,
 } from './categoryRoute';
-import type { Subdivision } from './subdivision';
+import type { Subdivision } from '@/domain/subdivision';
 
 const auto: Subdivision = {
   id: 5,

@@ -10,8 +10,8 @@ import {
   normalizeCategorySlug,
   type CategoryBreadcrumb,
   type CategoryLevel,
-} from './categoryPath';
-import type { Subdivision } from './subdivision';
+} from '@/domain/categoryPath';
+import type { Subdivision } from '@/domain/subdivision';
 
 export type CategoryRouteInput = Omit<CategoryRouteParams, 'search'>;
 

@@ -1,6 +1,6 @@
-import type { CategoryBreadcrumb } from './categoryPath';
+import type { CategoryBreadcrumb } from '@/domain/categoryPath';
 import { getAdvertisementsPageTitle, getChildNavigation, getSubdivisionsPageTitle } from './categoryScreens';
-import { SUBDIVISION_LEVELS, type Subdivision } from './subdivision';
+import { SUBDIVISION_LEVELS, type Subdivision } from '@/domain/subdivision';
 
 const step = (name: string, seoTitle?: string): CategoryBreadcrumb => ({ name, seoTitle });
 

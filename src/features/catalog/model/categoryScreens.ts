@@ -2,8 +2,8 @@
 import { getBreadcrumbsTitle } from '@/helpers/seo/titles';
 import type { CategoryRouteParams } from '@/navigation/params';
 
-import type { CategoryBreadcrumb, CategoryLevel } from './categoryPath';
-import type { Subdivision, SubdivisionLevelConfig } from './subdivision';
+import type { CategoryBreadcrumb, CategoryLevel } from '@/domain/categoryPath';
+import type { Subdivision, SubdivisionLevelConfig } from '@/domain/subdivision';
 
 const TITLE_STEPS = 3;
 

@@ -1,4 +1,4 @@
-import type { PositionCoords } from '@/hooks/requests/mutation/catalog/address-by-coords';
+import type { PositionCoords } from '@/api/mutation/catalog/address-by-coords';
 
 /** The answer of the current position service to every asker. */
 export type GeoPositionUpdate = {

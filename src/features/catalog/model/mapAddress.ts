@@ -1,5 +1,5 @@
 /** The address and metro lines of the map's preview card. */
-import type { AdCardLocation } from './cardLocation';
+import type { AdCardLocation } from '@/components/advertisementCard/cardLocation';
 
 type AddressSource = {
   streetAndHouse?: unknown;

@@ -1,6 +1,6 @@
 /** Where the map of a listing looks when it opens or when the filters move it. */
 import { coordinateNumber } from './addressPicking';
-import type { StoredLocality } from './locality';
+import type { StoredLocality } from '@/domain/locality';
 
 /** [latitude, longitude]. */
 export type MapFocusCoords = [number, number];

@@ -1,4 +1,4 @@
-import type { Advertisement } from '@/features/advertisement/model/advertisement';
+import type { Advertisement } from '@/domain/advertisement';
 
 import { formatClusterCount, getMapPillText, placeAdvertisements, placeClusters } from './mapMarkers';
 

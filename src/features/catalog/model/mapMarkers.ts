@@ -1,8 +1,8 @@
 /** What of a map reply can be drawn, and the texts its markers show. */
-import type { Advertisement } from '@/features/advertisement/model/advertisement';
+import type { Advertisement } from '@/domain/advertisement';
 import { formatPrice } from '@/helpers/common';
 
-import type { AdMapCluster } from './adMapRequest';
+import type { AdMapCluster } from '@/domain/adMapRequest';
 
 export type PlacedAdvertisement = { ad: Advertisement; lat: number; lon: number };
 

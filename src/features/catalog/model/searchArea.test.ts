@@ -1,4 +1,4 @@
-import type { Locality, LocalityArea, StoredLocality } from './locality';
+import type { Locality, LocalityArea, StoredLocality } from '@/domain/locality';
 import {
   canAddSearchAreaCity,
   filterAreaChoices,

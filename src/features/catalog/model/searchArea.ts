@@ -1,6 +1,11 @@
 /** The rules of the search area screen and its two pickers, apart from the screen that wires them. */
-import { locationMatchesAnyId, type Locality, type LocalityArea, type StoredLocality } from './locality';
-import { buildAdLocationFilters } from './locationFilters';
+import {
+  locationMatchesAnyId,
+  type Locality,
+  type LocalityArea,
+  type StoredLocality,
+} from '@/domain/locality';
+import { buildAdLocationFilters } from '@/domain/locationFilters';
 
 export const SEARCH_AREA_MAX_ROWS = 6;
 export const ALL_CITIES_TEXT = 'Все города';

@@ -13,8 +13,8 @@ import { SafeLandscapeView } from '@/components/SafeLandscapeView';
 import { Spacer } from '@/components/Spacer';
 import { AddressForm } from '@/features/catalog/components/address/AddressForm';
 import { MapSelectPoint } from '@/features/catalog/components/address/MapSelectPoint';
-import { SHOP_ADDRESS_PURPOSE } from '@/features/catalog/components/FormAddress';
-import type { AddressValue, ReturnedAddress } from '@/features/catalog/model/address';
+import { SHOP_ADDRESS_PURPOSE } from '@/components/form/FormAddress';
+import type { AddressValue, ReturnedAddress } from '@/domain/address';
 import {
   addressScreenStart,
   centringKey,
@@ -27,7 +27,7 @@ import { captureException } from '@/helpers/common';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { useTypedNavigation } from '@/navigation/useTypedNavigation';
 import { app, AppEvents } from '@/services/appEvents';
-import { onFormError, vibration } from '@/services/vibration';
+import { onFormError, vibration } from '@/helpers/vibration';
 import { setPendingAddress } from '@/store/appData/slice';
 import { useTypedDispatch } from '@/store/hooks';
 import { setDeliveryAddress } from '@/store/persistedAppData/slice';

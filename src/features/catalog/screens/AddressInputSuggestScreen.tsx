@@ -15,11 +15,8 @@ import {
   IDLE_ADDRESS_SEARCH,
   type AddressSearchState,
   type AddressSuggestion,
-} from '@/features/catalog/model/addressSuggestions';
-import {
-  readAddressSuggestions,
-  useAddressGeoSuggest,
-} from '@/hooks/requests/mutation/catalog/address-geo-suggest';
+} from '@/domain/addressSuggestions';
+import { readAddressSuggestions, useAddressGeoSuggest } from '@/api/mutation/catalog/address-geo-suggest';
 import { useHorizontalMargins } from '@/hooks/useHorizontalMargins';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { useTypedNavigation } from '@/navigation/useTypedNavigation';

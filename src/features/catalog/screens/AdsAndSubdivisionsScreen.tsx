@@ -6,12 +6,12 @@ import { AdsList } from '@/features/catalog/components/adsList/AdsList';
 import { CatalogPageHeader } from '@/features/catalog/components/CatalogPageHeader';
 import { CategoriesBlock } from '@/features/catalog/components/CategoriesBlock';
 import { CategoryRouteGate } from '@/features/catalog/components/CategoryRouteGate';
-import { CategoryTextChipList } from '@/features/catalog/components/CategoryTextChipList';
+import { CategoryTextChipList } from '@/components/CategoryTextChipList';
 import { MainHeader } from '@/features/catalog/components/MainHeader';
 import { useCatalogPresentation } from '@/features/catalog/hooks/useCatalogPresentation';
 import { listingLevel, useCategoryListingScreen } from '@/features/catalog/hooks/useCategoryListingScreen';
 import { getChildNavigation, getSubdivisionsPageTitle } from '@/features/catalog/model/categoryScreens';
-import { useSubdivisions } from '@/hooks/requests/query/catalog/subdivisions';
+import { useSubdivisions } from '@/api/query/catalog/subdivisions';
 import { useHorizontalMargins } from '@/hooks/useHorizontalMargins';
 
 /** Below this window width the map's chips keep to the screen margins, as on the home screen. */

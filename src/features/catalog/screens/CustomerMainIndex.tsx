@@ -3,12 +3,12 @@ import { View } from 'react-native';
 
 import { Spacer } from '@/components/Spacer';
 import { Text } from '@/components/Text';
-import type { Advertisement } from '@/features/advertisement/model/advertisement';
+import type { Advertisement } from '@/domain/advertisement';
 import { AdsList } from '@/features/catalog/components/adsList/AdsList';
 import { CategoriesBlock } from '@/features/catalog/components/CategoriesBlock';
 import { MainHeader } from '@/features/catalog/components/MainHeader';
 import { getCategoryNavigation } from '@/features/catalog/model/categoryPress';
-import { useSubdivisions } from '@/hooks/requests/query/catalog/subdivisions';
+import { useSubdivisions } from '@/api/query/catalog/subdivisions';
 import { useHorizontalMargins } from '@/hooks/useHorizontalMargins';
 import { useTypedNavigation } from '@/navigation/useTypedNavigation';
 

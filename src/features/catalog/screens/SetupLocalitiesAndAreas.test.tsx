@@ -4,9 +4,9 @@ import { router } from 'expo-router';
 
 import { AreasSelect } from '@/features/catalog/components/overlays/AreasSelect';
 import { LocalitySelect } from '@/features/catalog/components/overlays/LocalitySelect';
-import type { StoredLocality } from '@/features/catalog/model/locality';
-import { getAdvertisementsByCoordsKeyPrefix } from '@/hooks/requests/query/catalog/advertisements-by-coords';
-import { getAdvertisementsKeyPrefix } from '@/hooks/requests/query/catalog/advertisements';
+import type { StoredLocality } from '@/domain/locality';
+import { getAdvertisementsByCoordsKeyPrefix } from '@/api/query/catalog/advertisements-by-coords';
+import { getAdvertisementsKeyPrefix } from '@/api/query/catalog/advertisements';
 import { setLocalitiesAndAreas } from '@/store/persistedAppData/slice';
 import { selectLocalitiesAndAreas } from '@/store/selectors';
 import { setUpStandIn } from '@/test/devserver';

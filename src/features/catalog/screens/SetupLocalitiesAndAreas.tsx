@@ -11,7 +11,7 @@ import {
   useSearchAreaAnswers,
   useStaleListingsOnLeave,
 } from '@/features/catalog/hooks/useSearchAreaEffects';
-import { getExcludedLocationIds, type StoredLocality } from '@/features/catalog/model/locality';
+import { getExcludedLocationIds, type StoredLocality } from '@/domain/locality';
 import {
   canAddSearchAreaCity,
   type OpenAreasSelectPayload,

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { PinIcon } from '@/components/icons/PinIcon';
 import { Text } from '@/components/Text';
 import { withHorizontalMargins } from '@/components/withHorizontalMargins';
-import { getFirstAdMediaPreviewUri } from '@/features/advertisement/model/advertisementMedia';
+import { getFirstAdMediaPreviewUri } from '@/domain/advertisementMedia';
 import {
   getChatChannelCardLabel,
   getChatChannelCounterpart,
@@ -13,7 +13,7 @@ import {
   isChatChannelUnread,
 } from '@/features/chat/model/chatChannelCard';
 import { getChatReactorImageUri } from '@/features/chat/model/chatMessageCard';
-import type { ChatChannel } from '@/features/chat/model/chatRecords';
+import type { ChatChannel } from '@/domain/chatRecords';
 import { formatChatRelativeTime, formatPrice } from '@/helpers/common';
 import { useTypedSelector } from '@/store/hooks';
 import { selectCustomer } from '@/store/selectors';

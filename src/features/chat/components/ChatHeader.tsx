@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { getFirstAdMediaPreviewUri } from '@/features/advertisement/model/advertisementMedia';
-import type { ChatAdvertisement, ChatCustomer } from '@/features/chat/model/chatRecords';
+import { getFirstAdMediaPreviewUri } from '@/domain/advertisementMedia';
+import type { ChatAdvertisement, ChatCustomer } from '@/domain/chatRecords';
 import { formatPrice } from '@/helpers/common';
 import type { ThemeColors } from '@/theme/palettes';
 import { useThemedStyles } from '@/theme/ThemeProvider';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import * as cardRules from '@/features/chat/model/chatMessageCard';
-import type { ChatMessage } from '@/features/chat/model/chatRecords';
+import type { ChatMessage } from '@/domain/chatRecords';
 import type { UserRole } from '@/helpers/authSession';
 import { setNeedRole } from '@/store/persistedAppData/slice';
 import { chatMessage, ME, reaction, SELLER } from '@/test/chatFactories';

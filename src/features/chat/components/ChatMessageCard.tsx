@@ -9,7 +9,7 @@ import {
   getVisibleChatReactions,
   isOwnChatMessage,
 } from '@/features/chat/model/chatMessageCard';
-import type { ChatMessage, ChatMessageId, CustomerId } from '@/features/chat/model/chatRecords';
+import type { ChatMessage, ChatMessageId, CustomerId } from '@/domain/chatRecords';
 import { useTypedSelector } from '@/store/hooks';
 import { selectCustomer, selectNeedRole } from '@/store/selectors';
 import type { ThemeColors } from '@/theme/palettes';

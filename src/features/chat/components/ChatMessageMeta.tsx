@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { formatChatMessageTime } from '@/features/chat/model/chatMessageCard';
-import type { ChatMessage } from '@/features/chat/model/chatRecords';
+import type { ChatMessage } from '@/domain/chatRecords';
 import { useThemeColors } from '@/theme/ThemeProvider';
 
 import { ChatReadMarkIcon } from './ChatReadMarkIcon';

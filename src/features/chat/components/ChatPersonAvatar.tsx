@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { getChatPersonInitial, getChatReactorImageUri } from '@/features/chat/model/chatMessageCard';
-import type { ChatPerson } from '@/features/chat/model/chatRecords';
+import type { ChatPerson } from '@/domain/chatRecords';
 import { useThemeColors } from '@/theme/ThemeProvider';
 
 export type ChatPersonAvatarProps = {

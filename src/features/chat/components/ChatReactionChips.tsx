@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-n
 
 import { Text } from '@/components/Text';
 import { getChatReactionChip } from '@/features/chat/model/chatMessageCard';
-import type { ChatReaction } from '@/features/chat/model/chatRecords';
+import type { ChatReaction } from '@/domain/chatRecords';
 import type { ThemeColors } from '@/theme/palettes';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react
 import { CrossIcon } from '@/components/icons/CrossIcon';
 import { SearchIcon } from '@/components/icons/SearchIcon';
 import { textPresets } from '@/components/Text';
-import { CHAT_SEARCH_MAX_LENGTH } from '@/features/chat/model/chatSearch';
+import { CHAT_SEARCH_MAX_LENGTH } from '@/domain/chatSearch';
 import { useThemeColors } from '@/theme/ThemeProvider';
 
 export type ChatSearchInputProps = {

@@ -10,11 +10,7 @@ import {
   ChatSearchMessageRow,
   ChatSearchSectionHeader,
 } from '@/features/chat/components/ChatSearchRows';
-import {
-  getChatSearchView,
-  type ChatSearchChatHit,
-  type ChatSearchMessageHit,
-} from '@/features/chat/model/chatSearch';
+import { getChatSearchView, type ChatSearchChatHit, type ChatSearchMessageHit } from '@/domain/chatSearch';
 import { useThemeColors } from '@/theme/ThemeProvider';
 
 export type ChatSearchResultsProps = {

@@ -17,7 +17,7 @@ import {
   getSafeChatSearchHighlightSegments,
   type ChatSearchChatHit,
   type ChatSearchMessageHit,
-} from '@/features/chat/model/chatSearch';
+} from '@/domain/chatSearch';
 import { formatChatRelativeTime } from '@/helpers/common';
 import { useThemeColors } from '@/theme/ThemeProvider';
 

@@ -7,7 +7,7 @@ import { PinIcon } from '@/components/icons/PinIcon';
 import { TrashIcon } from '@/components/icons/TrashIcon';
 import type { IconProps } from '@/components/icons/types';
 import { Text } from '@/components/Text';
-import type { ChatChannel } from '@/features/chat/model/chatRecords';
+import type { ChatChannel } from '@/domain/chatRecords';
 import type { ThemeColors } from '@/theme/palettes';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 

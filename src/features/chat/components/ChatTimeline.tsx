@@ -3,7 +3,7 @@ import { useCallback, type Ref } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { AnimatedRecyclingList } from '@/components/lists/AnimatedRecyclingList';
-import type { ChatMessage, ChatMessageId, CustomerId } from '@/features/chat/model/chatRecords';
+import type { ChatMessage, ChatMessageId, CustomerId } from '@/domain/chatRecords';
 import { getChatTimelineKey, type ChatTimelineItem } from '@/features/chat/model/chatTimeline';
 
 import { ChatDateRow } from './ChatDateRow';

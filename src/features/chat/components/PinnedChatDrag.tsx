@@ -18,7 +18,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import type { ChatId } from '@/features/chat/model/chatRecords';
+import type { ChatId } from '@/domain/chatRecords';
 import {
   beginPinnedChatDrag,
   DEFAULT_ROW_HEIGHT,

@@ -2,7 +2,7 @@
  * The swipe rows of the whole app share one open row, and remember its chat a little while after the list
  * takes the row down, so that the row the list brings back for that chat opens again.
  */
-import type { ChatId } from '@/features/chat/model/chatRecords';
+import type { ChatId } from '@/domain/chatRecords';
 
 export const OPEN_SWIPE_ROW_MEMORY_MS = 600;
 

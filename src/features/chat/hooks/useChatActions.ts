@@ -5,13 +5,15 @@ import { useRef, useState } from 'react';
 import type { ChatActionOption } from '@/features/chat/components/ChatActionMenu';
 import type { ChatLiveSession } from '@/features/chat/live/chatLiveSession';
 import { clearActiveChatId } from '@/features/chat/model/activeChat';
-import type { ChatChannel, ChatId, CustomerId } from '@/features/chat/model/chatRecords';
+import type { ChatChannel, ChatId, CustomerId } from '@/domain/chatRecords';
 import { failUnlessSuccess, getFeedbackErrorMessage } from '@/features/chat/model/chatRequestError';
 import type { UserRole } from '@/helpers/authSession';
 import { showErrorToast } from '@/helpers/toast';
-import { deleteChatForMe } from '@/hooks/requests/mutation/chat/chat-channel-delete';
-import { markChatUnread } from '@/hooks/requests/mutation/chat/chat-channel-mark-unread';
-import { setChatPinned } from '@/hooks/requests/mutation/chat/chat-channel-pin';
+import { deleteChatForMe } from '@/api/mutation/chat/chat-channel-delete';
+import { markChatUnread } from '@/api/mutation/chat/chat-channel-mark-unread';
+import { setChatPinned } from '@/api/mutation/chat/chat-channel-pin';
+import type { ChatResource } from '@/features/chat/model/chatLiveState';
+import { getChatResourceKey } from '@/features/chat/model/chatResourceKeys';
 
 export const CHAT_PIN_FAILED_MESSAGE = 'Не удалось изменить закрепление';
 export const CHAT_UNREAD_FAILED_MESSAGE = 'Не удалось отметить чат непрочитанным';
@@ -82,8 +84,9 @@ export function useChatActions({
   const reportAllowed = isChatReportAllowed(chat, currentCustomerId, role);
   const pinned = pinnedOverride ?? chat?.isPinned === true;
 
-  const invalidate = (keys: string[]) => {
-    for (const key of keys) void queryClient.invalidateQueries({ queryKey: [key] });
+  const invalidate = (resources: ChatResource[]) => {
+    for (const resource of resources)
+      void queryClient.invalidateQueries({ queryKey: getChatResourceKey(resource) });
   };
 
   const exclusive = async (action: () => Promise<void>) => {

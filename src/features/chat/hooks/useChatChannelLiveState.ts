@@ -10,11 +10,11 @@ import { AppState } from 'react-native';
 
 import { ChatLiveSession } from '@/features/chat/live/chatLiveSession';
 import { getEffectiveChatChannel, type ChatLiveEffect } from '@/features/chat/model/chatLiveState';
-import type { ChatChannel, ChatId } from '@/features/chat/model/chatRecords';
-import type { AdvertisementId } from '@/features/advertisement/model/advertisement';
-import { usePersonalInfo } from '@/hooks/requests/query/account/customer-personal-info';
-import { useChatChannel } from '@/hooks/requests/query/chat/chat-channel';
-import { useChatMessages } from '@/hooks/requests/query/chat/chat-messages';
+import type { ChatChannel, ChatId } from '@/domain/chatRecords';
+import type { AdvertisementId } from '@/domain/advertisement';
+import { usePersonalInfo } from '@/api/query/account/customer-personal-info';
+import { useChatChannel } from '@/api/query/chat/chat-channel';
+import { useChatMessages } from '@/api/query/chat/chat-messages';
 import type { LiveSocketConstructor } from '@/services/liveSocket';
 import { useTypedDispatch, useTypedSelector } from '@/store/hooks';
 import { selectAuthToken, selectCustomer, selectNeedRole } from '@/store/selectors';

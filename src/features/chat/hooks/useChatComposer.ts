@@ -5,18 +5,20 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { AdvertisementId } from '@/features/advertisement/model/advertisement';
+import type { AdvertisementId } from '@/domain/advertisement';
 import type { ChatLiveSession } from '@/features/chat/live/chatLiveSession';
 import { toChatId } from '@/features/chat/model/activeChat';
-import type { ChatId, ChatMessage } from '@/features/chat/model/chatRecords';
+import type { ChatId, ChatMessage } from '@/domain/chatRecords';
 import type { PickedMedia } from '@/helpers/pickedMedia';
 import { showErrorToast } from '@/helpers/toast';
-import { getRequestErrorMessage } from '@/hooks/requests/common';
+import { getRequestErrorMessage } from '@/api/common';
+import { getChatChannelsKey } from '@/api/query/chat/chat-channels';
+import { getChatMessagesKey } from '@/api/query/chat/chat-messages';
 import {
   buildChatMessageFormData,
   useSendChatMessage,
   type SendChatMessageReply,
-} from '@/hooks/requests/mutation/chat/send-chat-message';
+} from '@/api/mutation/chat/send-chat-message';
 import { app, AppEvents } from '@/services/appEvents';
 import { UNKNOWN_ERROR_MSG } from '@/variables/constants';
 
@@ -138,8 +140,8 @@ export function useChatComposer({ chatId, adId, session, onSent }: ChatComposerI
       }
       onSent(sentChatId);
       session.refreshChatHistory();
-      void queryClient.invalidateQueries({ queryKey: ['chat-messages'] });
-      void queryClient.invalidateQueries({ queryKey: ['chat-channels'] });
+      void queryClient.invalidateQueries({ queryKey: getChatMessagesKey() });
+      void queryClient.invalidateQueries({ queryKey: getChatChannelsKey() });
     } finally {
       sending.current = false;
       setIsSending(false);

@@ -11,10 +11,13 @@ import {
   type FeedbackErrors,
   type FeedbackValues,
 } from '@/features/chat/model/chatFeedback';
-import type { ChatChannel, CustomerId } from '@/features/chat/model/chatRecords';
+import type { ChatChannel, CustomerId } from '@/domain/chatRecords';
 import { getFeedbackErrorMessage } from '@/features/chat/model/chatRequestError';
 import { showErrorToast, showSuccessToast } from '@/helpers/toast';
-import { createAdFeedback } from '@/hooks/requests/mutation/chat/create-ad-feedback';
+import { createAdFeedback } from '@/api/mutation/chat/create-ad-feedback';
+import { getChatChannelKey } from '@/api/query/chat/chat-channel';
+import { getCustomerFeedbacksKeyPrefix } from '@/api/query/profile/customer-feedbacks';
+import { getCustomerProfileKeyPrefix } from '@/api/query/profile/customer-profile';
 
 const EMPTY: FeedbackValues = { rate: 0, text: '' };
 
@@ -70,8 +73,12 @@ export function useChatFeedback(chat: ChatChannel | undefined, currentCustomerId
       loading.current = false;
       close(true);
       showSuccessToast({ title: FEEDBACK_SENT });
-      for (const key of ['chat-channel', 'customer-profile', 'customer-feedbacks']) {
-        void queryClient.invalidateQueries({ queryKey: [key] });
+      for (const queryKey of [
+        getChatChannelKey(),
+        getCustomerProfileKeyPrefix(),
+        getCustomerFeedbacksKeyPrefix(),
+      ]) {
+        void queryClient.invalidateQueries({ queryKey });
       }
     } catch (failure) {
       const text = getFeedbackErrorMessage(failure);

@@ -7,11 +7,11 @@ import { isAxiosError } from 'axios';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { ChatLiveSession } from '@/features/chat/live/chatLiveSession';
-import type { ChatId, ChatMessageId } from '@/features/chat/model/chatRecords';
+import type { ChatId, ChatMessageId } from '@/domain/chatRecords';
 import { getFeedbackErrorMessage } from '@/features/chat/model/chatRequestError';
 import type { ChatTimelineItem } from '@/features/chat/model/chatTimeline';
 import { showErrorToast } from '@/helpers/toast';
-import { getChatMessagePosition } from '@/hooks/requests/query/chat/chat-message-position';
+import { getChatMessagePosition } from '@/api/query/chat/chat-message-position';
 
 export const CHAT_MESSAGE_UNAVAILABLE_MESSAGE = 'Сообщение недоступно или удалено у вас';
 export const CHAT_HIGHLIGHT_MS = 2800;

@@ -6,11 +6,11 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
-import { parseChatListFrame } from '@/features/chat/model/chatChannelList';
-import type { ChatChannel, ChatId } from '@/features/chat/model/chatRecords';
+import { parseChatListFrame } from '@/domain/chatChannelList';
+import type { ChatChannel, ChatId } from '@/domain/chatRecords';
 import { canOpenAuthenticatedWebSocket } from '@/helpers/authSession';
-import { getChatChannelsKey } from '@/hooks/requests/query/chat/chat-channels';
-import { getChatSearchKey } from '@/hooks/requests/query/chat/chat-search';
+import { getChatChannelsKey } from '@/api/query/chat/chat-channels';
+import { getChatSearchKey } from '@/api/query/chat/chat-search';
 import { LiveSocketController } from '@/services/liveSocket';
 import { expireAuthenticationSession } from '@/services/session';
 import { useTypedDispatch } from '@/store/hooks';

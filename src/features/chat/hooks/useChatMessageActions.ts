@@ -17,13 +17,15 @@ import {
   rollbackChatReactionResponse,
   toggleChatReactionOptimistically,
 } from '@/features/chat/model/chatReactions';
-import type { ChatId, ChatMessage, ChatPerson, CustomerId } from '@/features/chat/model/chatRecords';
+import type { ChatId, ChatMessage, ChatPerson, CustomerId } from '@/domain/chatRecords';
 import { failUnlessSuccess, getFeedbackErrorMessage } from '@/features/chat/model/chatRequestError';
 import { copyText, showErrorToast } from '@/helpers/toast';
-import { deleteChatMessageForMe } from '@/hooks/requests/mutation/chat/chat-message-delete';
-import { editChatMessage } from '@/hooks/requests/mutation/chat/chat-message-edit';
-import { setChatMessagePinned } from '@/hooks/requests/mutation/chat/chat-message-pin';
-import { setChatMessageReaction } from '@/hooks/requests/mutation/chat/chat-message-reaction';
+import { deleteChatMessageForMe } from '@/api/mutation/chat/chat-message-delete';
+import { editChatMessage } from '@/api/mutation/chat/chat-message-edit';
+import { setChatMessagePinned } from '@/api/mutation/chat/chat-message-pin';
+import { setChatMessageReaction } from '@/api/mutation/chat/chat-message-reaction';
+import type { ChatResource } from '@/features/chat/model/chatLiveState';
+import { getChatResourceKey } from '@/features/chat/model/chatResourceKeys';
 
 export const EDIT_FAILED_MESSAGE = 'Не удалось изменить сообщение';
 export const MESSAGE_PIN_FAILED_MESSAGE = 'Не удалось изменить закрепление сообщения';
@@ -78,9 +80,12 @@ export function useChatMessageActions({
   const running = useRef({ edit: false, delete: false, pin: false, reaction: false });
 
   const invalidate = useCallback(
-    (keys: string[], refetch = true) => {
-      for (const key of keys) {
-        void queryClient.invalidateQueries({ queryKey: [key], refetchType: refetch ? 'active' : 'none' });
+    (resources: ChatResource[], refetch = true) => {
+      for (const resource of resources) {
+        void queryClient.invalidateQueries({
+          queryKey: getChatResourceKey(resource),
+          refetchType: refetch ? 'active' : 'none',
+        });
       }
     },
     [queryClient],

@@ -6,17 +6,17 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
-import { getNextPinOrder, getReorderPinsBody, movePinnedChat } from '@/features/chat/model/chatChannelList';
-import type { ChatChannel } from '@/features/chat/model/chatRecords';
+import { getNextPinOrder, getReorderPinsBody, movePinnedChat } from '@/domain/chatChannelList';
+import type { ChatChannel } from '@/domain/chatRecords';
 import { failUnlessSuccess } from '@/features/chat/model/chatRequestError';
 import { showErrorToast } from '@/helpers/toast';
-import { deleteChatForMe } from '@/hooks/requests/mutation/chat/chat-channel-delete';
-import { markChatUnread } from '@/hooks/requests/mutation/chat/chat-channel-mark-unread';
-import { setChatPinned } from '@/hooks/requests/mutation/chat/chat-channel-pin';
-import { reorderChatPins } from '@/hooks/requests/mutation/chat/chat-channel-reorder-pins';
-import { getChatChannelKey } from '@/hooks/requests/query/chat/chat-channel';
-import { getChatChannelsKey } from '@/hooks/requests/query/chat/chat-channels';
-import { getChatSearchKey } from '@/hooks/requests/query/chat/chat-search';
+import { deleteChatForMe } from '@/api/mutation/chat/chat-channel-delete';
+import { markChatUnread } from '@/api/mutation/chat/chat-channel-mark-unread';
+import { setChatPinned } from '@/api/mutation/chat/chat-channel-pin';
+import { reorderChatPins } from '@/api/mutation/chat/chat-channel-reorder-pins';
+import { getChatChannelKey } from '@/api/query/chat/chat-channel';
+import { getChatChannelsKey } from '@/api/query/chat/chat-channels';
+import { getChatSearchKey } from '@/api/query/chat/chat-search';
 
 import type { MessagesTabList } from './useMessagesTabList';
 

@@ -7,8 +7,8 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { ChatLiveSession } from '@/features/chat/live/chatLiveSession';
-import { shouldAutoScrollChat } from '@/features/chat/model/chatReadState';
-import type { ChatId, ChatMessageId } from '@/features/chat/model/chatRecords';
+import { shouldAutoScrollChat } from '@/domain/chatReadState';
+import type { ChatId, ChatMessageId } from '@/domain/chatRecords';
 
 /** Within this distance of the end the list counts as at the end: it follows and acknowledges. */
 export const CHAT_NEAR_BOTTOM_PX = 240;

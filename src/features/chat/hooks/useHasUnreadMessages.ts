@@ -10,7 +10,7 @@ import {
   parseUnreadMessagesFrame,
   resolveUnreadMessagesCount,
   type UnreadMessagesFrame,
-} from '@/features/chat/model/chatReadState';
+} from '@/domain/chatReadState';
 import { LiveSocketController } from '@/services/liveSocket';
 import { expireAuthenticationSession } from '@/services/session';
 import { useTypedDispatch, useTypedSelector } from '@/store/hooks';

@@ -17,10 +17,10 @@ import {
   withoutLiveChannel,
   type HiddenChatIds,
   type LiveChannelUpdate,
-} from '@/features/chat/model/chatChannelList';
-import { clearChatPresenceOverrides, type PresenceOverrides } from '@/features/chat/model/chatReadState';
-import type { ChatChannel, ChatId } from '@/features/chat/model/chatRecords';
-import { useChatChannels } from '@/hooks/requests/query/chat/chat-channels';
+} from '@/domain/chatChannelList';
+import { clearChatPresenceOverrides, type PresenceOverrides } from '@/domain/chatReadState';
+import type { ChatChannel, ChatId } from '@/domain/chatRecords';
+import { useChatChannels } from '@/api/query/chat/chat-channels';
 
 const NO_CHATS: ChatChannel[] = [];
 

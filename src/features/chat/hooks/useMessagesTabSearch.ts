@@ -4,9 +4,9 @@
  */
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import type { HiddenChatIds } from '@/features/chat/model/chatChannelList';
-import { combineChatSearchPages, normalizeChatSearchQuery } from '@/features/chat/model/chatSearch';
-import { useChatSearch } from '@/hooks/requests/query/chat/chat-search';
+import type { HiddenChatIds } from '@/domain/chatChannelList';
+import { combineChatSearchPages, normalizeChatSearchQuery } from '@/domain/chatSearch';
+import { useChatSearch } from '@/api/query/chat/chat-search';
 
 export const CHAT_SEARCH_DEBOUNCE_MS = 280;
 

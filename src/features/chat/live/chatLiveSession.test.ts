@@ -4,10 +4,10 @@ import type WebSocket from 'ws';
 
 import { getActiveChatId } from '@/features/chat/model/activeChat';
 import type { ChatLiveEffect } from '@/features/chat/model/chatLiveState';
-import { getPresenceSessionId } from '@/hooks/requests/common';
-import type { Endpoint, HttpMethod } from '@/hooks/requests/endpoints';
-import { requestEndpoint } from '@/hooks/requests/http';
-import { chatMessagesQueryOptions } from '@/hooks/requests/query/chat/chat-messages';
+import { getPresenceSessionId } from '@/api/common';
+import type { Endpoint, HttpMethod } from '@/api/endpoints';
+import { requestEndpoint } from '@/api/http';
+import { chatMessagesQueryOptions } from '@/api/query/chat/chat-messages';
 import type { LiveSocketConstructor } from '@/services/liveSocket';
 import { setNeedRole } from '@/store/persistedAppData/slice';
 import { cleanUpProfile, setAuthToken } from '@/store/profile/slice';

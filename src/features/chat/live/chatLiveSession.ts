@@ -26,23 +26,14 @@ import {
   type ChatLiveEffect,
   type ChatLiveState,
   type ChatLiveStep,
-  type ChatResource,
 } from '@/features/chat/model/chatLiveState';
 import { assembleChatMessages, flattenChatHistory } from '@/features/chat/model/chatMessageAssembly';
 import { reconcileChatReactionOverrides } from '@/features/chat/model/chatReactions';
-import type { ChatReadAcknowledgement } from '@/features/chat/model/chatReadState';
-import type {
-  ChatId,
-  ChatMessage,
-  ChatMessageId,
-  ChatMessagesPage,
-  CustomerId,
-} from '@/features/chat/model/chatRecords';
-import { getChatChannelKey } from '@/hooks/requests/query/chat/chat-channel';
-import { getChatChannelsKey } from '@/hooks/requests/query/chat/chat-channels';
-import { getChatMessagesKey } from '@/hooks/requests/query/chat/chat-messages';
-import { getChatSearchKey } from '@/hooks/requests/query/chat/chat-search';
-import { updateLastChatCheck } from '@/hooks/requests/mutation/chat/update-last-chat-check';
+import { getChatResourceKey } from '@/features/chat/model/chatResourceKeys';
+import type { ChatReadAcknowledgement } from '@/domain/chatReadState';
+import type { ChatId, ChatMessage, ChatMessageId, ChatMessagesPage, CustomerId } from '@/domain/chatRecords';
+import { getChatMessagesKey } from '@/api/query/chat/chat-messages';
+import { updateLastChatCheck } from '@/api/mutation/chat/update-last-chat-check';
 import { expireAuthenticationSession } from '@/services/session';
 import {
   LiveSocketController,
@@ -85,13 +76,6 @@ export type ChatLiveSessionOptions = {
 
 /** Screen-level effects: leaving a deleted chat, ending a reply to a deleted message, the menu's reactions. */
 export type ChatLiveEffectHandler = (effect: ChatLiveEffect) => void;
-
-const RESOURCE_KEYS: Record<ChatResource, () => readonly string[]> = {
-  'chat-channel': getChatChannelKey,
-  'chat-messages': getChatMessagesKey,
-  'chat-channels': getChatChannelsKey,
-  'chat-search': getChatSearchKey,
-};
 
 export class ChatLiveSession {
   private state: ChatLiveState;
@@ -304,7 +288,7 @@ export class ChatLiveSession {
       case 'invalidate':
         for (const resource of effect.resources) {
           void queryClient.invalidateQueries({
-            queryKey: RESOURCE_KEYS[resource](),
+            queryKey: getChatResourceKey(resource),
             refetchType: effect.refetch ? 'active' : 'none',
           });
         }

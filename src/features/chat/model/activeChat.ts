@@ -2,7 +2,7 @@
  * The chat that is open and focused in the foreground, one value for the whole process. The unread badge
  * leaves it out of its count. It is never stored on the device.
  */
-import type { ChatId } from './chatRecords';
+import type { ChatId } from '@/domain/chatRecords';
 
 let activeChatId: ChatId | undefined;
 const subscribers = new Set<() => void>();

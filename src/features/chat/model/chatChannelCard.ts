@@ -1,5 +1,5 @@
 /** What a row of the messages tab shows of one chat: the other side, the unread state and its label. */
-import type { ChatChannel, ChatCustomer, CustomerId } from './chatRecords';
+import type { ChatChannel, ChatCustomer, CustomerId } from '@/domain/chatRecords';
 
 /** The seller when I am the chat's buyer, else the buyer. */
 export function getChatChannelCounterpart(

@@ -4,8 +4,8 @@
  * never goes down, and reaction versions that make a late reply lose to the frame.
  */
 import { applyEditedChatMessage } from './chatMessageList';
-import { shouldApplyMessagesReadEvent } from './chatReadState';
-import type { ChatMessage, ChatMessageId, ChatReaction } from './chatRecords';
+import { shouldApplyMessagesReadEvent } from '@/domain/chatReadState';
+import type { ChatMessage, ChatMessageId, ChatReaction } from '@/domain/chatRecords';
 import {
   acknowledgeChatRead,
   closeDeletedChat,

@@ -9,7 +9,7 @@ import {
   getChatReadAcknowledgement,
   type ChatReadAcknowledgement,
   type PresenceOverrides,
-} from './chatReadState';
+} from '@/domain/chatReadState';
 import type {
   ChatChannel,
   ChatId,
@@ -17,7 +17,7 @@ import type {
   ChatMessageId,
   ChatReaction,
   CustomerId,
-} from './chatRecords';
+} from '@/domain/chatRecords';
 
 export type ChatLiveState = {
   /** "yyyy-MM-dd HH:mm:ss" in device local time; part of the history's query key. */

@@ -6,7 +6,7 @@ import {
   flattenChatHistory,
   type ChatMessageAssemblyInput,
 } from './chatMessageAssembly';
-import type { ChatMessagesPage } from './chatRecords';
+import type { ChatMessagesPage } from '@/domain/chatRecords';
 
 const page = (number: number, ids: number[]): ChatMessagesPage => ({
   page: number,

@@ -5,7 +5,7 @@
  */
 import { applyChatMessageLiveMetadata, areChatMessageListsEqual, mergeChatMessages } from './chatMessageList';
 import type { ChatLiveState } from './chatLiveState';
-import type { ChatMessage, ChatMessagesPage, CustomerId } from './chatRecords';
+import type { ChatMessage, ChatMessagesPage, CustomerId } from '@/domain/chatRecords';
 
 /** The loaded pages (each newest first) as one list, oldest first. */
 export function flattenChatHistory(pages: readonly ChatMessagesPage[] | undefined): ChatMessage[] {

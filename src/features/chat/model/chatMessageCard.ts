@@ -1,7 +1,7 @@
 /** What the message card decides about one message: whose it is, which reactions it shows, their labels. */
-import { BASE_URL } from '@/hooks/requests/common';
+import { BASE_URL } from '@/api/common';
 
-import type { ChatMessage, ChatPerson, ChatReaction, CustomerId } from './chatRecords';
+import type { ChatMessage, ChatPerson, ChatReaction, CustomerId } from '@/domain/chatRecords';
 
 /** Own only in the buyer's or seller's role: a superuser reads every message as someone else's. */
 export function isOwnChatMessage(

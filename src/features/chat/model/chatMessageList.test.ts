@@ -8,7 +8,7 @@ import {
   hideChatMessageForMe,
   mergeChatMessages,
 } from './chatMessageList';
-import type { ChatMessage } from './chatRecords';
+import type { ChatMessage } from '@/domain/chatRecords';
 
 const TEN = '2026-01-01T10:00:00.000Z';
 const ELEVEN = '2026-01-01T11:00:00.000Z';

@@ -9,7 +9,7 @@ import {
   type ChatMessageId,
   type ChatPerson,
   type CustomerId,
-} from './chatRecords';
+} from '@/domain/chatRecords';
 
 type MaybeMessage = ChatMessage | null | undefined;
 

@@ -1,6 +1,6 @@
 import { chatMessage, ME, reaction } from '@/test/chatFactories';
 
-import type { ChatPerson, ChatReaction } from './chatRecords';
+import type { ChatPerson, ChatReaction } from '@/domain/chatRecords';
 import {
   areChatMessageReactionsEqual,
   CHAT_REACTION_EMOJIS,

@@ -2,7 +2,7 @@
  * Reactions on messages: the emoji a customer may choose, the optimistic toggle, and the versioned
  * overrides that keep a late server reply from undoing a newer tap or live frame.
  */
-import type { ChatMessage, ChatMessageId, ChatPerson, ChatReaction } from './chatRecords';
+import type { ChatMessage, ChatMessageId, ChatPerson, ChatReaction } from '@/domain/chatRecords';
 
 /** In picker order. The second is the heavy black heart with the emoji variation selector. */
 export const CHAT_REACTION_EMOJIS = [

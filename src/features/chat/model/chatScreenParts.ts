@@ -1,5 +1,5 @@
 /** What the chat screen derives from its chat record, advertisement and live state. */
-import type { Advertisement } from '@/features/advertisement/model/advertisement';
+import type { Advertisement } from '@/domain/advertisement';
 
 import { sortPinnedChatMessages } from './pinnedChatMessages';
 import type {
@@ -9,7 +9,7 @@ import type {
   ChatMessage,
   ChatMessageId,
   CustomerId,
-} from './chatRecords';
+} from '@/domain/chatRecords';
 
 /** The advertisement the header shows: the chat's own, else the one the screen was opened with. */
 export function getChatHeaderAdvertisement(

@@ -1,4 +1,4 @@
-import type { ChatMessage } from './chatRecords';
+import type { ChatMessage } from '@/domain/chatRecords';
 import {
   buildChatTimeline,
   createChatTimeParser,

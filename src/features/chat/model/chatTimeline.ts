@@ -2,7 +2,7 @@
 import { format } from 'date-fns/format';
 import { ru } from 'date-fns/locale/ru';
 
-import type { ChatMessage } from './chatRecords';
+import type { ChatMessage } from '@/domain/chatRecords';
 
 export type ChatTimelineItem =
   | { type: 'date'; id: string; label: string }

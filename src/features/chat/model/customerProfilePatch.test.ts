@@ -1,6 +1,6 @@
 import { chatMessage, ME, reaction, SELLER } from '@/test/chatFactories';
 
-import type { ChatChannel } from './chatRecords';
+import type { ChatChannel } from '@/domain/chatRecords';
 import {
   applyCustomerProfilesToChatChannel,
   applyCustomerProfilesToChatMessage,

@@ -2,7 +2,7 @@
  * Lays a customer's changed profile fields over cached chats and messages. What did not change comes back
  * as the very same object, because the chat screens compare by identity before they re-render.
  */
-import type { ChatChannel, ChatMessage, ChatPerson, ChatReaction, CustomerId } from './chatRecords';
+import type { ChatChannel, ChatMessage, ChatPerson, ChatReaction, CustomerId } from '@/domain/chatRecords';
 
 /** Customer id to that customer's new fields, for example {`id`, `firstName`, `image`}. */
 export type CustomerProfilesById = Readonly<Record<CustomerId, Readonly<Record<string, unknown>>>>;

@@ -2,7 +2,7 @@
  * The arithmetic of dragging a pinned chat, run on the UI thread every frame, and the module-wide guard
  * that keeps the press ending a drag, or following it closely, from opening a chat.
  */
-import type { ChatId } from './chatRecords';
+import type { ChatId } from '@/domain/chatRecords';
 
 export const DEFAULT_ROW_HEIGHT = 88;
 export const DROP_ANIMATION_MS = 150;

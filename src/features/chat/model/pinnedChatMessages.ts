@@ -1,5 +1,5 @@
 /** The order of a chat's pinned messages and the banner's step from one to the next older. */
-import type { ChatMessage, ChatMessageId } from './chatRecords';
+import type { ChatMessage, ChatMessageId } from '@/domain/chatRecords';
 
 function parsedTime(value: string | null | undefined): number | undefined {
   const time = typeof value === 'string' ? Date.parse(value) : Number.NaN;

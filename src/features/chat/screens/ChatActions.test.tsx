@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { AppState } from 'react-native';
 
 import { BUYER_ID, conversation, SEEDED_AD_ID, seedChat } from '@/test/chatStandIn';
-import { ToastHost } from '@/components/ToastHost';
+import { ToastHost } from '@/shell/ToastHost';
 import { setAuthToken } from '@/store/profile/slice';
 import { store } from '@/store/store';
 import { loginAs, postToStandIn } from '@/test/devserver';

@@ -2,8 +2,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { ToastHost } from '@/components/ToastHost';
-import { fetchCustomerPersonalInfo } from '@/hooks/requests/query/account/customer-personal-info';
+import { ToastHost } from '@/shell/ToastHost';
+import { fetchCustomerPersonalInfo } from '@/api/query/account/customer-personal-info';
 import { setNeedRole } from '@/store/persistedAppData/slice';
 import { setAuthToken, setInfoForRole } from '@/store/profile/slice';
 import {

@@ -2,13 +2,14 @@ import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { useFeatureSlots } from '@/components/featureSlots';
 import { AuthRequiredModal } from '@/components/AuthRequiredModal';
 import { Header } from '@/components/Header';
 import { ImagePresentScreen } from '@/components/ImagePresentScreen';
 import { KeyboardSafeArea } from '@/components/KeyboardSafeArea';
 import { SafeLandscapeView } from '@/components/SafeLandscapeView';
 import { Text } from '@/components/Text';
-import type { Advertisement } from '@/features/advertisement/model/advertisement';
+import type { Advertisement } from '@/domain/advertisement';
 import { ChatActionMenu } from '@/features/chat/components/ChatActionMenu';
 import { ChatComposer } from '@/features/chat/components/ChatComposer';
 import { DeleteChatConfirm } from '@/features/chat/components/DeleteChatConfirm';
@@ -27,7 +28,7 @@ import { useChatJumps, useChatJumpState } from '@/features/chat/hooks/useChatJum
 import { useChatTimelineScroll } from '@/features/chat/hooks/useChatTimelineScroll';
 import { toChatId } from '@/features/chat/model/activeChat';
 import type { ChatLiveEffect } from '@/features/chat/model/chatLiveState';
-import type { ChatChannel, ChatId, ChatMessage, CustomerId } from '@/features/chat/model/chatRecords';
+import type { ChatChannel, ChatId, ChatMessage, CustomerId } from '@/domain/chatRecords';
 import {
   getChatCounterpart,
   getChatHeaderAdvertisement,
@@ -43,11 +44,10 @@ import {
   getNextPinnedChatMessage,
   getPinnedChatMessageIndex,
 } from '@/features/chat/model/pinnedChatMessages';
-import { usePersonalInfo } from '@/hooks/requests/query/account/customer-personal-info';
-import { ModerationFeedbackModal } from '@/features/moderation/components/ModerationFeedbackModal';
-import { useAdDetail } from '@/hooks/requests/query/advertisement/ad-detail';
-import { useChatChannel } from '@/hooks/requests/query/chat/chat-channel';
-import { isRecord } from '@/navigation/catalogPathItems';
+import { usePersonalInfo } from '@/api/query/account/customer-personal-info';
+import { useAdDetail } from '@/api/query/advertisement/ad-detail';
+import { useChatChannel } from '@/api/query/chat/chat-channel';
+import { isRecord } from '@/helpers/replyGuards';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { useTypedNavigation } from '@/navigation/useTypedNavigation';
 import { useTypedSelector } from '@/store/hooks';
@@ -64,6 +64,7 @@ function asAdvertisement(value: unknown): Advertisement | undefined {
 
 /** One buyer-seller chat: the advertisement and the other side, the pinned banner and the timeline. */
 export function ChatChannelScreen() {
+  const { ModerationFeedbackModal } = useFeatureSlots();
   const { params } = useRouteParams();
   const colors = useThemeColors();
   const navigation = useTypedNavigation();

@@ -4,7 +4,7 @@ import { FlashList } from '@shopify/flash-list';
 import { AppState } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
-import type { ChatChannel } from '@/features/chat/model/chatRecords';
+import type { ChatChannel } from '@/domain/chatRecords';
 import { channelFor } from '../../../../devserver/chatRecords';
 import { setBaseUserInfo, setInfoForRole } from '@/store/profile/slice';
 import { store } from '@/store/store';

@@ -6,11 +6,11 @@ import {
   useModerationFeedbackForm,
   type ModerationFeedbackFormInput,
 } from '@/features/moderation/hooks/useModerationFeedbackForm';
-import { MODERATION_FEEDBACK_COMMENT_MAX_LENGTH } from '@/features/moderation/model/moderationFeedbackForm';
+import { MODERATION_FEEDBACK_COMMENT_MAX_LENGTH } from '@/domain/moderation/moderationFeedbackForm';
 import type { ThemeColors } from '@/theme/palettes';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 
-export type { ModerationFeedbackMode } from '@/features/moderation/model/moderationFeedbackForm';
+export type { ModerationFeedbackMode } from '@/domain/moderation/moderationFeedbackForm';
 
 export type ModerationFeedbackModalProps = ModerationFeedbackFormInput;
 

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { ModerationStatus } from '@/features/moderation/model/moderationKinds';
+import type { ModerationStatus } from '@/domain/moderation/moderationKinds';
 import {
   getAdvertisementModerationPresentation,
   type ModerationPresentation,
-} from '@/features/moderation/model/moderationPresentation';
+} from '@/domain/moderation/moderationPresentation';
 import { renderWithProviders } from '@/test/render';
 
 import { ModerationFindingsSection } from './ModerationFindingsSection';

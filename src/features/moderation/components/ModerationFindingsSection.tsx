@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
-import { formatModerationItemCount } from '@/features/moderation/model/moderationItemCount';
-import type { ModerationStatus } from '@/features/moderation/model/moderationKinds';
+import { formatModerationItemCount } from '@/domain/moderation/moderationItemCount';
+import type { ModerationStatus } from '@/domain/moderation/moderationKinds';
 import {
   getModerationIssueSectionTitle,
   type ModerationPresentation,
   type ModerationPresentationIssue,
-} from '@/features/moderation/model/moderationPresentation';
+} from '@/domain/moderation/moderationPresentation';
 import type { ThemeColors } from '@/theme/palettes';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 

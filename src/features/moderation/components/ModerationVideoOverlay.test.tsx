@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { ModerationIssue } from '@/features/moderation/model/moderationFindings';
+import type { ModerationIssue } from '@/domain/moderation/moderationFindings';
 import { renderWithProviders } from '@/test/render';
 
 import {

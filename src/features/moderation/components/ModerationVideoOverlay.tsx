@@ -1,11 +1,11 @@
 import { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { VideoOverlayState } from '@/features/advertisement/components/video/AdvertisementVideo';
-import type { ModerationIssue } from '@/features/moderation/model/moderationFindings';
+import type { VideoOverlayState } from '@/components/video/AdvertisementVideo';
+import type { ModerationIssue } from '@/domain/moderation/moderationFindings';
 import type { ModerationOverlayRect } from '@/features/moderation/model/moderationOverlayGeometry';
 import { getModerationOverlayTone } from '@/features/moderation/model/moderationOverlayTone';
-import type { ModerationMediaId } from '@/features/moderation/model/moderationTargets';
+import type { ModerationMediaId } from '@/domain/moderation/moderationTargets';
 import {
   getActiveModerationVideoTargets,
   getModerationVideoFrameFinding,

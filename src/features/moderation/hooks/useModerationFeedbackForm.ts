@@ -1,27 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { AdvertisementId } from '@/features/advertisement/model/advertisement';
 import {
   getModerationFeedbackErrorText,
   getModerationFeedbackReasonOptions,
   getModerationFeedbackValidationError,
   STALE_REVISION_MESSAGE,
-  type ModerationFeedbackMode,
-} from '@/features/moderation/model/moderationFeedbackForm';
-import { isPositiveModerationRevision } from '@/features/moderation/model/moderationRevision';
+  type ModerationFeedbackFormInput,
+} from '@/domain/moderation/moderationFeedbackForm';
+import { isPositiveModerationRevision } from '@/domain/moderation/moderationRevision';
 import { showSuccessToast } from '@/helpers/toast';
-import { useCreateModerationReport } from '@/hooks/requests/mutation/moderation/ad-report';
-import { useCreateModerationAppeal } from '@/hooks/requests/mutation/moderation/moderation-appeal';
+import { useCreateModerationReport } from '@/api/mutation/moderation/ad-report';
+import { useCreateModerationAppeal } from '@/api/mutation/moderation/moderation-appeal';
 
-export type ModerationFeedbackFormInput = {
-  adId: AdvertisementId | undefined;
-  mode: ModerationFeedbackMode;
-  /** Only an appeal sends it. */
-  revision?: unknown;
-  visible: boolean;
-  onClose: () => void;
-  onSubmitted?: () => void;
-};
+export type { ModerationFeedbackFormInput } from '@/domain/moderation/moderationFeedbackForm';
 
 const TEXTS = {
   report: {

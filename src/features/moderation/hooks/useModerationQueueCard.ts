@@ -5,7 +5,7 @@ import {
   isModerationRevisionConflict,
   type ModerationDecision,
   type ModerationQueueItem,
-} from '@/features/moderation/model/moderationQueue';
+} from '@/domain/moderation/moderationQueue';
 import {
   getModerationCaseEntries,
   type ModerationCaseKind,
@@ -15,12 +15,9 @@ import {
   getModerationDecisionValidationError,
   getModerationReasonOptions,
   getSafeModerationReasonCode,
-} from '@/features/moderation/model/moderationQueueReasons';
+} from '@/domain/moderation/moderationQueueReasons';
 import { getModerationAdminFindingSummaries } from '@/features/moderation/model/moderationQueueSummaries';
-import {
-  useModerationDecision,
-  useModerationRetry,
-} from '@/hooks/requests/mutation/moderation/moderation-decision';
+import { useModerationDecision, useModerationRetry } from '@/api/mutation/moderation/moderation-decision';
 
 export const CONFLICT_MESSAGE =
   'Состояние или версия объявления изменились. Очередь обновлена — проверьте актуальные данные перед решением.';

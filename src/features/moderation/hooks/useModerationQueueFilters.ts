@@ -3,8 +3,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   MODERATION_QUEUE_DEFAULT_PAGE_SIZE,
   type ModerationQueueFilters,
-} from '@/features/moderation/model/moderationQueue';
-import { getSafeModerationReasonCode } from '@/features/moderation/model/moderationQueueReasons';
+} from '@/domain/moderation/moderationQueue';
+import { getSafeModerationReasonCode } from '@/domain/moderation/moderationQueueReasons';
 
 export const MODERATION_FILTER_DEBOUNCE_MS = 350;
 const ROUTE_SEARCH_MAX_LENGTH = 100;

@@ -2,7 +2,12 @@
  * The per-segment release gates of the moderation statistics: for each dimension of the automation
  * breakdown, the segments whose share of automatically resolved revisions is checked against a target.
  */
-import { isFiniteNumber, isJsonObject, isSafeInteger, type JsonObject } from './moderationJson';
+import {
+  isFiniteNumber,
+  isJsonObject,
+  isSafeInteger,
+  type JsonObject,
+} from '@/domain/moderation/moderationJson';
 
 export type ModerationAutomationDimension = 'policy' | 'category' | 'mediaKind' | 'sellerAgeBucket';
 

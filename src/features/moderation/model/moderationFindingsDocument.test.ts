@@ -3,25 +3,31 @@
  * description, a QR code on a photo and a number shown in the video, read through every helper the
  * owner's screens use; then its malformed twin, which must give less, never an exception.
  */
-import { getModerationCodeMessage } from './moderationCodeMessages';
+import { getModerationCodeMessage } from '@/domain/moderation/moderationCodeMessages';
 import {
   getModerationIssues,
   getModerationProblemCount,
   getModerationReasonCodes,
-} from './moderationFindings';
+} from '@/domain/moderation/moderationFindings';
 import { getModerationOverlayRects } from './moderationOverlayGeometry';
 import { getModerationOverlayTone } from './moderationOverlayTone';
-import { getModerationIssuesForSummary, getModerationReasonCodesForSummary } from './moderationSummary';
-import { getModerationTargetCanonicalText } from './moderationTargetCanonicalText';
-import { getModerationTextRanges, getModerationTextSegments } from './moderationTextSegments';
+import {
+  getModerationIssuesForSummary,
+  getModerationReasonCodesForSummary,
+} from '@/domain/moderation/moderationSummary';
+import { getModerationTargetCanonicalText } from '@/domain/moderation/moderationTargetCanonicalText';
+import {
+  getModerationTextRanges,
+  getModerationTextSegments,
+} from '@/domain/moderation/moderationTextSegments';
 import {
   getModerationVideoHighlightIssues,
   isModerationVideoHighlightActive,
-} from './moderationVideoHighlights';
+} from '@/domain/moderation/moderationVideoHighlights';
 import {
   formatModerationVideoTimestamp,
   getModerationVideoTimelineSegments,
-} from './moderationVideoTimeline';
+} from '@/domain/moderation/moderationVideoTimeline';
 
 const PHONE = '+7 999 123-45-67';
 const BIKE = '\u{1F6B2}';

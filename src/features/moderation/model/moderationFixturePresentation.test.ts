@@ -12,7 +12,7 @@ import {
 } from '../../../../devserver/fixtures/moderationAdvertisements';
 import { callStandIn, loginAs, setUpStandIn } from '@/test/devserver';
 
-import { getAdvertisementModerationPresentation } from './moderationPresentation';
+import { getAdvertisementModerationPresentation } from '@/domain/moderation/moderationPresentation';
 
 const standIn = setUpStandIn();
 

@@ -1,5 +1,5 @@
-import { clamp, isFiniteNumber } from './moderationJson';
-import { MODERATION_BOX_SCALE } from './moderationTargets';
+import { clamp, isFiniteNumber } from '@/domain/moderation/moderationJson';
+import { MODERATION_BOX_SCALE } from '@/domain/moderation/moderationTargets';
 
 /** A rectangle in screen points, relative to the view that holds the photo or the video. */
 export type ModerationOverlayRect = { left: number; top: number; width: number; height: number };

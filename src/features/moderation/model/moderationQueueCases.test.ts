@@ -1,4 +1,4 @@
-import { getModerationCodeMessage } from './moderationCodeMessages';
+import { getModerationCodeMessage } from '@/domain/moderation/moderationCodeMessages';
 import {
   getModerationCaseDetails,
   getModerationCaseEntries,

@@ -1,9 +1,12 @@
 /** The reports and appeals of a queue item as a card lists them, with texts safe for whatever came. */
-import { getModerationCodeMessage } from './moderationCodeMessages';
-import { MODERATION_APPEAL_REASON_OPTIONS, MODERATION_REPORT_REASON_OPTIONS } from './moderationFeedbackForm';
-import { isJsonObject } from './moderationJson';
-import type { ModerationCase, ModerationQueueItem } from './moderationQueue';
-import { getSafeModerationReasonCode } from './moderationQueueReasons';
+import { getModerationCodeMessage } from '@/domain/moderation/moderationCodeMessages';
+import {
+  MODERATION_APPEAL_REASON_OPTIONS,
+  MODERATION_REPORT_REASON_OPTIONS,
+} from '@/domain/moderation/moderationFeedbackForm';
+import { isJsonObject } from '@/domain/moderation/moderationJson';
+import type { ModerationCase, ModerationQueueItem } from '@/domain/moderation/moderationQueue';
+import { getSafeModerationReasonCode } from '@/domain/moderation/moderationQueueReasons';
 
 export type ModerationCaseKind = 'report' | 'appeal';
 export type ModerationCaseEntry = { kind: ModerationCaseKind; caseItem: ModerationCase };

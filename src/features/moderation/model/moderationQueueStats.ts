@@ -1,5 +1,5 @@
 /** The statistics cards over the moderation queue, from a reply that may hold anything. */
-import { getField, isFiniteNumber, isJsonObject } from './moderationJson';
+import { getField, isFiniteNumber, isJsonObject } from '@/domain/moderation/moderationJson';
 
 export type ModerationStatCard = { caption: string; value: string };
 

@@ -1,9 +1,13 @@
 /** The lines of findings a queue card shows: one per code, place and confidence, with how often it came. */
-import { getModerationCodeMessage } from './moderationCodeMessages';
-import { getModerationIssues, getModerationReasonCodes, type ModerationIssue } from './moderationFindings';
-import { isJsonObject } from './moderationJson';
-import { getSafeModerationReasonCode } from './moderationQueueReasons';
-import { getModerationMediaIdText, type ModerationMediaId } from './moderationTargets';
+import { getModerationCodeMessage } from '@/domain/moderation/moderationCodeMessages';
+import {
+  getModerationIssues,
+  getModerationReasonCodes,
+  type ModerationIssue,
+} from '@/domain/moderation/moderationFindings';
+import { isJsonObject } from '@/domain/moderation/moderationJson';
+import { getSafeModerationReasonCode } from '@/domain/moderation/moderationQueueReasons';
+import { getModerationMediaIdText, type ModerationMediaId } from '@/domain/moderation/moderationTargets';
 
 export type ModerationConfidenceBand = 'Высокая' | 'Средняя' | 'Низкая';
 

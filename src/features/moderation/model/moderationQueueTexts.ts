@@ -1,6 +1,6 @@
 /** The lines of a queue card built from server values, which may be anything. */
-import { isFiniteNumber } from './moderationJson';
-import type { ModerationQueueItem } from './moderationQueue';
+import { isFiniteNumber } from '@/domain/moderation/moderationJson';
+import type { ModerationQueueItem } from '@/domain/moderation/moderationQueue';
 
 /** The date and time in Russian, or none for a value that is not a readable date. */
 export function formatModerationQueuedAt(value: unknown): string | undefined {

@@ -1,4 +1,4 @@
-import type { ModerationIssue } from './moderationFindings';
+import type { ModerationIssue } from '@/domain/moderation/moderationFindings';
 import {
   getActiveModerationVideoTargets,
   getModerationVideoFrameFinding,

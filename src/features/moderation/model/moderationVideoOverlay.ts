@@ -1,12 +1,12 @@
 /** What the video overlay draws at one playback position: the findings that run then and their boxes. */
 import { getModerationOverlayRectsInRect, type ModerationOverlayRect } from './moderationOverlayGeometry';
-import type { ModerationIssue } from './moderationFindings';
-import type { ModerationMediaId } from './moderationTargets';
+import type { ModerationIssue } from '@/domain/moderation/moderationFindings';
+import type { ModerationMediaId } from '@/domain/moderation/moderationTargets';
 import {
   isModerationVideoFrameOverlayIssue,
   isModerationVideoHighlightActive,
   type ModerationVideoFrameIssue,
-} from './moderationVideoHighlights';
+} from '@/domain/moderation/moderationVideoHighlights';
 
 export type ModerationVideoOverlayBox = {
   rect: ModerationOverlayRect;

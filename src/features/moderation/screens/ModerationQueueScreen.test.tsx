@@ -5,7 +5,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import type { QueryClient } from '@tanstack/react-query';
 import { RefreshControl, Text } from 'react-native';
 
-import { getModerationStatsKeyPrefix } from '@/hooks/requests/query/moderation/moderation-stats';
+import { getModerationStatsKeyPrefix } from '@/api/query/moderation/moderation-stats';
 import { setNeedRole } from '@/store/persistedAppData/slice';
 import { setAuthToken } from '@/store/profile/slice';
 import { loginAs, setUpStandIn } from '@/test/devserver';

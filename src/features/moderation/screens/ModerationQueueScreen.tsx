@@ -21,16 +21,16 @@ import {
   readModerationRouteSearch,
   useModerationQueueFilters,
 } from '@/features/moderation/hooks/useModerationQueueFilters';
-import type { ModerationQueueItem } from '@/features/moderation/model/moderationQueue';
+import type { ModerationQueueItem } from '@/domain/moderation/moderationQueue';
 import {
   getModerationQueueCardKey,
   mergeModerationQueuePages,
-} from '@/features/moderation/model/moderationQueueList';
+} from '@/domain/moderation/moderationQueueList';
 import { getModerationStatCards } from '@/features/moderation/model/moderationQueueStats';
-import { isJsonObject } from '@/features/moderation/model/moderationJson';
+import { isJsonObject } from '@/domain/moderation/moderationJson';
 import { getRevealOffset } from '@/features/moderation/model/moderationQueueScroll';
-import { useModerationQueue } from '@/hooks/requests/query/moderation/moderation-queue';
-import { useModerationStats } from '@/hooks/requests/query/moderation/moderation-stats';
+import { useModerationQueue } from '@/api/query/moderation/moderation-queue';
+import { useModerationStats } from '@/api/query/moderation/moderation-stats';
 import { useTypedRouteMainStack } from '@/navigation/useRouteParams';
 import { useTypedSelector } from '@/store/hooks';
 import { selectNeedRole } from '@/store/selectors';

@@ -6,7 +6,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { canOpenAuthenticatedWebSocket, isAuthenticationExpiredWebSocketClose } from '@/helpers/authSession';
-import { getAuthWsProtocols, getAuthWsUrl } from '@/hooks/requests/common';
+import { getAuthWsProtocols, getAuthWsUrl } from '@/api/common';
 import type { LiveSocketConstructor, LiveSocketLike } from '@/services/liveSocket';
 import { expireAuthenticationSession } from '@/services/session';
 import { useTypedDispatch } from '@/store/hooks';

@@ -2,6 +2,7 @@
  * How a payment start reply ("make-purchase", "buy-premium-plan") is read, and the rules the screens of
  * the payment flow share: the payment reference, the return screen and the page address filter.
  */
+import { isRecord } from '@/helpers/replyGuards';
 import { firstParam, type PaymentFlowParams } from '@/navigation/params';
 
 export type PaymentStartResult = {
@@ -10,12 +11,6 @@ export type PaymentStartResult = {
   confirmationToken?: string;
   paymentId?: string;
 };
-
-type UnknownRecord = Record<string, unknown>;
-
-function isRecord(value: unknown): value is UnknownRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function present(value: unknown): boolean {
   return value !== undefined && value !== null;

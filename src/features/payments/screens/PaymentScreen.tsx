@@ -5,12 +5,14 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { Alert, AppState, Linking, StyleSheet, View } from 'react-native';
 
+import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { Text } from '@/components/Text';
 import { firstParam } from '@/navigation/params';
 import { useTypedRouteAnyStack } from '@/navigation/useRouteParams';
 import { useTypedNavigation } from '@/navigation/useTypedNavigation';
 import { getPaymentReturnPrefixes, PaymentPage, savePendingPayment } from '@/platform/paymentPage';
+import type { PaymentPageNotice } from '@/platform/paymentPage/types';
 import { isNamedConfirmationUrl } from '@/services/paymentConfirmations';
 import type { ThemeColors } from '@/theme/palettes';
 import { useThemedStyles } from '@/theme/ThemeProvider';
@@ -23,6 +25,15 @@ function showBankAlert() {
   Alert.alert(
     'Не удалось открыть приложение банка',
     'Попробуйте выбрать другой способ оплаты или убедитесь, что приложение установлено.',
+  );
+}
+
+function renderPaymentNotice({ text, retry }: PaymentPageNotice) {
+  return (
+    <>
+      <Text style={noticeStyles.text}>{text}</Text>
+      {retry ? <Button onPress={retry.onPress}>{retry.label}</Button> : null}
+    </>
   );
 }
 
@@ -138,6 +149,7 @@ export function PaymentScreen() {
           onAddress={onAddress}
           onLoadError={showLoadError}
           onClosed={onClosed}
+          renderNotice={renderPaymentNotice}
           testID="payment-page"
         />
       ) : (
@@ -148,6 +160,8 @@ export function PaymentScreen() {
     </View>
   );
 }
+
+const noticeStyles = StyleSheet.create({ text: { textAlign: 'center' } });
 
 const createStyles = (colors: ThemeColors) =>
   StyleSheet.create({

@@ -8,7 +8,7 @@ import { PAYMENT_STATUS_POLL_INTERVAL_MS } from '@/features/payments/model/payme
 import {
   fetchCustomerPersonalInfo,
   getCustomerPersonalInfoKey,
-} from '@/hooks/requests/query/account/customer-personal-info';
+} from '@/api/query/account/customer-personal-info';
 import { app, AppEvents } from '@/services/appEvents';
 import { setNeedRole } from '@/store/persistedAppData/slice';
 import { setAuthToken } from '@/store/profile/slice';

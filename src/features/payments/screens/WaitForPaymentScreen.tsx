@@ -11,8 +11,8 @@ import { StyleSheet, View } from 'react-native';
 import { Header } from '@/components/Header';
 import { ClockIcon } from '@/components/icons/ClockIcon';
 import { Text } from '@/components/Text';
-import { checkPaymentStatus } from '@/hooks/requests/mutation/payments/check-payment-status';
-import { getCustomerPersonalInfoKey } from '@/hooks/requests/query/account/customer-personal-info';
+import { checkPaymentStatus } from '@/api/mutation/payments/check-payment-status';
+import { getCustomerPersonalInfoKey } from '@/api/query/account/customer-personal-info';
 import { useTypedRouteAnyStack } from '@/navigation/useRouteParams';
 import { useTypedNavigation } from '@/navigation/useTypedNavigation';
 import { clearPendingPayment, getPendingPayment } from '@/platform/paymentPage';
@@ -22,7 +22,7 @@ import { selectAuthToken, selectNeedRole } from '@/store/selectors';
 import type { ThemeColors } from '@/theme/palettes';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 
-import { useAppStateValue } from '../hooks/useAppStateValue';
+import { useAppStateValue } from '@/hooks/useAppStateValue';
 import { usePaymentCompletionSocket } from '../hooks/usePaymentCompletionSocket';
 import {
   getPaymentFinishStep,

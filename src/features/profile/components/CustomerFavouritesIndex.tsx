@@ -7,14 +7,14 @@ import { Header } from '@/components/Header';
 import { HorizontalLine } from '@/components/HorizontalLine';
 import { Spacer } from '@/components/Spacer';
 import { Text } from '@/components/Text';
-import type { Advertisement } from '@/features/advertisement/model/advertisement';
+import type { Advertisement } from '@/domain/advertisement';
 import {
   formatFavouritesCount,
   getSelectAllChange,
   isEveryFavouriteSelected,
 } from '@/features/profile/model/favouritesSelection';
-import { useRemoveItemFromFavourites } from '@/hooks/requests/mutation/favourites/favourites';
-import { loadItemsToFavourites } from '@/hooks/requests/query/favourites/favourites';
+import { useRemoveItemFromFavourites } from '@/api/mutation/favourites/favourites';
+import { loadItemsToFavourites } from '@/services/favouritesLoad';
 import { useTypedNavigation } from '@/navigation/useTypedNavigation';
 import { deselectFavouritesItem, selectFavouritesItem } from '@/store/favourites/slice';
 import { useTypedDispatch, useTypedSelector } from '@/store/hooks';

@@ -4,12 +4,12 @@ import { useSharedValue } from 'react-native-reanimated';
 
 import { AnimatedRecyclingList } from '@/components/lists/AnimatedRecyclingList';
 import { Spacer } from '@/components/Spacer';
-import type { Advertisement } from '@/features/advertisement/model/advertisement';
+import type { Advertisement } from '@/domain/advertisement';
 import {
   FAVOURITE_PICTURE_WIDTH,
   getFavouritePictureWidth,
 } from '@/features/profile/model/favouritesSelection';
-import { useRemoveItemFromFavourites } from '@/hooks/requests/mutation/favourites/favourites';
+import { useRemoveItemFromFavourites } from '@/api/mutation/favourites/favourites';
 import { useHorizontalMargins } from '@/hooks/useHorizontalMargins';
 import { useTypedNavigation } from '@/navigation/useTypedNavigation';
 import { useTypedSelector } from '@/store/hooks';

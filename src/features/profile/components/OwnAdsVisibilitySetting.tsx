@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { Spacer } from '@/components/Spacer';
 import { Text } from '@/components/Text';
-import { useAdvertisementVisibility } from '@/hooks/requests/mutation/profile/customer-advertisement-visibility';
-import { usePersonalInfo } from '@/hooks/requests/query/account/customer-personal-info';
+import { useAdvertisementVisibility } from '@/api/mutation/profile/customer-advertisement-visibility';
+import { usePersonalInfo } from '@/api/query/account/customer-personal-info';
 import { useThemeColors } from '@/theme/ThemeProvider';
 
 const LABEL = 'Не показывать мои объявления в профиле';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AuthBootstrapProvider } from '@/components/AuthBootstrapProvider';
+import { AuthBootstrapProvider } from '@/services/AuthBootstrapProvider';
 import { renderWithProviders } from '@/test/render';
 
 import { ProfileScreenGate } from './ProfileScreenGate';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { useIsAuthBootstrapReady } from '@/components/AuthBootstrapProvider';
+import { useIsAuthBootstrapReady } from '@/services/AuthBootstrapProvider';
 
 import { ProfileLoadingPlaceholder } from './ProfileLoadingPlaceholder';
 

@@ -1,4 +1,4 @@
-import type { Customer } from '@/features/advertisement/model/advertisement';
+import type { Customer } from '@/domain/advertisement';
 import type { RouteSeo } from '@/hooks/pageMetadata';
 
 export type ProfileTab = 'about' | 'ads' | 'feedbacks';

@@ -1,4 +1,4 @@
-import type { AdvertisementId } from '@/features/advertisement/model/advertisement';
+import type { AdvertisementId } from '@/domain/advertisement';
 import { getPlural } from '@/helpers/common';
 
 export const EMPTY_FAVOURITES_TEXT = 'Объявлений нет';

@@ -1,4 +1,4 @@
-import type { PersonalInfo } from '@/features/account/model/personalInfo';
+import type { PersonalInfo } from '@/domain/personalInfo';
 
 import {
   formatBalance,

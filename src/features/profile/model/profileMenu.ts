@@ -2,13 +2,13 @@
  * What the profile menus show, as data: which rows, in which order, with which badge and target, for
  * the stored roles, the personal info and the help pages at hand.
  */
-import type { PersonalInfo } from '@/features/account/model/personalInfo';
+import type { PersonalInfo } from '@/domain/personalInfo';
 import { normalizeUserRoles } from '@/helpers/authSession';
 import { formatPrice } from '@/helpers/common';
 import type { RouteParamsInput } from '@/navigation/params';
 import type { LegacyRouteName } from '@/navigation/routes';
 
-import type { HelpfulInfoPage } from './helpfulInfo';
+import type { HelpfulInfoPage } from '@/domain/helpfulInfo';
 
 export type MenuIconName = 'user' | 'rocket' | 'info';
 

@@ -1,4 +1,4 @@
-import type { CustomerShop, ShopMediaItem } from './customerShop';
+import type { CustomerShop, ShopMediaItem } from '@/domain/customerShop';
 
 export const SHOP_GALLERY_MAX_WIDTH = 720;
 const GALLERY_MAX_HEIGHT = 480;

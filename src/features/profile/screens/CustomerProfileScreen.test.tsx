@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
-import { ToastHost } from '@/components/ToastHost';
+import { ToastHost } from '@/shell/ToastHost';
 
 import { setNeedRole, setRoleVariants } from '@/store/persistedAppData/slice';
 import { setAuthToken } from '@/store/profile/slice';

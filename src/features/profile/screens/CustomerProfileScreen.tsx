@@ -14,8 +14,8 @@ import { getWebScrollMetrics } from '@/components/lists/webScrollMetrics';
 import { WrappedRefreshControl } from '@/components/lists/WrappedRefreshControl';
 import { Text } from '@/components/Text';
 import { ViewToggler } from '@/components/ViewToggler';
-import { CustomerProfileCard } from '@/features/advertisement/components/CustomerProfileCard';
-import type { Advertisement } from '@/features/advertisement/model/advertisement';
+import { CustomerProfileCard } from '@/components/customerCard/CustomerProfileCard';
+import type { Advertisement } from '@/domain/advertisement';
 import { CustomerProfileTabBody } from '@/features/profile/components/public/CustomerProfileTabBody';
 import { ProfileTabButton } from '@/features/profile/components/public/ProfileTabButton';
 import { ShopProfileHeader } from '@/features/profile/components/shopPage/ShopProfileHeader';
@@ -29,12 +29,12 @@ import {
   shouldRequestNextPage,
   type ProfileTab,
 } from '@/features/profile/model/customerProfile';
-import type { Feedback } from '@/features/profile/model/feedback';
+import type { Feedback } from '@/domain/feedback';
 import { flattenPageResults } from '@/features/profile/model/pageResults';
 import { useRouteSeo } from '@/hooks/pageMetadata';
-import { useCustomerAdvertisements } from '@/hooks/requests/query/profile/customer-advertisements';
-import { useCustomerFeedbacks } from '@/hooks/requests/query/profile/customer-feedbacks';
-import { useCustomerProfile } from '@/hooks/requests/query/profile/customer-profile';
+import { useCustomerAdvertisements } from '@/api/query/profile/customer-advertisements';
+import { useCustomerFeedbacks } from '@/api/query/profile/customer-feedbacks';
+import { useCustomerProfile } from '@/api/query/profile/customer-profile';
 import { useHorizontalMargins } from '@/hooks/useHorizontalMargins';
 import { getRouteNameFromPath } from '@/navigation/routePath';
 import { useTypedRouteAnyStack } from '@/navigation/useRouteParams';

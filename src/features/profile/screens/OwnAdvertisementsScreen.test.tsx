@@ -2,10 +2,10 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { ToastHost } from '@/components/ToastHost';
+import { ToastHost } from '@/shell/ToastHost';
 import { ViewToggler } from '@/components/ViewToggler';
-import type { Advertisement } from '@/features/advertisement/model/advertisement';
-import { getAdvertisementModerationPresentation } from '@/features/moderation/model/moderationPresentation';
+import type { Advertisement } from '@/domain/advertisement';
+import { getAdvertisementModerationPresentation } from '@/domain/moderation/moderationPresentation';
 import { app, AppEvents } from '@/services/appEvents';
 import { setNeedRole, setRoleVariants } from '@/store/persistedAppData/slice';
 import { setAuthToken } from '@/store/profile/slice';

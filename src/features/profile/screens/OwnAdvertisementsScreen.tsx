@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Header } from '@/components/Header';
 import { Spacer } from '@/components/Spacer';
 import { ViewToggler } from '@/components/ViewToggler';
-import type { Advertisement } from '@/features/advertisement/model/advertisement';
+import type { Advertisement } from '@/domain/advertisement';
 import { OwnAdsList } from '@/features/profile/components/OwnAdsList';
 import { OwnAdsVisibilitySetting } from '@/features/profile/components/OwnAdsVisibilitySetting';
 import {
@@ -12,7 +12,7 @@ import {
   isOwnAdsStatus,
   OWN_ADS_STATUS_TABS,
   type OwnAdsStatus,
-} from '@/features/profile/model/ownAdvertisements';
+} from '@/domain/ownAdvertisements';
 import { useHorizontalMargins } from '@/hooks/useHorizontalMargins';
 import { useTypedNavigation } from '@/navigation/useTypedNavigation';
 import type { ThemeColors } from '@/theme/palettes';

@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { readText } from '@/helpers/replyGuards';
 import { Header } from '@/components/Header';
 import { Text } from '@/components/Text';
-import { getHelpfulInfoPageUrl } from '@/features/profile/model/helpfulInfo';
-import { useHelpfulInfoList } from '@/hooks/requests/query/info/info';
+import { getHelpfulInfoPageUrl } from '@/domain/helpfulInfo';
+import { useHelpfulInfoList } from '@/api/query/info/info';
 import { useTypedNavigation } from '@/navigation/useTypedNavigation';
 import { useTypedRouteAnyStack } from '@/navigation/useRouteParams';
 import { InAppWebView } from '@/platform/webView';
@@ -12,10 +13,6 @@ import type { ThemeColors } from '@/theme/palettes';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 
 export const MISSING_INFO_PAGE_TEXT = 'Страница не найдена';
-
-function readText(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
 
 /** A help page of the server under its title; "/profile/info/<key>", the title in the query. */
 export function ProfileHelpfulInfoScreen() {

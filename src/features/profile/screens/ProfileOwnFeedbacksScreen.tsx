@@ -14,10 +14,10 @@ import { WrappedRefreshControl } from '@/components/lists/WrappedRefreshControl'
 import { EmptyText } from '@/features/profile/components/public/EmptyText';
 import { FeedbackCard } from '@/features/profile/components/public/FeedbackCard';
 import { shouldRequestNextPage } from '@/features/profile/model/customerProfile';
-import type { Feedback } from '@/features/profile/model/feedback';
+import type { Feedback } from '@/domain/feedback';
 import { flattenPageResults } from '@/features/profile/model/pageResults';
-import { usePersonalInfo } from '@/hooks/requests/query/account/customer-personal-info';
-import { useCustomerFeedbacks } from '@/hooks/requests/query/profile/customer-feedbacks';
+import { usePersonalInfo } from '@/api/query/account/customer-personal-info';
+import { useCustomerFeedbacks } from '@/api/query/profile/customer-feedbacks';
 import { useHorizontalMargins } from '@/hooks/useHorizontalMargins';
 import type { ThemeColors } from '@/theme/palettes';
 import { useThemedStyles } from '@/theme/ThemeProvider';

@@ -2,9 +2,9 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { ToastHost } from '@/components/ToastHost';
-import { SHOP_NAME_ERROR } from '@/features/profile/model/shopForm';
-import { DraggableGrid } from '@/features/publish/components/draggable/DraggableGrid';
+import { ToastHost } from '@/shell/ToastHost';
+import { SHOP_NAME_ERROR } from '@/domain/shopForm';
+import { DraggableGrid } from '@/components/draggable/DraggableGrid';
 import { launchGallery } from '@/platform/mediaPicker';
 import type { MediaPickerAsset } from '@/platform/mediaPicker/types';
 import { setNeedRole, setRoleVariants } from '@/store/persistedAppData/slice';

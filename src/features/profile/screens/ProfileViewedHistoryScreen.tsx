@@ -6,11 +6,11 @@ import { AnimatedRecyclingList } from '@/components/lists/AnimatedRecyclingList'
 import { WrappedRefreshControl } from '@/components/lists/WrappedRefreshControl';
 import { PageHeading } from '@/components/PageHeading';
 import { Spacer } from '@/components/Spacer';
-import type { Advertisement } from '@/features/advertisement/model/advertisement';
-import { AdvertisementCard } from '@/features/catalog/components/AdvertisementCard';
-import { useAdsListLayoutChange } from '@/features/catalog/hooks/useAdsListLayoutChange';
+import type { Advertisement } from '@/domain/advertisement';
+import { AdvertisementCard } from '@/components/advertisementCard/AdvertisementCard';
+import { useAdsListLayoutChange } from '@/components/lists/useAdsListLayoutChange';
 import { EmptyText } from '@/features/profile/components/public/EmptyText';
-import { useViewedAdvertisements } from '@/hooks/requests/query/profile/viewed-advertisements';
+import { useViewedAdvertisements } from '@/api/query/profile/viewed-advertisements';
 import { useHorizontalMargins } from '@/hooks/useHorizontalMargins';
 import { useTypedNavigation } from '@/navigation/useTypedNavigation';
 import { app, AppEvents } from '@/services/appEvents';

@@ -1,7 +1,7 @@
 import type { FieldValues, UseFormReturn } from 'react-hook-form';
 
-import { findOverlongVideoIndex, VIDEO_DURATION_LIMIT_MESSAGE } from '@/features/publish/model/videoLimits';
-import { vibration } from '@/services/vibration';
+import { findOverlongVideoIndex, VIDEO_DURATION_LIMIT_MESSAGE } from '@/variables/videoLimits';
+import { vibration } from '@/helpers/vibration';
 
 /** Puts a message on one item of the form's media grid, with the error haptic. */
 export function showMediaItemError<T extends FieldValues>(

@@ -11,17 +11,17 @@ import { buildEditAdFormData } from '@/features/publish/model/editAdBody';
 import type { EditAdFormValues } from '@/features/publish/model/editAdDefaults';
 import type { PublishAdValues } from '@/features/publish/model/publishAdBody';
 import { showSuccessToast } from '@/helpers/toast';
-import { useEditAd } from '@/hooks/requests/mutation/publish/edit-ad';
-import { getAdDetailKeyPrefix } from '@/hooks/requests/query/advertisement/ad-detail';
-import { getAdPreviewKeyPrefix } from '@/hooks/requests/query/advertisement/ad-preview';
-import { getCustomerAdvertisementsKeyPrefix } from '@/hooks/requests/query/profile/customer-advertisements';
-import { getOwnAdvertisementsKeyPrefix } from '@/hooks/requests/query/profile/own-advertisements';
-import { getViewedAdvertisementsKeyPrefix } from '@/hooks/requests/query/profile/viewed-advertisements';
-import type { AdParameter } from '@/hooks/requests/query/publish/ad-parameters-by-category';
-import { getServerFailureText, isForbiddenFailure } from '@/hooks/requests/serverFailure';
+import { useEditAd } from '@/api/mutation/publish/edit-ad';
+import { getAdDetailKeyPrefix } from '@/api/query/advertisement/ad-detail';
+import { getAdPreviewKeyPrefix } from '@/api/query/advertisement/ad-preview';
+import { getCustomerAdvertisementsKeyPrefix } from '@/api/query/profile/customer-advertisements';
+import { getOwnAdvertisementsKeyPrefix } from '@/api/query/profile/own-advertisements';
+import { getViewedAdvertisementsKeyPrefix } from '@/api/query/profile/viewed-advertisements';
+import type { AdParameter } from '@/api/query/publish/ad-parameters-by-category';
+import { getServerFailureText, isForbiddenFailure } from '@/api/serverFailure';
 import { useTypedNavigation } from '@/navigation/useTypedNavigation';
 import { app, AppEvents } from '@/services/appEvents';
-import { vibration } from '@/services/vibration';
+import { vibration } from '@/helpers/vibration';
 
 export const EDIT_SUCCESS_MESSAGE = 'Изменения отправлены на проверку';
 

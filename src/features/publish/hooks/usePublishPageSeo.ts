@@ -4,8 +4,8 @@ import type { TitleAddress } from '@/helpers/seo/locality';
 import { resolvePublishLocality } from '@/helpers/seo/locality';
 import { formatPublishPageTitle } from '@/helpers/seo/titles';
 import { useRouteSeo } from '@/hooks/pageMetadata';
-import { useLocalities } from '@/hooks/requests/query/catalog/localities';
-import { findSitePageSeo, useServerSetting } from '@/hooks/requests/query/settings/server-setting';
+import { useLocalities } from '@/api/query/catalog/localities';
+import { findSitePageSeo, useServerSetting } from '@/api/query/settings/server-setting';
 import { useTypedSelector } from '@/store/hooks';
 import { selectLocalitiesAndAreas } from '@/store/selectors';
 

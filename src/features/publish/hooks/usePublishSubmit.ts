@@ -5,7 +5,7 @@ import type { UseFormReturn } from 'react-hook-form';
 import { SERVER_ERROR_KEY } from '@/components/form/formErrors';
 import type { FormChoiceMediaHandle } from '@/features/publish/components/media/FormChoiceMedia';
 import { showMediaItemError, stopAtOverlongVideo } from '@/features/publish/hooks/adFormMediaErrors';
-import type { AdFormMediaItem } from '@/features/publish/model/adFormMedia';
+import type { AdFormMediaItem } from '@/domain/adFormMedia';
 import { ADVERTISEMENT_SUBMIT_ERROR_MESSAGE } from '@/features/publish/model/advertisementSubmitError';
 import {
   orderSubmittedMedia,
@@ -15,10 +15,10 @@ import {
 } from '@/features/publish/model/draftMedia';
 import type { PublishAdValues } from '@/features/publish/model/publishAdBody';
 import { buildPublishAdFormData } from '@/features/publish/model/publishAdFormData';
-import { usePublishAd } from '@/hooks/requests/mutation/publish/publish-ad';
+import { usePublishAd } from '@/api/mutation/publish/publish-ad';
 import { replaceAll } from '@/navigation/navigationResets';
 import { legacyRouteToHref } from '@/navigation/routes';
-import { vibration } from '@/services/vibration';
+import { vibration } from '@/helpers/vibration';
 import { useTypedDispatch, useTypedStore } from '@/store/hooks';
 import { savePublishDraftMedia } from '@/store/publishDraft/media';
 import {

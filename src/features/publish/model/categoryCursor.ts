@@ -1,9 +1,12 @@
 /** Where the category picker stands, as the draft remembers it, and what a press on a subdivision does. */
-import { normalizeCategoryBreadcrumbs, type CategoryLevel } from '@/features/catalog/model/categoryPath';
-import { SUBDIVISION_LEVELS } from '@/features/catalog/model/subdivision';
+import {
+  normalizeCategoryBreadcrumbs,
+  normalizeCategoryPath,
+  type CategoryLevel,
+  type CategoryPathItem,
+} from '@/domain/categoryPath';
+import { SUBDIVISION_LEVELS } from '@/domain/subdivision';
 import type { PublishCategoryCursor } from '@/store/publishDraft/slice';
-
-import { normalizeCategoryPath, type CategoryPathItem } from './categoryPath';
 
 /** The path a picker level shows, from route breadcrumbs of any shape. */
 export function getPickerShownPath(breadcrumbs: unknown): CategoryPathItem[] {

@@ -5,7 +5,7 @@ import {
   MAX_UPLOAD_FILE_SIZE_BYTES,
   type UploadFile,
 } from '@/helpers/uploadFile';
-import type { AdParameter } from '@/hooks/requests/query/publish/ad-parameters-by-category';
+import type { AdParameter } from '@/api/query/publish/ad-parameters-by-category';
 
 import { hasAdParameterValue } from './adParameterValues';
 import {

@@ -1,5 +1,5 @@
-import type { Advertisement } from '@/features/advertisement/model/advertisement';
-import type { AdParameter } from '@/hooks/requests/query/publish/ad-parameters-by-category';
+import type { Advertisement } from '@/domain/advertisement';
+import type { AdParameter } from '@/api/query/publish/ad-parameters-by-category';
 
 import { getEditAdDefaults, getEditAdParameterDefaults } from './editAdDefaults';
 

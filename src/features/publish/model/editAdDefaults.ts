@@ -1,9 +1,9 @@
-import type { Advertisement } from '@/features/advertisement/model/advertisement';
-import type { AdvertisementMedia } from '@/features/advertisement/model/advertisementMedia';
+import type { Advertisement } from '@/domain/advertisement';
+import type { AdvertisementMedia } from '@/domain/advertisementMedia';
 import { getMimeTypeImg } from '@/helpers/common';
-import type { AdParameter } from '@/hooks/requests/query/publish/ad-parameters-by-category';
+import type { AdParameter } from '@/api/query/publish/ad-parameters-by-category';
 
-import type { AdFormMediaItem } from './adFormMedia';
+import type { AdFormMediaItem } from '@/domain/adFormMedia';
 
 /** The edit form's values: the advertisement's own fields, then one per parameter keyed by its id as text. */
 export type EditAdFormValues = Record<string, unknown> & { media?: AdFormMediaItem[] };

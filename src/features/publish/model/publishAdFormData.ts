@@ -5,7 +5,7 @@ import {
 } from '@/helpers/uploadFile';
 
 import { mediaItemParts, publishAdFieldParts, type PublishAdPart } from './publishAdBody';
-import { isVideoUpload } from './videoLimits';
+import { isVideoUpload } from '@/variables/videoLimits';
 
 export const LOCAL_FILE_UNREADABLE_MESSAGE = 'Не удалось прочитать локальный файл';
 export const VIDEO_TOO_LARGE_MESSAGE = 'Видео должно быть меньше 100 МБ';

@@ -1,4 +1,4 @@
-import type { AdParameter } from '@/hooks/requests/query/publish/ad-parameters-by-category';
+import type { AdParameter } from '@/api/query/publish/ad-parameters-by-category';
 
 import { getPublishFormSchema } from './publishFormSchema';
 

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import type { AdParameter } from '@/hooks/requests/query/publish/ad-parameters-by-category';
+import type { AdParameter } from '@/api/query/publish/ad-parameters-by-category';
 import {
   advertisementAddressFieldRule,
   advertisementTextFieldRules,

@@ -14,8 +14,8 @@ import { CategoriesSuggest } from '@/features/publish/components/start/Categorie
 import { PublishDraftCard } from '@/features/publish/components/start/PublishDraftCard';
 import { useIsActivePublishScreen, usePublishDraft } from '@/features/publish/hooks/usePublishScreenState';
 import { usePublishPageSeo } from '@/features/publish/hooks/usePublishPageSeo';
-import { getSuggestionCategoryPath } from '@/features/publish/model/categoryPath';
-import type { SubdivisionSuggestion } from '@/hooks/requests/query/publish/suggest-subdivision';
+import { getSuggestionCategoryPath } from '@/domain/categoryPath';
+import type { SubdivisionSuggestion } from '@/api/query/publish/suggest-subdivision';
 import { useHorizontalMargins } from '@/hooks/useHorizontalMargins';
 import { useTypedNavigation } from '@/navigation/useTypedNavigation';
 import { useTypedDispatch, useTypedSelector, useTypedStore } from '@/store/hooks';

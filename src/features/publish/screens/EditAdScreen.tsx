@@ -3,17 +3,17 @@ import { useEffect, useMemo, useRef } from 'react';
 import { FormProvider, useForm, type Resolver } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useFeatureSlots } from '@/components/featureSlots';
 import { Header } from '@/components/Header';
 import { Spacer } from '@/components/Spacer';
 import { Text } from '@/components/Text';
-import { FastRegistryWrapper } from '@/features/account/components/fastRegistry/FastRegistryWrapper';
-import { isAdvertisementOwner, isPassedAdvertisement } from '@/features/advertisement/model/adDetailViewer';
-import type { Advertisement } from '@/features/advertisement/model/advertisement';
+import { isAdvertisementOwner, isPassedAdvertisement } from '@/domain/adDetailViewer';
+import type { Advertisement } from '@/domain/advertisement';
 import { AdFormSections } from '@/features/publish/components/fields/AdFormSections';
 import { AdFormSubmit } from '@/features/publish/components/fields/AdFormSubmit';
 import type { FormChoiceMediaHandle } from '@/features/publish/components/media/FormChoiceMedia';
 import { useEditAdSubmit } from '@/features/publish/hooks/useEditAdSubmit';
-import { formatCategoryPath, getAdvertisementCategoryPath } from '@/features/publish/model/categoryPath';
+import { formatCategoryPath, getAdvertisementCategoryPath } from '@/domain/categoryPath';
 import {
   getEditAdDefaults,
   getEditAdParameterDefaults,
@@ -22,11 +22,11 @@ import {
 import { getEditAdFormSchemaById } from '@/features/publish/model/publishFormSchema';
 import { useHorizontalMargins } from '@/hooks/useHorizontalMargins';
 import { useUnsavedChangesGuard } from '@/hooks/useUnsavedChangesGuard';
-import { useAdDetail } from '@/hooks/requests/query/advertisement/ad-detail';
-import { useAdNeedSetAvailability } from '@/hooks/requests/query/publish/ad-need-set-availability';
-import { useAdParametersByCategory } from '@/hooks/requests/query/publish/ad-parameters-by-category';
+import { useAdDetail } from '@/api/query/advertisement/ad-detail';
+import { useAdNeedSetAvailability } from '@/api/query/publish/ad-need-set-availability';
+import { useAdParametersByCategory } from '@/api/query/publish/ad-parameters-by-category';
 import { useRouteParams } from '@/navigation/useRouteParams';
-import { onFormError } from '@/services/vibration';
+import { onFormError } from '@/helpers/vibration';
 import { useTypedSelector } from '@/store/hooks';
 import { selectCustomer, selectIsAuthenticated, selectNeedRole } from '@/store/selectors';
 import type { ThemeColors } from '@/theme/palettes';
@@ -50,6 +50,7 @@ function readAdId(value: unknown): number | undefined {
 
 /** The owner's form for changing an advertisement; the changes go through moderation again. */
 export function EditAdScreen() {
+  const { FastRegistryWrapper } = useFeatureSlots();
   const { colors, styles } = useThemedStyles(createStyles);
   const { paddingHorizontal } = useHorizontalMargins({ safeArea: true });
   const { params } = useRouteParams();

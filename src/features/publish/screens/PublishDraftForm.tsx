@@ -3,11 +3,11 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FormProvider, useForm, useWatch, type Resolver } from 'react-hook-form';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useFeatureSlots } from '@/components/featureSlots';
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { Spacer } from '@/components/Spacer';
 import { Text } from '@/components/Text';
-import { FastRegistryWrapper } from '@/features/account/components/fastRegistry/FastRegistryWrapper';
 import { AdFormSections } from '@/features/publish/components/fields/AdFormSections';
 import { AdFormSubmit } from '@/features/publish/components/fields/AdFormSubmit';
 import type { FormChoiceMediaHandle } from '@/features/publish/components/media/FormChoiceMedia';
@@ -15,15 +15,15 @@ import { PublishDraftStatus } from '@/features/publish/components/PublishDraftSt
 import { useIsActivePublishScreen, usePublishDraft } from '@/features/publish/hooks/usePublishScreenState';
 import { usePublishPageSeo } from '@/features/publish/hooks/usePublishPageSeo';
 import { usePublishSubmit, type PublishFormValues } from '@/features/publish/hooks/usePublishSubmit';
-import type { AdFormMediaItem } from '@/features/publish/model/adFormMedia';
-import { formatCategoryPath } from '@/features/publish/model/categoryPath';
+import type { AdFormMediaItem } from '@/domain/adFormMedia';
+import { formatCategoryPath } from '@/domain/categoryPath';
 import { sameDraftMedia, storedMediaMoved, toDraftMediaSources } from '@/features/publish/model/draftMedia';
 import { getPublishFormSchema } from '@/features/publish/model/publishFormSchema';
 import { useHorizontalMargins } from '@/hooks/useHorizontalMargins';
-import { useAdNeedSetAvailability } from '@/hooks/requests/query/publish/ad-need-set-availability';
-import { useAdParametersByCategory } from '@/hooks/requests/query/publish/ad-parameters-by-category';
+import { useAdNeedSetAvailability } from '@/api/query/publish/ad-need-set-availability';
+import { useAdParametersByCategory } from '@/api/query/publish/ad-parameters-by-category';
 import { useTypedNavigation } from '@/navigation/useTypedNavigation';
-import { onFormError } from '@/services/vibration';
+import { onFormError } from '@/helpers/vibration';
 import { useTypedDispatch } from '@/store/hooks';
 import { restorePublishDraftMedia, savePublishDraftMedia } from '@/store/publishDraft/media';
 import {
@@ -52,6 +52,7 @@ function withoutMedia({ media: _media, ...values }: PublishFormValues): Record<s
 
 /** The publish tab's form, bound to the draft: it restores the draft, saves every change and publishes. */
 export function PublishDraftForm() {
+  const { FastRegistryWrapper } = useFeatureSlots();
   const { colors, styles } = useThemedStyles(createStyles);
   const { paddingHorizontal } = useHorizontalMargins({ safeArea: true });
   const navigation = useTypedNavigation();

@@ -5,7 +5,7 @@ import { Header } from '@/components/Header';
 import { PageHeading } from '@/components/PageHeading';
 import { Spacer } from '@/components/Spacer';
 import { Text } from '@/components/Text';
-import { isCategoryLevel, type CategoryLevel } from '@/features/catalog/model/categoryPath';
+import { formatCategoryPath, isCategoryLevel, type CategoryLevel } from '@/domain/categoryPath';
 import { CategoryWithImages } from '@/features/publish/components/category/CategoryWithImages';
 import { PublishDraftStatus } from '@/features/publish/components/PublishDraftStatus';
 import { useIsActivePublishScreen, usePublishDraft } from '@/features/publish/hooks/usePublishScreenState';
@@ -18,8 +18,7 @@ import {
   isLeafChoice,
   sameCursor,
 } from '@/features/publish/model/categoryCursor';
-import { formatCategoryPath } from '@/features/publish/model/categoryPath';
-import { useSubdivisions } from '@/hooks/requests/query/catalog/subdivisions';
+import { useSubdivisions } from '@/api/query/catalog/subdivisions';
 import { useHorizontalMargins } from '@/hooks/useHorizontalMargins';
 import { firstParam } from '@/navigation/params';
 import { useRouteParams } from '@/navigation/useRouteParams';

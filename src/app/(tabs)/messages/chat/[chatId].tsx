@@ -1,1 +1,1 @@
-export { MessagesChatRoute as default } from '@/navigation/messagesRoutes';
+export { MessagesChatRoute as default } from '@/shell/messagesRoutes';

@@ -21,9 +21,9 @@ import {
   type PhoneVerifyPayload,
 } from '@/features/account/model/fastRegistryForm';
 import { resolveRegistrationOutcome, toRequestAttempt } from '@/features/account/model/registrationOutcome';
-import { useRegistration } from '@/hooks/requests/mutation/auth/registration';
+import { useRegistration } from '@/api/mutation/auth/registration';
 import { app, AppEvents } from '@/services/appEvents';
-import { onFormError, vibration } from '@/services/vibration';
+import { onFormError, vibration } from '@/helpers/vibration';
 import { MAX_BTN_W, MAX_FORM_CONTAINER_WIDTH } from '@/variables/layout';
 
 import { ButtonWithRegLoading } from './ButtonWithRegLoading';

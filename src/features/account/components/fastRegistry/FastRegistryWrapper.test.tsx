@@ -3,7 +3,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { useEffect, useState } from 'react';
 import { TextInput } from 'react-native';
 
-import { AuthBootstrapProvider } from '@/components/AuthBootstrapProvider';
+import { AuthBootstrapProvider } from '@/services/AuthBootstrapProvider';
 import type { AppStore } from '@/store/createAppStore';
 import { setNeedRole } from '@/store/persistedAppData/slice';
 import { setAuthToken } from '@/store/profile/slice';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useIsAuthBootstrapReady } from '@/components/AuthBootstrapProvider';
+import { useIsAuthBootstrapReady } from '@/services/AuthBootstrapProvider';
 import { resolveAuthGateState } from '@/services/authGate';
 import { useTypedSelector } from '@/store/hooks';
 import { selectIsAuthenticated } from '@/store/selectors';

@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 import { DetentBottomSheet } from '@/components/DetentBottomSheet';
 import { ResendTimer } from '@/features/account/components/ResendTimer';
 import type { PhoneVerifyPayload } from '@/features/account/model/fastRegistryForm';
-import { postRegistration } from '@/hooks/requests/mutation/auth/registration';
+import { postRegistration } from '@/api/mutation/auth/registration';
 import { app, AppEvents } from '@/services/appEvents';
 import { getStoredPassword, resetStoredPassword } from '@/services/credentials';
 import { selectIsAuthenticated } from '@/store/selectors';

@@ -15,10 +15,10 @@ import {
   type PasswordChangeFormValues,
 } from '@/features/account/model/passwordChangeForm';
 import { captureException } from '@/helpers/common';
-import { useChangePassword } from '@/hooks/requests/mutation/account/change-password';
+import { useChangePassword } from '@/api/mutation/account/change-password';
 import { useTypedNavigation } from '@/navigation/useTypedNavigation';
 import { storePassword } from '@/services/credentials';
-import { onFormError, vibration } from '@/services/vibration';
+import { onFormError, vibration } from '@/helpers/vibration';
 import { useTypedStore } from '@/store/hooks';
 import { selectBaseUser } from '@/store/selectors';
 import { UNKNOWN_ERROR_MSG } from '@/variables/constants';

@@ -13,7 +13,7 @@ import { EditIcon } from '@/components/icons/EditIcon';
 import { CUSTOMER_AVATAR_PURPOSE, type OpenPhotoSelectPayload } from '@/components/overlays/PhotoChoice';
 import { PageHeading } from '@/components/PageHeading';
 import { Spacer } from '@/components/Spacer';
-import { getAvatarUploadValidationError } from '@/features/account/model/avatarUploadValidation';
+import { getAvatarUploadValidationError } from '@/domain/avatarUploadValidation';
 import { synchronizeCustomerProfileCaches } from '@/features/account/model/customerProfileCaches';
 import {
   buildPersonalInfoFormData,
@@ -27,11 +27,11 @@ import {
 import { captureException } from '@/helpers/common';
 import type { PickedMedia } from '@/helpers/pickedMedia';
 import { showErrorToast } from '@/helpers/toast';
-import { getRequestErrorMessage } from '@/hooks/requests/common';
-import { useUpdateCustomerPersonalInfo } from '@/hooks/requests/mutation/account/update-customer-personal-info';
+import { getRequestErrorMessage } from '@/api/common';
+import { useUpdateCustomerPersonalInfo } from '@/api/mutation/account/update-customer-personal-info';
 import { useTypedNavigation } from '@/navigation/useTypedNavigation';
 import { app, AppEvents } from '@/services/appEvents';
-import { onFormError, vibration } from '@/services/vibration';
+import { onFormError, vibration } from '@/helpers/vibration';
 import { useTypedDispatch, useTypedSelector, useTypedStore } from '@/store/hooks';
 import { setInfoForRole } from '@/store/profile/slice';
 import { selectBaseUser, selectCustomer } from '@/store/selectors';

@@ -5,7 +5,7 @@ import { Button } from '@/components/Button';
 import { ShopIcon } from '@/components/icons/ShopIcon';
 import { Spacer } from '@/components/Spacer';
 import { Text } from '@/components/Text';
-import { usePersonalInfo } from '@/hooks/requests/query/account/customer-personal-info';
+import { usePersonalInfo } from '@/api/query/account/customer-personal-info';
 import { useTypedNavigation } from '@/navigation/useTypedNavigation';
 import type { ThemeColors } from '@/theme/palettes';
 import { useThemedStyles } from '@/theme/ThemeProvider';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { ActionsSheet } from '@/components/ActionsSheet';
-import type { AdMenuPayload } from '@/features/advertisement/model/adMenu';
+import type { AdMenuPayload } from '@/domain/adMenu';
 import { app, AppEvents } from '@/services/appEvents';
 
 /**

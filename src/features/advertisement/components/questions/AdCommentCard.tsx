@@ -8,12 +8,8 @@ import { Spacer } from '@/components/Spacer';
 import { Text } from '@/components/Text';
 import { useAdDetailContext } from '@/features/advertisement/components/AdDetailContext';
 import { useSendSellerReply } from '@/features/advertisement/hooks/useSendSellerReply';
-import { isSellerOf } from '@/features/advertisement/model/adDetailViewer';
-import {
-  formatQuestionTime,
-  getAskerInitial,
-  type AdComment,
-} from '@/features/advertisement/model/adComment';
+import { isSellerOf } from '@/domain/adDetailViewer';
+import { formatQuestionTime, getAskerInitial, type AdComment } from '@/domain/adComment';
 import { app, AppEvents } from '@/services/appEvents';
 import { useTypedSelector } from '@/store/hooks';
 import { selectCustomer } from '@/store/selectors';

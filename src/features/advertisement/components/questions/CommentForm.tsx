@@ -6,7 +6,7 @@ import { Spacer } from '@/components/Spacer';
 import { Text } from '@/components/Text';
 import { useAdDetailContext } from '@/features/advertisement/components/AdDetailContext';
 import { SendCommentBtn } from '@/features/advertisement/components/questions/SendCommentBtn';
-import { isSellerOf } from '@/features/advertisement/model/adDetailViewer';
+import { isSellerOf } from '@/domain/adDetailViewer';
 import { useTypedNavigation } from '@/navigation/useTypedNavigation';
 import { useTypedSelector } from '@/store/hooks';
 import { selectCustomer, selectNeedRole } from '@/store/selectors';

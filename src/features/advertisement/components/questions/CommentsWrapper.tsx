@@ -10,12 +10,8 @@ import { Text } from '@/components/Text';
 import { useAdDetailContext } from '@/features/advertisement/components/AdDetailContext';
 import { AdCommentCard } from '@/features/advertisement/components/questions/AdCommentCard';
 import { CommentForm } from '@/features/advertisement/components/questions/CommentForm';
-import {
-  COLLAPSED_QUESTIONS_COUNT,
-  getShownQuestions,
-  type AdComment,
-} from '@/features/advertisement/model/adComment';
-import { useAdCommentList } from '@/hooks/requests/query/advertisement/ad-comment-list';
+import { COLLAPSED_QUESTIONS_COUNT, getShownQuestions, type AdComment } from '@/domain/adComment';
+import { useAdCommentList } from '@/api/query/advertisement/ad-comment-list';
 import { useHorizontalMargins } from '@/hooks/useHorizontalMargins';
 import { app, AppEvents } from '@/services/appEvents';
 import { useThemeColors } from '@/theme/ThemeProvider';

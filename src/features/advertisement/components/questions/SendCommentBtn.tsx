@@ -6,17 +6,14 @@ import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 import { SendIcon } from '@/components/icons/SendIcon';
 import { useAdDetailContext } from '@/features/advertisement/components/AdDetailContext';
 import { showInfoToast, showSuccessToast } from '@/helpers/toast';
-import { getRequestErrorMessage } from '@/hooks/requests/common';
-import {
-  addCommentToCache,
-  useCreateAdComment,
-} from '@/hooks/requests/mutation/advertisement/create-ad-comment';
+import { getRequestErrorMessage } from '@/api/common';
+import { addCommentToCache, useCreateAdComment } from '@/api/mutation/advertisement/create-ad-comment';
 import {
   getAdCommentListAdPrefix,
   getAdCommentListKeyPrefix,
-} from '@/hooks/requests/query/advertisement/ad-comment-list';
+} from '@/api/query/advertisement/ad-comment-list';
 import { app, AppEvents } from '@/services/appEvents';
-import { vibration } from '@/services/vibration';
+import { vibration } from '@/helpers/vibration';
 import { useThemeColors } from '@/theme/ThemeProvider';
 import { UNKNOWN_ERROR_MSG } from '@/variables/constants';
 

@@ -7,9 +7,9 @@ import {
   getCharacteristicValueText,
   getShownCharacteristics,
 } from '@/features/advertisement/model/adSections';
-import { ModerationHighlightedText } from '@/features/moderation/components/ModerationHighlightedText';
-import type { ModerationIssue } from '@/features/moderation/model/moderationFindings';
-import { getModerationTextRanges } from '@/features/moderation/model/moderationTextSegments';
+import { ModerationHighlightedText } from '@/components/ModerationHighlightedText';
+import type { ModerationIssue } from '@/domain/moderation/moderationFindings';
+import { getModerationTextRanges } from '@/domain/moderation/moderationTextSegments';
 import { useThemeColors } from '@/theme/ThemeProvider';
 
 import { LocationSection } from './LocationSection';

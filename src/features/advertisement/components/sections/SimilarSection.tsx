@@ -5,8 +5,8 @@ import { useSharedValue } from 'react-native-reanimated';
 import { Spacer } from '@/components/Spacer';
 import { Text } from '@/components/Text';
 import { useAdDetailContext } from '@/features/advertisement/components/AdDetailContext';
-import type { Advertisement } from '@/features/advertisement/model/advertisement';
-import { AdvertisementCard } from '@/features/catalog/components/AdvertisementCard';
+import type { Advertisement } from '@/domain/advertisement';
+import { AdvertisementCard } from '@/components/advertisementCard/AdvertisementCard';
 import { useTypedNavigation } from '@/navigation/useTypedNavigation';
 import { ENABLE_BIG_MARGINS } from '@/variables/layout';
 

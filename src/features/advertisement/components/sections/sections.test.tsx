@@ -4,8 +4,8 @@ import { renderRouter } from 'expo-router/testing-library';
 import { StyleSheet, Text as NativeText, type StyleProp, type TextStyle } from 'react-native';
 
 import { AdDetailProvider } from '@/features/advertisement/components/AdDetailContext';
-import type { Advertisement } from '@/features/advertisement/model/advertisement';
-import type { ModerationIssue } from '@/features/moderation/model/moderationFindings';
+import type { Advertisement } from '@/domain/advertisement';
+import type { ModerationIssue } from '@/domain/moderation/moderationFindings';
 import { decodeRouteParams } from '@/navigation/params';
 import { createTestProviders } from '@/test/render';
 import { lightColors } from '@/theme/palettes';

@@ -2,18 +2,12 @@ import { Image } from 'expo-image';
 import { memo, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  AdvertisementVideo,
-  type AdvertisementVideoHandle,
-} from '@/features/advertisement/components/video/AdvertisementVideo';
-import {
-  getAdMediaOriginalUri,
-  type AdvertisementMedia,
-} from '@/features/advertisement/model/advertisementMedia';
+import { useFeatureSlots } from '@/components/featureSlots';
+import { AdvertisementVideo, type AdvertisementVideoHandle } from '@/components/video/AdvertisementVideo';
+import { getAdMediaOriginalUri, type AdvertisementMedia } from '@/domain/advertisementMedia';
 import { getSlidePlaceholderUri, type PhotoFinding } from '@/features/advertisement/model/mediaSwiper';
-import { hasAdMediaVideo } from '@/features/advertisement/model/videoPlayback';
-import { getModerationVideoOverlayRenderer } from '@/features/moderation/components/ModerationVideoOverlay';
-import type { ModerationIssue } from '@/features/moderation/model/moderationFindings';
+import { hasAdMediaVideo } from '@/domain/videoPlayback';
+import type { ModerationIssue } from '@/domain/moderation/moderationFindings';
 
 import { SlideModerationOverlay } from './SlideModerationOverlay';
 
@@ -67,6 +61,7 @@ export function SwiperSlide({
   moderationVideoHighlights,
   videoRef,
 }: SwiperSlideProps) {
+  const { getModerationVideoOverlayRenderer } = useFeatureSlots();
   const id = String(media.id ?? index);
   const fullUri = getAdMediaOriginalUri(media);
   const placeholderUri = getSlidePlaceholderUri(media);

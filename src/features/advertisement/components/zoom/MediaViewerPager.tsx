@@ -8,11 +8,11 @@ import { LoopingPagerWindow } from '@/components/loopingPager/LoopingPagerWindow
 import { useLoopingPager } from '@/components/loopingPager/useLoopingPager';
 import { useMediaPagerPosition, useSlideVideos } from '@/features/advertisement/hooks/useMediaPagerState';
 import { useViewerZoomGestures, useViewerZoomValues } from '@/features/advertisement/hooks/useViewerZoom';
-import type { AdvertisementMedia } from '@/features/advertisement/model/advertisementMedia';
+import type { AdvertisementMedia } from '@/domain/advertisementMedia';
 import { shouldTrackMedia } from '@/features/advertisement/model/mediaSwiper';
 import { replaceImageLayout } from '@/features/advertisement/model/mediaViewer';
-import { isNearImage } from '@/features/catalog/model/imagesLoopingNear';
-import type { ModerationIssue } from '@/features/moderation/model/moderationFindings';
+import { isNearImage } from '@/components/advertisementCard/imagesLoopingNear';
+import type { ModerationIssue } from '@/domain/moderation/moderationFindings';
 
 import { DotIndicatorsList } from './DotIndicatorsList';
 import { ViewerSlide } from './ViewerSlide';

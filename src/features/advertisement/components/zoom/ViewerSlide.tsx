@@ -4,18 +4,12 @@ import { StyleSheet, View, type LayoutRectangle } from 'react-native';
 import type { GestureType } from 'react-native-gesture-handler';
 import type { SharedValue } from 'react-native-reanimated';
 
-import {
-  AdvertisementVideo,
-  type AdvertisementVideoHandle,
-} from '@/features/advertisement/components/video/AdvertisementVideo';
-import {
-  getAdMediaOriginalUri,
-  type AdvertisementMedia,
-} from '@/features/advertisement/model/advertisementMedia';
+import { useFeatureSlots } from '@/components/featureSlots';
+import { AdvertisementVideo, type AdvertisementVideoHandle } from '@/components/video/AdvertisementVideo';
+import { getAdMediaOriginalUri, type AdvertisementMedia } from '@/domain/advertisementMedia';
 import { getSlidePlaceholderUri } from '@/features/advertisement/model/mediaSwiper';
-import { hasAdMediaVideo } from '@/features/advertisement/model/videoPlayback';
-import { getModerationVideoOverlayRenderer } from '@/features/moderation/components/ModerationVideoOverlay';
-import type { ModerationIssue } from '@/features/moderation/model/moderationFindings';
+import { hasAdMediaVideo } from '@/domain/videoPlayback';
+import type { ModerationIssue } from '@/domain/moderation/moderationFindings';
 
 import { Img } from './Img';
 
@@ -54,6 +48,7 @@ export function ViewerSlide({
   videoRef,
   onImageLayout,
 }: ViewerSlideProps) {
+  const { getModerationVideoOverlayRenderer } = useFeatureSlots();
   const isVideo = hasAdMediaVideo(media);
   const fullUri = getAdMediaOriginalUri(media);
   const placeholderUri = getSlidePlaceholderUri(media);

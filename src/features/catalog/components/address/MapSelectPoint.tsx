@@ -10,7 +10,7 @@ import {
   ADDRESS_MAP_START_ZOOM,
   toMapPoint,
 } from '@/features/catalog/model/addressPicking';
-import { useAddressByCoords } from '@/hooks/requests/mutation/catalog/address-by-coords';
+import { useAddressByCoords } from '@/api/mutation/catalog/address-by-coords';
 import { MapView } from '@/platform/maps/MapView';
 import type { MapCameraMoveEnd, MapViewHandle } from '@/platform/maps/types';
 import { app, AppEvents } from '@/services/appEvents';

@@ -4,7 +4,7 @@ import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { RefreshControl, Text } from 'react-native';
 
-import { useAdListStore } from '@/features/catalog/hooks/useAdListStore';
+import { useAdListStore } from '@/store/adList/useAdListStore';
 import { app, AppEvents } from '@/services/appEvents';
 import { setAdListPresentation } from '@/store/appData/slice';
 import { createAppStore } from '@/store/createAppStore';

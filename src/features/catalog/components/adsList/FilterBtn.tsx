@@ -2,7 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet, type StyleProp, type ViewStyl
 
 import { FilterIcon } from '@/components/icons/FilterIcon';
 import { Text } from '@/components/Text';
-import { useAdListStore } from '@/features/catalog/hooks/useAdListStore';
+import { useAdListStore } from '@/store/adList/useAdListStore';
 import { getAdFilterSheetPayload } from '@/features/catalog/model/adFilterPayload';
 import { app, AppEvents } from '@/services/appEvents';
 import type { ThemeColors } from '@/theme/palettes';

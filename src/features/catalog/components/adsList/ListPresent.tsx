@@ -1,17 +1,17 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View, type ViewToken } from 'react-native';
 
+import { useFeatureSlots } from '@/components/featureSlots';
 import { AnimatedRecyclingList } from '@/components/lists/AnimatedRecyclingList';
 import { useEndReached } from '@/components/lists/useEndReached';
 import { WrappedRefreshControl } from '@/components/lists/WrappedRefreshControl';
-import type { Advertisement } from '@/features/advertisement/model/advertisement';
-import type { AdvertisingFeedRow } from '@/features/advertising/model/advertisingCampaign';
+import type { Advertisement } from '@/domain/advertisement';
+import type { AdvertisingFeedRow } from '@/domain/advertisingCampaign';
 import { composeAdvertisingRows } from '@/features/advertising/model/advertisingRows';
-import { SponsoredPlacement } from '@/features/advertising/components/SponsoredPlacement';
-import { AdvertisementCard } from '@/features/catalog/components/AdvertisementCard';
-import { useAdsListLayoutChange } from '@/features/catalog/hooks/useAdsListLayoutChange';
-import { usePublicAdvertising } from '@/hooks/requests/query/advertising/advertising';
-import { useAdsList } from '@/hooks/requests/query/catalog/advertisements';
+import { AdvertisementCard } from '@/components/advertisementCard/AdvertisementCard';
+import { useAdsListLayoutChange } from '@/components/lists/useAdsListLayoutChange';
+import { usePublicAdvertising } from '@/api/query/advertising/advertising';
+import { useAdsList } from '@/api/query/catalog/advertisements';
 import { useHorizontalMargins } from '@/hooks/useHorizontalMargins';
 import { PRODUCT_LIST_COLUMN_GAP } from '@/variables/layout';
 
@@ -38,6 +38,7 @@ export function ListPresent({
   onRefresh,
   children,
 }: AdsListProps) {
+  const { SponsoredPlacement } = useFeatureSlots();
   const margins = useHorizontalMargins({ safeArea: true });
   const { query, hasLocationFilter } = useAdsList({
     search,

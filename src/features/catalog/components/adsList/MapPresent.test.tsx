@@ -3,8 +3,8 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import type { Advertisement } from '@/features/advertisement/model/advertisement';
-import { useAdListStore } from '@/features/catalog/hooks/useAdListStore';
+import type { Advertisement } from '@/domain/advertisement';
+import { useAdListStore } from '@/store/adList/useAdListStore';
 import { setLocalitiesAndAreas } from '@/store/persistedAppData/slice';
 import { setUpStandIn } from '@/test/devserver';
 import { fakeMap, regionOf } from '@/test/fakeMapView';

@@ -3,20 +3,20 @@ import { StyleSheet, View } from 'react-native';
 
 import { Spacer } from '@/components/Spacer';
 import { Text } from '@/components/Text';
-import { getFirstAdMediaPreviewUri } from '@/features/advertisement/model/advertisementMedia';
+import { getFirstAdMediaPreviewUri } from '@/domain/advertisementMedia';
 import {
   ClusterMarker,
   AdPillMarker,
   PreviewMarker,
   SelectedPointMarker,
 } from '@/features/catalog/components/map/MapMarkers';
-import { useAdListStore } from '@/features/catalog/hooks/useAdListStore';
-import { useCatalogLocationFilters } from '@/features/catalog/hooks/useCatalogLocationFilters';
+import { useAdListStore } from '@/store/adList/useAdListStore';
+import { useCatalogLocationFilters } from '@/store/adList/useCatalogLocationFilters';
 import { useClusterTapBlock } from '@/features/catalog/hooks/useClusterTapBlock';
 import { useMapFocus } from '@/features/catalog/hooks/useMapFocus';
 import { useMapWindow } from '@/features/catalog/hooks/useMapWindow';
-import type { AdMapCluster } from '@/features/catalog/model/adMapRequest';
-import { getAdvertisementCardLocation } from '@/features/catalog/model/cardLocation';
+import type { AdMapCluster } from '@/domain/adMapRequest';
+import { getAdvertisementCardLocation } from '@/components/advertisementCard/cardLocation';
 import {
   formatMapAdvertisementAddress,
   formatMapAdvertisementMetroLabel,
@@ -30,8 +30,8 @@ import {
   placeClusters,
   type PlacedAdvertisement,
 } from '@/features/catalog/model/mapMarkers';
-import { MAP_DEFAULT_ZOOM } from '@/features/catalog/model/mapViewport';
-import { useAdsByCoords } from '@/hooks/requests/query/catalog/advertisements-by-coords';
+import { MAP_DEFAULT_ZOOM } from '@/domain/mapViewport';
+import { useAdsByCoords } from '@/api/query/catalog/advertisements-by-coords';
 import { useHorizontalMargins } from '@/hooks/useHorizontalMargins';
 import { MapView } from '@/platform/maps/MapView';
 import { MAX_MAP_ZOOM } from '@/platform/maps/mercator';

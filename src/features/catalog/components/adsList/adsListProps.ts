@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import type { Advertisement } from '@/features/advertisement/model/advertisement';
-import type { CategoryLevel } from '@/features/catalog/model/categoryPath';
+import type { Advertisement } from '@/domain/advertisement';
+import type { CategoryLevel } from '@/domain/categoryPath';
 
 /** The props of a listing; the list and the map presentation receive them all unchanged. */
 export type AdsListProps = {

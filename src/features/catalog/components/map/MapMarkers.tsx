@@ -6,7 +6,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AdMapCluster } from '@/features/catalog/model/adMapRequest';
+import type { AdMapCluster } from '@/domain/adMapRequest';
 import { MapMarker } from '@/platform/maps/MapView';
 import type { ThemeColors } from '@/theme/palettes';
 import { useThemeControl, useThemedStyles } from '@/theme/ThemeProvider';

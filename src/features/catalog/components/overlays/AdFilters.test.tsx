@@ -8,9 +8,9 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { DetentBottomSheet } from '@/components/DetentBottomSheet';
 import { AdsList } from '@/features/catalog/components/adsList/AdsList';
-import { useAdListStore } from '@/features/catalog/hooks/useAdListStore';
+import { useAdListStore } from '@/store/adList/useAdListStore';
 import { EMPTY_AD_FILTER_SHEET_INPUT } from '@/features/catalog/model/adFilterSheet';
-import type { AdFilterState } from '@/features/catalog/model/adListFilters';
+import type { AdFilterState } from '@/domain/adListFilters';
 import { app, AppEvents } from '@/services/appEvents';
 import { fakeTheClockOnly } from '@/test/clock';
 import { setUpStandIn } from '@/test/devserver';

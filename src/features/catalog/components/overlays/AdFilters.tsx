@@ -8,7 +8,7 @@ import { BottomSheetHandle } from '@/components/BottomSheetHandle';
 import { Button } from '@/components/Button';
 import { DetentBottomSheet } from '@/components/DetentBottomSheet';
 import type { RangeSliderHandle } from '@/components/rangeSlider/RangeSlider';
-import { useAdListStore } from '@/features/catalog/hooks/useAdListStore';
+import { useAdListStore } from '@/store/adList/useAdListStore';
 import type { AdFilterSheetPayload } from '@/features/catalog/model/adFilterPayload';
 import {
   buildAdFilterResult,
@@ -26,7 +26,7 @@ import {
 } from '@/features/catalog/model/adFilterSheet';
 import { useHorizontalMargins } from '@/hooks/useHorizontalMargins';
 import { app, AppEvents } from '@/services/appEvents';
-import { vibration } from '@/services/vibration';
+import { vibration } from '@/helpers/vibration';
 import type { ThemeColors } from '@/theme/palettes';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 import { commonFieldRules } from '@/variables/fieldRules';

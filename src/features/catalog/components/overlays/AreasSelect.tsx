@@ -1,18 +1,14 @@
 import { useMemo, useState } from 'react';
 
 import type { ChoiceId } from '@/components/choice/multipleSelect';
-import {
-  findLocationByAnyId,
-  locationMatchesAnyId,
-  toggleLocationSelection,
-} from '@/features/catalog/model/locality';
+import { findLocationByAnyId, locationMatchesAnyId, toggleLocationSelection } from '@/domain/locality';
 import {
   filterAreaChoices,
   pickSelectedAreas,
   type OpenAreasSelectPayload,
   type PressBtnAreasSelectPayload,
 } from '@/features/catalog/model/searchArea';
-import { useLocalityAreas } from '@/hooks/requests/query/catalog/locality-areas';
+import { useLocalityAreas } from '@/api/query/catalog/locality-areas';
 import { app, AppEvents } from '@/services/appEvents';
 
 import { SearchChoiceSheet, SHEET_CLOSED } from '../searchArea/SearchChoiceSheet';

@@ -1,13 +1,13 @@
 import { useMemo, useState, type Dispatch, type SetStateAction } from 'react';
 
 import type { ChoiceId } from '@/components/choice/multipleSelect';
-import { findLocationByAnyId, locationMatchesId } from '@/features/catalog/model/locality';
+import { findLocationByAnyId, locationMatchesId } from '@/domain/locality';
 import {
   filterLocalityChoices,
   type OpenLocalitySelectPayload,
   type PressBtnLocalitySelectPayload,
 } from '@/features/catalog/model/searchArea';
-import { useLocalities } from '@/hooks/requests/query/catalog/localities';
+import { useLocalities } from '@/api/query/catalog/localities';
 import { app, AppEvents } from '@/services/appEvents';
 
 import { SearchChoiceSheet, SHEET_CLOSED } from '../searchArea/SearchChoiceSheet';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { InfoLine } from '@/components/form/InfoLine';
 import { Spacer } from '@/components/Spacer';
 import { Text } from '@/components/Text';
-import type { StoredLocality } from '@/features/catalog/model/locality';
+import type { StoredLocality } from '@/domain/locality';
 import { getSearchAreaCityText, getSearchAreaDistrictsText } from '@/features/catalog/model/searchArea';
 import { useThemeColors } from '@/theme/ThemeProvider';
 

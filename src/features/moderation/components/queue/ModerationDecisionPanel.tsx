@@ -3,8 +3,8 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
-import type { ModerationReasonOption } from '@/features/moderation/model/moderationQueueReasons';
-import { MODERATION_NOTE_MAX_LENGTH } from '@/features/moderation/model/moderationQueueReasons';
+import type { ModerationReasonOption } from '@/domain/moderation/moderationQueueReasons';
+import { MODERATION_NOTE_MAX_LENGTH } from '@/domain/moderation/moderationQueueReasons';
 import type { ThemeColors } from '@/theme/palettes';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 

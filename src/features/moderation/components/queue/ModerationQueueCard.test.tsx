@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import type { ModerationQueueItem } from '@/features/moderation/model/moderationQueue';
+import type { ModerationQueueItem } from '@/domain/moderation/moderationQueue';
 import { setNeedRole } from '@/store/persistedAppData/slice';
 import { cleanUpProfile, setAuthToken } from '@/store/profile/slice';
 import { store } from '@/store/store';

@@ -4,17 +4,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
-import {
-  getFirstAdMediaPreviewUri,
-  type AdvertisementMedia,
-} from '@/features/advertisement/model/advertisementMedia';
-import { isJsonObject } from '@/features/moderation/model/moderationJson';
+import { getFirstAdMediaPreviewUri, type AdvertisementMedia } from '@/domain/advertisementMedia';
+import { isJsonObject } from '@/domain/moderation/moderationJson';
 import { useModerationQueueCard } from '@/features/moderation/hooks/useModerationQueueCard';
 import {
   getModerationStatusLabel,
   type ModerationDecision,
   type ModerationQueueItem,
-} from '@/features/moderation/model/moderationQueue';
+} from '@/domain/moderation/moderationQueue';
 import {
   getModerationCaseDetails,
   getModerationCaseTitle,

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import type { useModerationQueueFilters } from '@/features/moderation/hooks/useModerationQueueFilters';
-import { MODERATION_STATUS_OPTIONS } from '@/features/moderation/model/moderationQueue';
+import { MODERATION_STATUS_OPTIONS } from '@/domain/moderation/moderationQueue';
 import type { ThemeColors } from '@/theme/palettes';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 

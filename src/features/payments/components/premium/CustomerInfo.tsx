@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Spacer } from '@/components/Spacer';
 import { Text } from '@/components/Text';
-import { formatFeedbacksCount } from '@/features/advertisement/model/customerCard';
+import { formatFeedbacksCount } from '@/components/customerCard/customerCard';
 import type { ThemeColors } from '@/theme/palettes';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 

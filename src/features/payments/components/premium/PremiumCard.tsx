@@ -5,7 +5,7 @@ import { RocketIcon } from '@/components/icons/RocketIcon';
 import { Spacer } from '@/components/Spacer';
 import { Text } from '@/components/Text';
 import { formatPrice } from '@/helpers/common';
-import type { PremiumPlan } from '@/hooks/requests/query/payments/premium-plans';
+import type { PremiumPlan } from '@/api/query/payments/premium-plans';
 import type { ThemeColors } from '@/theme/palettes';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { RatingStars } from '@/features/profile/components/public/RatingStars';
+import { RatingStars } from '@/components/ratingStars/RatingStars';
 import { useThemeColors } from '@/theme/ThemeProvider';
 
 export function SmallRatingStars({ rate, rateText }: { rate: number; rateText: string }) {

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Advertisement, Customer } from '@/features/advertisement/model/advertisement';
-import { AdvertisementCard } from '@/features/catalog/components/AdvertisementCard';
-import { useAdsListLayoutChange } from '@/features/catalog/hooks/useAdsListLayoutChange';
+import type { Advertisement, Customer } from '@/domain/advertisement';
+import { AdvertisementCard } from '@/components/advertisementCard/AdvertisementCard';
+import { useAdsListLayoutChange } from '@/components/lists/useAdsListLayoutChange';
 import { ShopAbout } from '@/features/profile/components/shopPage/ShopAbout';
 import type { ProfileTab } from '@/features/profile/model/customerProfile';
-import type { CustomerShop } from '@/features/profile/model/customerShop';
-import type { Feedback } from '@/features/profile/model/feedback';
+import type { CustomerShop } from '@/domain/customerShop';
+import type { Feedback } from '@/domain/feedback';
 import { PRODUCT_LIST_COLUMN_GAP } from '@/variables/layout';
 
 import { EmptyText } from './EmptyText';

@@ -3,17 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { Spacer } from '@/components/Spacer';
 import { Text } from '@/components/Text';
-import {
-  feedbackAuthorLetter,
-  feedbackAuthorName,
-  feedbackDate,
-  type Feedback,
-} from '@/features/profile/model/feedback';
-import { formatRate } from '@/features/profile/model/ratingStars';
+import { feedbackAuthorLetter, feedbackAuthorName, feedbackDate, type Feedback } from '@/domain/feedback';
+import { formatRate } from '@/components/ratingStars/ratingStars';
 import type { ThemeColors } from '@/theme/palettes';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 
-import { RatingStars } from './RatingStars';
+import { RatingStars } from '@/components/ratingStars/RatingStars';
 
 export function FeedbackCard({ feedback }: { feedback: Feedback }) {
   const { colors, styles } = useThemedStyles(createStyles);

@@ -9,8 +9,8 @@ import { FormTextInput } from '@/components/form/FormTextInput';
 import { EyeHideIcon } from '@/components/icons/EyeHideIcon';
 import { Spacer } from '@/components/Spacer';
 import { Text } from '@/components/Text';
-import type { PersonalInfo } from '@/features/account/model/personalInfo';
-import { FormAddress, SHOP_ADDRESS_PURPOSE } from '@/features/catalog/components/FormAddress';
+import type { PersonalInfo } from '@/domain/personalInfo';
+import { FormAddress, SHOP_ADDRESS_PURPOSE } from '@/components/form/FormAddress';
 import {
   SHOP_DESCRIPTION_MAX_LENGTH,
   SHOP_MEDIA_LIMIT,
@@ -19,7 +19,7 @@ import {
   shopLogoModerationLine,
   shopModerationLines,
   type ShopFormValues,
-} from '@/features/profile/model/shopForm';
+} from '@/domain/shopForm';
 import { useUnsavedChangesGuard } from '@/hooks/useUnsavedChangesGuard';
 import { useTypedNavigation } from '@/navigation/useTypedNavigation';
 import type { ThemeColors } from '@/theme/palettes';

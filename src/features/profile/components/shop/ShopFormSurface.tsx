@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { PickedShopFile } from '@/features/profile/model/shopForm';
+import type { PickedShopFile } from '@/domain/shopForm';
 
 /** Around the whole form; on the phone it only holds its children. */
 export function ShopFormSurface({ children }: { children?: ReactNode }) {

@@ -5,7 +5,7 @@ import { CrossIcon } from '@/components/icons/CrossIcon';
 import { ShopIcon } from '@/components/icons/ShopIcon';
 import { Spacer } from '@/components/Spacer';
 import { Text } from '@/components/Text';
-import type { ShopLogo } from '@/features/profile/model/shopForm';
+import type { ShopLogo } from '@/domain/shopForm';
 import type { ThemeColors } from '@/theme/palettes';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 

@@ -7,12 +7,12 @@ import { AddPictureIcon } from '@/components/icons/AddPictureIcon';
 import { CrossIcon } from '@/components/icons/CrossIcon';
 import { VideoIcon } from '@/components/icons/VideoIcon';
 import { Text } from '@/components/Text';
-import { shopCellModerationStrip, shopPhotoKey, type ShopFormItem } from '@/features/profile/model/shopForm';
-import { Draggable } from '@/features/publish/components/draggable/Draggable';
-import { shouldSuppressDraggablePress } from '@/features/publish/components/draggable/draggablePressGuard';
-import { DraggableGrid } from '@/features/publish/components/draggable/DraggableGrid';
-import { mediaCardStyle, mediaRemoveButtonStyle } from '@/features/publish/components/media/MediaCardView';
-import { useImageListLayoutChange } from '@/features/publish/hooks/useImageListLayoutChange';
+import { shopCellModerationStrip, shopPhotoKey, type ShopFormItem } from '@/domain/shopForm';
+import { Draggable } from '@/components/draggable/Draggable';
+import { shouldSuppressDraggablePress } from '@/components/draggable/draggablePressGuard';
+import { DraggableGrid } from '@/components/draggable/DraggableGrid';
+import { mediaCardStyle, mediaRemoveButtonStyle } from '@/components/MediaCardView';
+import { useImageListLayoutChange } from '@/components/draggable/useImageListLayoutChange';
 import type { ThemeColors } from '@/theme/palettes';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
 
-import type { PersonalInfo } from '@/features/account/model/personalInfo';
-import type { CustomerShop } from '@/features/profile/model/customerShop';
+import type { PersonalInfo } from '@/domain/personalInfo';
+import type { CustomerShop } from '@/domain/customerShop';
 import {
   buildShopFormFields,
   checkPickedShopFiles,
@@ -19,11 +19,11 @@ import {
   type ShopFormValues,
   type ShopLogo,
   type ShopPickKind,
-} from '@/features/profile/model/shopForm';
+} from '@/domain/shopForm';
 import { captureException } from '@/helpers/common';
 import { showErrorToast, showSuccessToast } from '@/helpers/toast';
-import { getRequestErrorMessage } from '@/hooks/requests/common';
-import { buildShopFormData, useSaveShop } from '@/hooks/requests/mutation/profile/own-shop';
+import { getRequestErrorMessage } from '@/api/common';
+import { buildShopFormData, useSaveShop } from '@/api/mutation/profile/own-shop';
 import { launchGallery } from '@/platform/mediaPicker';
 
 export const SHOP_PICK_FAILED = 'Не удалось выбрать файлы. Попробуйте ещё раз.';

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MapMarkIcon } from '@/components/icons/MapMarkIcon';
 import { Text } from '@/components/Text';
-import type { CustomerShop } from '@/features/profile/model/customerShop';
+import type { CustomerShop } from '@/domain/customerShop';
 import { getShopGalleryHeading, getShopMedia, getValidShopCoords } from '@/features/profile/model/shopAbout';
 import { useTypedNavigation } from '@/navigation/useTypedNavigation';
 import { useThemeColors } from '@/theme/ThemeProvider';

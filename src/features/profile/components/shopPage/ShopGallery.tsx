@@ -9,9 +9,9 @@ import { BackArrowIcon } from '@/components/icons/BackArrowIcon';
 import { LoopingPagerWindow } from '@/components/loopingPager/LoopingPagerWindow';
 import { useLoopingPager } from '@/components/loopingPager/useLoopingPager';
 import { Text } from '@/components/Text';
-import { AdvertisementVideo } from '@/features/advertisement/components/video/AdvertisementVideo';
-import type { AdvertisementMedia } from '@/features/advertisement/model/advertisementMedia';
-import type { ShopMediaItem } from '@/features/profile/model/customerShop';
+import { AdvertisementVideo } from '@/components/video/AdvertisementVideo';
+import type { AdvertisementMedia } from '@/domain/advertisementMedia';
+import type { ShopMediaItem } from '@/domain/customerShop';
 import {
   getShopGalleryHeight,
   getShopGalleryIdentity,

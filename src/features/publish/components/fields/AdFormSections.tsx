@@ -6,7 +6,7 @@ import { FormChoiceOption } from '@/components/choice/FormChoiceOption';
 import { FormTextInput } from '@/components/form/FormTextInput';
 import { Spacer } from '@/components/Spacer';
 import { Text } from '@/components/Text';
-import { FormAddress } from '@/features/catalog/components/FormAddress';
+import { FormAddress } from '@/components/form/FormAddress';
 import { FormAdvertisementDescription } from '@/features/publish/components/fields/FormAdvertisementDescription';
 import { FormDynamicAdParamField } from '@/features/publish/components/fields/FormDynamicAdParamField';
 import { FormPriceInput } from '@/features/publish/components/fields/FormPriceInput';
@@ -14,7 +14,7 @@ import {
   FormChoiceMedia,
   type FormChoiceMediaHandle,
 } from '@/features/publish/components/media/FormChoiceMedia';
-import type { AdParameter } from '@/hooks/requests/query/publish/ad-parameters-by-category';
+import type { AdParameter } from '@/api/query/publish/ad-parameters-by-category';
 import type { ThemeColors } from '@/theme/palettes';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { AdParameter } from '@/hooks/requests/query/publish/ad-parameters-by-category';
+import type { AdParameter } from '@/api/query/publish/ad-parameters-by-category';
 import { renderInForm } from '@/test/formHarness';
 
 import { FormDynamicAdParamField } from './FormDynamicAdParamField';

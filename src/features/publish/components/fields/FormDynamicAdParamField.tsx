@@ -3,7 +3,7 @@ import { FormChoiceOption } from '@/components/choice/FormChoiceOption';
 import { FormTextInput } from '@/components/form/FormTextInput';
 import { Spacer } from '@/components/Spacer';
 import { Text } from '@/components/Text';
-import type { AdParameter } from '@/hooks/requests/query/publish/ad-parameters-by-category';
+import type { AdParameter } from '@/api/query/publish/ad-parameters-by-category';
 
 import { FormPriceInput } from './FormPriceInput';
 

@@ -2,11 +2,11 @@ import { memo } from 'react';
 import type { UseFieldArrayAppend } from 'react-hook-form';
 import type { SharedValue } from 'react-native-reanimated';
 
-import type { AdFormMediaItem, AdFormMediaValues } from '@/features/publish/model/adFormMedia';
-import { isVideoUpload } from '@/features/publish/model/videoLimits';
+import type { AdFormMediaItem, AdFormMediaValues } from '@/domain/adFormMedia';
+import { isVideoUpload } from '@/variables/videoLimits';
 
 import { createMediaIdx, takePickedMedia, useLatest, useMediaCardChooser } from './mediaCardActions';
-import { MediaCardView } from './MediaCardView';
+import { MediaCardView } from '@/components/MediaCardView';
 
 export type AddMediaCardProps = {
   /** How many items the chooser may still hand over. */

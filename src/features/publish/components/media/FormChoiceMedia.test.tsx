@@ -3,9 +3,9 @@ import { createRef } from 'react';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { ToastHost } from '@/components/ToastHost';
-import type { AdFormMediaItem } from '@/features/publish/model/adFormMedia';
-import { VIDEO_DURATION_LIMIT_MESSAGE } from '@/features/publish/model/videoLimits';
+import { ToastHost } from '@/shell/ToastHost';
+import type { AdFormMediaItem } from '@/domain/adFormMedia';
+import { VIDEO_DURATION_LIMIT_MESSAGE } from '@/variables/videoLimits';
 import type { PickedMedia } from '@/helpers/pickedMedia';
 import { app, AppEvents } from '@/services/appEvents';
 import { renderInForm } from '@/test/formHarness';

@@ -5,19 +5,16 @@ import { StyleSheet, View } from 'react-native';
 import { FormErrorText } from '@/components/form/FormErrorText';
 import { getFirstFormErrorMessage } from '@/components/form/formErrors';
 import { Text } from '@/components/Text';
-import { Draggable } from '@/features/publish/components/draggable/Draggable';
-import {
-  DraggableGrid,
-  type DraggableGridHandle,
-} from '@/features/publish/components/draggable/DraggableGrid';
-import { useImageListLayoutChange } from '@/features/publish/hooks/useImageListLayoutChange';
+import { Draggable } from '@/components/draggable/Draggable';
+import { DraggableGrid, type DraggableGridHandle } from '@/components/draggable/DraggableGrid';
+import { useImageListLayoutChange } from '@/components/draggable/useImageListLayoutChange';
 import {
   ADD_MEDIA_SLOT_ID,
   MAX_AD_FORM_MEDIA,
   releaseMediaObjectUrls,
   type AdFormMediaItem,
   type AdFormMediaValues,
-} from '@/features/publish/model/adFormMedia';
+} from '@/domain/adFormMedia';
 import { useThemeColors } from '@/theme/ThemeProvider';
 
 import { AddMediaCard } from './AddMediaCard';

@@ -2,16 +2,12 @@ import { memo } from 'react';
 import { useController, type UseFieldArrayRemove, type UseFieldArrayUpdate } from 'react-hook-form';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { shouldSuppressDraggablePress } from '@/features/publish/components/draggable/draggablePressGuard';
-import {
-  releaseMediaObjectUrls,
-  type AdFormMediaItem,
-  type AdFormMediaValues,
-} from '@/features/publish/model/adFormMedia';
-import { isVideoUpload } from '@/features/publish/model/videoLimits';
+import { shouldSuppressDraggablePress } from '@/components/draggable/draggablePressGuard';
+import { releaseMediaObjectUrls, type AdFormMediaItem, type AdFormMediaValues } from '@/domain/adFormMedia';
+import { isVideoUpload } from '@/variables/videoLimits';
 
 import { createMediaIdx, takePickedMedia, useLatest, useMediaCardChooser } from './mediaCardActions';
-import { MediaCardView } from './MediaCardView';
+import { MediaCardView } from '@/components/MediaCardView';
 
 export type MultipleImageCardProps = {
   /** The item's path: the field's name, a dot and the item's index. */

@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
-import { shouldSuppressDraggablePress } from '@/features/publish/components/draggable/draggablePressGuard';
+import { shouldSuppressDraggablePress } from '@/components/draggable/draggablePressGuard';
 import {
   getMediaChooserOptions,
   releaseMediaObjectUrls,
   sortPickedMedia,
   toPickedMediaList,
-} from '@/features/publish/model/adFormMedia';
-import { VIDEO_DURATION_LIMIT_MESSAGE } from '@/features/publish/model/videoLimits';
+} from '@/domain/adFormMedia';
+import { VIDEO_DURATION_LIMIT_MESSAGE } from '@/variables/videoLimits';
 import type { PickedMedia } from '@/helpers/pickedMedia';
 import { showErrorToast } from '@/helpers/toast';
-import { createPresenceSessionId } from '@/hooks/requests/common';
+import { createPresenceSessionId } from '@/api/common';
 import { app, AppEvents } from '@/services/appEvents';
 
 /**

@@ -3,12 +3,8 @@ import { StyleSheet, View, type StyleProp, type TextInputProps, type ViewStyle }
 
 import { FormAnimatedLabelInput } from '@/components/form/FormAnimatedLabelInput';
 import { FormErrorText } from '@/components/form/FormErrorText';
-import {
-  applyTitleSuggestion,
-  buildTitleSuggestions,
-  type TitleSuggestion,
-} from '@/features/publish/model/titleSuggestions';
-import { useAdTitleAutocomplete } from '@/hooks/requests/query/publish/ad-title-autocomplete';
+import { applyTitleSuggestion, buildTitleSuggestions, type TitleSuggestion } from '@/domain/titleSuggestions';
+import { useAdTitleAutocomplete } from '@/api/query/publish/ad-title-autocomplete';
 
 import { InputMiniSuggestion } from './InputMiniSuggestion';
 

@@ -2,11 +2,8 @@ import { useFormContext } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { formatCategoryPath, getSuggestionCategoryPath } from '@/features/publish/model/categoryPath';
-import {
-  useSuggestSubdivision,
-  type SubdivisionSuggestion,
-} from '@/hooks/requests/query/publish/suggest-subdivision';
+import { formatCategoryPath, getSuggestionCategoryPath } from '@/domain/categoryPath';
+import { useSuggestSubdivision, type SubdivisionSuggestion } from '@/api/query/publish/suggest-subdivision';
 
 export type CategoriesSuggestProps = {
   name: string;

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '@/components/Text';
-import type { TitleSuggestion } from '@/features/publish/model/titleSuggestions';
+import type { TitleSuggestion } from '@/domain/titleSuggestions';
 import type { ThemeColors } from '@/theme/palettes';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 

@@ -1,1 +1,1 @@
-export { AdvertisementLayout as default, unstable_settings } from '@/navigation/layouts/TabStacks';
+export { AdvertisementLayout as default, unstable_settings } from '@/shell/layouts/TabStacks';

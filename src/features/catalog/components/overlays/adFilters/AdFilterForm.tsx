@@ -14,7 +14,7 @@ import { Text } from '@/components/Text';
 import type { AdFilterSheetPayload } from '@/features/catalog/model/adFilterPayload';
 import { getAdFilterSections } from '@/features/catalog/model/adFilterSections';
 import type { PriceSelection } from '@/features/catalog/model/adFilterSheet';
-import { buildAdSortingRadioOptions } from '@/features/catalog/model/adListFilters';
+import { buildAdSortingRadioOptions } from '@/domain/adListFilters';
 import { useThemeColors } from '@/theme/ThemeProvider';
 
 import { ParameterRangeSlider, type RangeSliderRegistry } from './ParameterRangeSlider';

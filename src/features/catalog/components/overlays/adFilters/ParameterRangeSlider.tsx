@@ -5,7 +5,7 @@ import { Spacer } from '@/components/Spacer';
 import { Text } from '@/components/Text';
 import { restoreParameterRange } from '@/features/catalog/model/adFilterSheet';
 import type { AdFilterSection } from '@/features/catalog/model/adFilterSections';
-import type { AdRangeFilter } from '@/features/catalog/model/adListFilters';
+import type { AdRangeFilter } from '@/domain/adListFilters';
 
 /** The handle of each parameter range slider on screen, by parameter id. */
 export type RangeSliderRegistry = Map<number, RefObject<RangeSliderHandle | null>>;

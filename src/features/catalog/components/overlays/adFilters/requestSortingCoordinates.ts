@@ -1,5 +1,5 @@
-import type { AdDistanceCoords } from '@/features/catalog/model/adListFilters';
-import { normalizeAdDistanceCoords } from '@/features/catalog/model/adListFilters';
+import type { AdDistanceCoords } from '@/domain/adListFilters';
+import { normalizeAdDistanceCoords } from '@/domain/adListFilters';
 import { type GeoPositionUpdate, POSITION_UNREADABLE_MESSAGE } from '@/features/catalog/model/geoPosition';
 import { app, AppEvents } from '@/services/appEvents';
 

@@ -1,4 +1,4 @@
-import type { AdDistanceCoords } from '@/features/catalog/model/adListFilters';
+import type { AdDistanceCoords } from '@/domain/adListFilters';
 
 import { createSortingPositionAttempts } from './sortingPositionAttempts';
 

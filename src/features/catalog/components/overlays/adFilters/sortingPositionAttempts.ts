@@ -1,4 +1,4 @@
-import type { AdDistanceCoords } from '@/features/catalog/model/adListFilters';
+import type { AdDistanceCoords } from '@/domain/adListFilters';
 import { POSITION_UNREADABLE_MESSAGE } from '@/features/catalog/model/geoPosition';
 
 import { requestSortingCoordinates } from './requestSortingCoordinates';

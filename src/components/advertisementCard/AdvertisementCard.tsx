@@ -1,0 +1,137 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+
+import { MapMarkIcon } from '@/components/icons/MapMarkIcon';
+import { MetroIcon } from '@/components/icons/MetroIcon';
+import { Spacer } from '@/components/Spacer';
+import { Text } from '@/components/Text';
+import type { Advertisement } from '@/domain/advertisement';
+import { getAdMediaWithPreviewFallback } from '@/domain/advertisementMedia';
+import { getNewQuestionsBadgeText } from '@/components/advertisementCard/cardBadges';
+import { getAdvertisementCardLocation } from '@/components/advertisementCard/cardLocation';
+import { formatModerationItemCount } from '@/domain/moderation/moderationItemCount';
+import { getAdvertisementModerationPresentation } from '@/domain/moderation/moderationPresentation';
+import { formatPrice } from '@/helpers/common';
+import type { ThemeColors } from '@/theme/palettes';
+import { useThemedStyles } from '@/theme/ThemeProvider';
+
+import { FavouriteHeart } from './FavouriteHeart';
+import { ImagesLooping } from './ImagesLooping';
+
+export type AdvertisementCardProps = {
+  ad: Advertisement;
+  /** The grid's card width; the card and its square picture follow it on the UI thread. */
+  width: SharedValue<number>;
+  onPress?: (ad: Advertisement) => void;
+  showNewQuestionsCount?: boolean;
+  showModerationStatus?: boolean;
+};
+
+const LOCATION_ICON_SIZE = 16;
+
+/** "12 500 ₽"; nothing for a record without a price. */
+export function formatCardPrice(price: unknown): string {
+  return typeof price === 'number' && Number.isFinite(price) ? `${formatPrice(price)} ₽` : '';
+}
+
+function ModerationPill({ ad }: { ad: Advertisement }) {
+  const { colors, styles } = useThemedStyles(createStyles);
+  const presentation = getAdvertisementModerationPresentation(ad);
+  const rejected = presentation.status === 'rejected';
+  const textColor = rejected ? colors.textRed : colors.textSecondary;
+  return (
+    <View style={[styles.pill, rejected ? styles.dangerPill : styles.yellowPill]}>
+      <Text g16 color={textColor} numberOfLines={3}>
+        {presentation.shortMessage}
+      </Text>
+      {presentation.issueCount > 0 ? (
+        <>
+          <Spacer height={3} />
+          <Text g16 color={textColor}>
+            {formatModerationItemCount(presentation.issueCount, presentation.status)}
+          </Text>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+function AdvertisementCardView({
+  ad,
+  width,
+  onPress,
+  showNewQuestionsCount = false,
+  showModerationStatus = false,
+}: AdvertisementCardProps) {
+  const { colors, styles } = useThemedStyles(createStyles);
+  const widthStyle = useAnimatedStyle(() => ({ width: width.get() }));
+
+  // Only the first item: a card never pages, and a first item without a picture leaves the square empty.
+  const firstMedia = ad.media?.[0];
+  const images = getAdMediaWithPreviewFallback(firstMedia ? [firstMedia] : []);
+  const location = getAdvertisementCardLocation(ad);
+  const isMetro = location.kind === 'metro';
+  const questionsBadge = showNewQuestionsCount
+    ? getNewQuestionsBadgeText(ad.newQuestionsCount ?? 0)
+    : undefined;
+
+  return (
+    <Animated.View style={[styles.card, widthStyle]}>
+      <Pressable accessibilityRole="button" onPress={() => onPress?.(ad)}>
+        <ImagesLooping width={width} images={images} />
+        <Spacer height={8} />
+        <Text g13 color={colors.textSecondary} numberOfLines={2}>
+          {ad.name ?? ''}
+        </Text>
+        <Spacer height={8} />
+        <Text g8 numberOfLines={1}>
+          {formatCardPrice(ad.price)}
+        </Text>
+        <Spacer height={6} />
+        <View style={styles.locationRow}>
+          {isMetro ? (
+            <MetroIcon width={LOCATION_ICON_SIZE} height={LOCATION_ICON_SIZE} color={colors.textRed} />
+          ) : (
+            <MapMarkIcon width={LOCATION_ICON_SIZE} height={LOCATION_ICON_SIZE} color={colors.primary} />
+          )}
+          <Text g17 color={colors.textSecondary} numberOfLines={isMetro ? 3 : 2} style={styles.locationLabel}>
+            {location.label}
+          </Text>
+        </View>
+        {questionsBadge ? (
+          <>
+            <Spacer height={8} />
+            <View style={[styles.pill, styles.primaryPill]}>
+              <Text g15 color={colors.onPrimary} numberOfLines={1}>
+                {questionsBadge}
+              </Text>
+            </View>
+          </>
+        ) : null}
+        {showModerationStatus ? (
+          <>
+            <Spacer height={8} />
+            <ModerationPill ad={ad} />
+          </>
+        ) : null}
+        <Spacer height={18} />
+      </Pressable>
+      <FavouriteHeart item={ad} />
+    </Animated.View>
+  );
+}
+
+/** The grid card of one advertisement; it re-renders only when its own props change. */
+export const AdvertisementCard = memo(AdvertisementCardView);
+
+const createStyles = (colors: ThemeColors) =>
+  StyleSheet.create({
+    card: { position: 'relative' },
+    locationRow: { flexDirection: 'row', alignItems: 'flex-start', minHeight: 42, gap: 4 },
+    locationLabel: { flex: 1 },
+    pill: { alignSelf: 'flex-start', borderRadius: 6, paddingHorizontal: 8, paddingVertical: 4 },
+    primaryPill: { backgroundColor: colors.primary },
+    yellowPill: { backgroundColor: colors.tagYellow },
+    dangerPill: { backgroundColor: colors.dangerBg },
+  });

@@ -1,7 +1,0 @@
-import { signedInPost, useSignedInPostMutation } from '@/hooks/requests/mutation/payments/signedInPost';
-
-export const changeOrderTrackingId = signedInPost<Record<string, unknown>>('change-order-tracking-id');
-
-export function useChangeOrderTrackingId() {
-  return useSignedInPostMutation(changeOrderTrackingId);
-}

@@ -1,7 +1,0 @@
-import { signedInPost, useSignedInPostMutation } from '@/hooks/requests/mutation/payments/signedInPost';
-
-export const changeProductAmount = signedInPost<Record<string, unknown>>('change-product-amount');
-
-export function useChangeProductAmount() {
-  return useSignedInPostMutation(changeProductAmount);
-}

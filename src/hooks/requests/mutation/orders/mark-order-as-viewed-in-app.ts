@@ -1,7 +1,0 @@
-import { signedInPost, useSignedInPostMutation } from '@/hooks/requests/mutation/payments/signedInPost';
-
-export const markOrderAsViewedInApp = signedInPost<Record<string, unknown>>('mark-order-as-viewed-in-app');
-
-export function useMarkOrderAsViewedInApp() {
-  return useSignedInPostMutation(markOrderAsViewedInApp);
-}

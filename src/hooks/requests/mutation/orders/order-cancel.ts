@@ -1,7 +1,0 @@
-import { signedInPost, useSignedInPostMutation } from '@/hooks/requests/mutation/payments/signedInPost';
-
-export const orderCancel = signedInPost<Record<string, unknown>>('order-cancel');
-
-export function useOrderCancel() {
-  return useSignedInPostMutation(orderCancel);
-}
