@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import { Share } from 'react-native';
 
 import { ToastHost } from '@/components/ToastHost';
@@ -154,5 +155,36 @@ describe('CustomerProfileScreen', () => {
     expect(screen.queryByText('Объявления')).toBeNull();
     await settle();
     expect(standIn().requests('customer-advertisements')).toHaveLength(0);
+  });
+});
+
+describe("CustomerProfileScreen: from a feed card's advertisement to its seller and back", () => {
+  const sellerCalls = () => standIn().requests('customer-profile').length;
+
+  /** The advertisement as a feed card pushes it: by its category-first path, with no address of its own. */
+  async function walkToTheSeller() {
+    await openProfile('/');
+    act(() => router.push('/bicycles/ad/101'));
+    expect(await screen.findByText('Написать продавцу')).toBeOnTheScreen();
+    await waitFor(() => expect(sellerCalls()).toBe(1));
+    fireEvent.press(screen.getByTestId('customer-picture-empty'));
+    await waitFor(() => expect(rendered.getPathname()).toBe('/customer/14'));
+  }
+
+  it('returns to that advertisement with one press of "Назад"', async () => {
+    await walkToTheSeller();
+    fireEvent.press(await screen.findByText('Назад'));
+    await waitFor(() => expect(rendered.getPathname()).toBe('/bicycles/ad/101'));
+    fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
+    await waitFor(() => expect(rendered.getPathname()).toBe('/'));
+  });
+
+  it('asks for the seller once: the card and the page share one fresh record', async () => {
+    await walkToTheSeller();
+    expect(await screen.findByText('Объявления')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Назад'));
+    expect(await screen.findByText('Написать продавцу')).toBeOnTheScreen();
+    await settle();
+    expect(sellerCalls()).toBe(1);
   });
 });

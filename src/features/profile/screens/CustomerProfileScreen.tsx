@@ -25,6 +25,7 @@ import {
   getCustomerProfileLayout,
   getCustomerProfileSeo,
   getEffectiveProfileTab,
+  isAdvertisementBelow,
   isCustomerAdsVisible,
   shouldRequestNextPage,
   type ProfileTab,
@@ -36,9 +37,8 @@ import { useCustomerAdvertisements } from '@/hooks/requests/query/profile/custom
 import { useCustomerFeedbacks } from '@/hooks/requests/query/profile/customer-feedbacks';
 import { useCustomerProfile } from '@/hooks/requests/query/profile/customer-profile';
 import { useHorizontalMargins } from '@/hooks/useHorizontalMargins';
-import { getRouteNameFromPath } from '@/navigation/routePath';
 import { useTypedRouteAnyStack } from '@/navigation/useRouteParams';
-import { useTypedNavigation, type TypedNavigation } from '@/navigation/useTypedNavigation';
+import { useTypedNavigation } from '@/navigation/useTypedNavigation';
 import type { ThemeColors } from '@/theme/palettes';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 
@@ -52,15 +52,6 @@ const TOGGLER_OPTIONS = [
 function readId(value: unknown): number | undefined {
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
-}
-
-/** Whether the route under this screen shows an advertisement: its path, or its file route's name. */
-function isAdvertisementBelow(navigation: TypedNavigation): boolean {
-  const state = navigation.getState();
-  if (!state || state.index < 1) return false;
-  const below = state.routes[state.index - 1] as { name: string; path?: string };
-  if (typeof below.path === 'string') return getRouteNameFromPath(below.path) === 'advertisementDetail';
-  return below.name.startsWith('ad/') && !below.name.includes('chat');
 }
 
 /** The public page of a customer, or the shop page of a business account. */
@@ -131,7 +122,7 @@ export function CustomerProfileScreen() {
 
   const onPressBack = () => {
     const action = getCustomerProfileBackAction({
-      belowIsAdvertisement: isAdvertisementBelow(navigation),
+      belowIsAdvertisement: isAdvertisementBelow(navigation.getState()),
       canGoBack: navigation.canGoBack(),
       sourceAdId,
     });
