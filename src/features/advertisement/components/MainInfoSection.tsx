@@ -12,6 +12,7 @@ import { ProductDetailSwiper } from '@/features/advertisement/components/Product
 import { SignInPrompt } from '@/features/advertisement/components/SignInPrompt';
 import { useIsLargeScreen } from '@/features/advertisement/hooks/useIsLargeScreen';
 import type { Advertisement } from '@/features/advertisement/model/advertisement';
+import { getAdMediaRecords } from '@/features/advertisement/model/advertisementMedia';
 import { formatAdAge, formatAdViews } from '@/features/advertisement/model/mainInfo';
 import { formatCardPrice } from '@/features/catalog/components/AdvertisementCard';
 import { ModerationHighlightedText } from '@/features/moderation/components/ModerationHighlightedText';
@@ -47,7 +48,7 @@ export function MainInfoSection({
   const swiper = (
     <ProductDetailSwiper
       adId={ad.id}
-      images={ad.media ?? []}
+      images={getAdMediaRecords(ad.media)}
       moderationIssues={moderationIssues}
       moderationVideoHighlights={moderationVideoHighlights}
       {...(isLargeScreen && { width: LARGE_SWIPER_WIDTH, height: LARGE_SWIPER_HEIGHT })}

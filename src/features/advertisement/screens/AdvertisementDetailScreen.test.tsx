@@ -148,6 +148,17 @@ describe('AdvertisementDetailScreen: what it shows', () => {
     expect(standIn().requests('ad-detail')).toHaveLength(5);
   });
 
+  it('draws the page and its photo when the media list holds items that are not records', async () => {
+    const ad = stored(101);
+    ad.media = [null, ...(Array.isArray(ad.media) ? ad.media : []), 'x'] as typeof ad.media;
+    await renderDetail('/ad/101');
+    expect(await screen.findByText(pageTitle)).toBeOnTheScreen();
+    expect(screen.getByText('25 000 ₽')).toBeOnTheScreen();
+    // The one record is the one slide.
+    expect(screen.getByTestId('swiper-slide-0')).toBeOnTheScreen();
+    expect(screen.queryByTestId('swiper-slide-1')).toBeNull();
+  });
+
   it('leads home for an unknown advertisement', async () => {
     const view = await renderDetail('/ad/999999');
     await waitFor(() => expect(view.getPathname()).toBe('/'));

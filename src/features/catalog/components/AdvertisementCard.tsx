@@ -7,7 +7,10 @@ import { MetroIcon } from '@/components/icons/MetroIcon';
 import { Spacer } from '@/components/Spacer';
 import { Text } from '@/components/Text';
 import type { Advertisement } from '@/features/advertisement/model/advertisement';
-import { getAdMediaWithPreviewFallback } from '@/features/advertisement/model/advertisementMedia';
+import {
+  getAdMediaRecords,
+  getAdMediaWithPreviewFallback,
+} from '@/features/advertisement/model/advertisementMedia';
 import { getNewQuestionsBadgeText } from '@/features/catalog/model/cardBadges';
 import { getAdvertisementCardLocation } from '@/features/catalog/model/cardLocation';
 import { formatModerationItemCount } from '@/features/moderation/model/moderationItemCount';
@@ -68,7 +71,7 @@ function AdvertisementCardView({
   const widthStyle = useAnimatedStyle(() => ({ width: width.get() }));
 
   // Only the first item: a card never pages, and a first item without a picture leaves the square empty.
-  const firstMedia = ad.media?.[0];
+  const firstMedia = getAdMediaRecords(ad.media)[0];
   const images = getAdMediaWithPreviewFallback(firstMedia ? [firstMedia] : []);
   const location = getAdvertisementCardLocation(ad);
   const isMetro = location.kind === 'metro';
