@@ -6,6 +6,8 @@ import { useSharedValue, type ScrollEvent } from 'react-native-reanimated';
 
 import { Header } from '@/components/Header';
 import { AnimatedRecyclingList } from '@/components/lists/AnimatedRecyclingList';
+import { ListLoadState } from '@/components/lists/ListLoadState';
+import { getLoadState } from '@/components/lists/loadState';
 import { useEndReached } from '@/components/lists/useEndReached';
 import { WrappedRefreshControl } from '@/components/lists/WrappedRefreshControl';
 import { Spacer } from '@/components/Spacer';
@@ -52,7 +54,7 @@ export function MessagesIndexScreen() {
 
   const list = useMessagesTabList(baseUserId);
   const search = useMessagesTabSearch(baseUserId, list.hidden);
-  const { query, shown, unreadOnly, setUnreadOnly, isFetching } = list;
+  const { query, shown, unreadOnly, setUnreadOnly } = list;
   const { refetch, hasNextPage, isFetchingNextPage, fetchNextPage } = query;
   const actions = useChatRowActions(list);
   const { clearPendingDeletion } = actions;
@@ -162,7 +164,8 @@ export function MessagesIndexScreen() {
     );
   };
 
-  const showEmpty = !isFetching && shown.length === 0;
+  // A guest has no chats: the server's refusal of the read is the guest's empty list, not a failure.
+  const loadState = token ? getLoadState(query, shown.length > 0) : 'empty';
 
   return (
     <View style={styles.screen}>
@@ -215,11 +218,15 @@ export function MessagesIndexScreen() {
             ListHeaderComponent={
               <View>
                 <Spacer height={10} />
-                {showEmpty ? (
-                  <Text g10 center maxWidth={300} color={colors.textSecondary} style={styles.empty}>
-                    {unreadOnly ? 'Непрочитанных чатов нет' : 'Сообщений нет'}
-                  </Text>
-                ) : null}
+                <ListLoadState
+                  state={loadState}
+                  onRetry={() => void refetch()}
+                  empty={
+                    <Text g10 center maxWidth={300} color={colors.textSecondary} style={styles.empty}>
+                      {unreadOnly ? 'Непрочитанных чатов нет' : 'Сообщений нет'}
+                    </Text>
+                  }
+                />
               </View>
             }
             ListFooterComponent={<Spacer height={20} />}
