@@ -11,10 +11,12 @@ export type ListLoadStateProps = {
   /** The screen's own line for an answer with nothing in it. */
   empty: ReactNode;
   loading?: ReactNode;
+  /** The screen's own failure text in place of the connection texts. */
+  errorText?: string;
 };
 
 /** In place of a list's rows: its loading view, the connection error with its retry, or its empty line. */
-export function ListLoadState({ state, onRetry, empty, loading = null }: ListLoadStateProps) {
-  if (state === 'error') return <ConnectionError onPressRetry={onRetry} />;
+export function ListLoadState({ state, onRetry, empty, loading = null, errorText }: ListLoadStateProps) {
+  if (state === 'error') return <ConnectionError onPressRetry={onRetry} error={errorText} />;
   return <>{state === 'empty' ? empty : state === 'loading' ? loading : null}</>;
 }

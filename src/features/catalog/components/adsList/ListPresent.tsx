@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View, type ViewToken } from 'react-native';
 
 import { AnimatedRecyclingList } from '@/components/lists/AnimatedRecyclingList';
+import { getLoadState } from '@/components/lists/loadState';
 import { useEndReached } from '@/components/lists/useEndReached';
 import { WrappedRefreshControl } from '@/components/lists/WrappedRefreshControl';
 import type { Advertisement } from '@/features/advertisement/model/advertisement';
@@ -120,9 +121,9 @@ export function ListPresent({
           <ListHeader
             hideFilters={hideFilters}
             isFirstPagePending={query.isPending}
-            isFetching={query.isFetching}
-            isError={query.isError}
-            isEmpty={ads.length === 0}
+            loadState={getLoadState(query, ads.length > 0)}
+            isPageFailed={ads.length > 0 && query.isError && !query.isFetching}
+            onRetry={refresh}
             hasLocationFilter={hasLocationFilter}
           >
             {children}
