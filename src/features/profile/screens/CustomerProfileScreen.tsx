@@ -10,6 +10,7 @@ import {
 
 import { Header } from '@/components/Header';
 import { StarOutlineIcon } from '@/components/icons/StarOutlineIcon';
+import { getLoadState } from '@/components/lists/loadState';
 import { getWebScrollMetrics } from '@/components/lists/webScrollMetrics';
 import { WrappedRefreshControl } from '@/components/lists/WrappedRefreshControl';
 import { Text } from '@/components/Text';
@@ -131,15 +132,18 @@ export function CustomerProfileScreen() {
   };
   const onPressAd = (ad: Advertisement) => navigation.push('advertisementDetail', { adId: ad.id, ad });
 
+  const profileState = getLoadState(profileQuery, profile !== undefined);
+  const feedbacksState = getLoadState(feedbacksQuery, feedbacks.length > 0);
   const body = (
     <CustomerProfileTabBody
       tab={tab}
       profile={profile}
-      profileLoading={profileQuery.isLoading}
+      profileState={profileState}
       ads={ads}
-      adsLoading={adsQuery.isLoading}
+      adsState={getLoadState(adsQuery, ads.length > 0)}
       feedbacks={feedbacks}
-      feedbacksLoading={feedbacksQuery.isLoading}
+      feedbacksState={feedbacksState}
+      onRetry={onRefresh}
       onPressAd={onPressAd}
     />
   );
@@ -170,7 +174,7 @@ export function CustomerProfileScreen() {
       </>
     );
   } else if (layout === 'B' && profile) {
-    const empty = !feedbacksQuery.isLoading && feedbacks.length === 0;
+    const empty = feedbacksState === 'empty';
     content = (
       <View style={styles.frame}>
         <CustomerProfileCard customer={profile} fullWidth />
