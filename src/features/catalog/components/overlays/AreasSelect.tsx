@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 
 import type { ChoiceId } from '@/components/choice/multipleSelect';
+import { getLoadState } from '@/components/lists/loadState';
 import {
   findLocationByAnyId,
   locationMatchesAnyId,
@@ -18,6 +19,8 @@ import { app, AppEvents } from '@/services/appEvents';
 import { SearchChoiceSheet, SHEET_CLOSED } from '../searchArea/SearchChoiceSheet';
 import { useSheetOpening } from '../searchArea/useSheetOpening';
 
+// One empty list for every render before the rows arrive, so the memoised filters keep still.
+const NO_ROWS: never[] = [];
 const NOT_OPENED: OpenAreasSelectPayload = { btnText: '', selectedAreaIds: [] };
 
 /**
@@ -32,7 +35,10 @@ export function AreasSelect() {
     NOT_OPENED,
   );
   const [search, setSearch] = useState('');
-  const { data: areas = [] } = useLocalityAreas(payload.localityId);
+  const query = useLocalityAreas(payload.localityId);
+  const areas = query.data ?? NO_ROWS;
+  const { refetch } = query;
+  const load = { state: getLoadState(query, areas.length > 0), retry: () => void refetch() };
 
   const items = useMemo(
     () => filterAreaChoices(areas, search).map((area) => ({ id: area.id, title: area.name })),
@@ -75,6 +81,7 @@ export function AreasSelect() {
       onChoose={choose}
       buttonText={payload.btnText}
       onConfirm={confirm}
+      load={load}
     />
   );
 }
