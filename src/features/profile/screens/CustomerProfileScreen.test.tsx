@@ -149,22 +149,27 @@ describe('CustomerProfileScreen', () => {
   });
 
   it.each([
-    ['the profile', 'customer-profile'],
-    ['its advertisements', 'customer-advertisements'],
-  ])('shows a failed load of %s as the connection error, and its retry loads it', async (_case, endpoint) => {
-    standIn().failNext({ endpoint, status: 500 });
-    await openProfile('/customer/14');
-    expect(await screen.findByText('ОШИБКА СОЕДИНЕНИЯ')).toBeOnTheScreen();
-    expect(screen.queryByText('Объявлений пока нет')).toBeNull();
-    expect(screen.queryByText('Отзывов пока нет')).toBeNull();
-    const asked = standIn().requests(endpoint).length;
-    fireEvent.press(screen.getByText('Повторить попытку'));
-    await waitFor(() => expect(standIn().requests(endpoint).length).toBeGreaterThan(asked));
-    expect(await screen.findByText('62 объявления')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByText('Загрузка...')).toBeNull());
-    expect(screen.queryByText('ОШИБКА СОЕДИНЕНИЯ')).toBeNull();
-    expect(screen.queryByText('Объявлений пока нет')).toBeNull();
-  });
+    // Without the profile there is no list to name; with it, the tabs stay.
+    ['the profile', 'customer-profile', 0],
+    ['its advertisements', 'customer-advertisements', 1],
+  ])(
+    'shows a failed load of %s as the connection error, and its retry loads it',
+    async (_case, endpoint, tabs) => {
+      standIn().failNext({ endpoint, status: 500 });
+      await openProfile('/customer/14');
+      expect(await screen.findByText('ОШИБКА СОЕДИНЕНИЯ')).toBeOnTheScreen();
+      expect(screen.queryByText('Объявлений пока нет')).toBeNull();
+      expect(screen.queryByText('Отзывов пока нет')).toBeNull();
+      expect(screen.queryAllByText('Отзывы')).toHaveLength(tabs);
+      const asked = standIn().requests(endpoint).length;
+      fireEvent.press(screen.getByText('Повторить попытку'));
+      await waitFor(() => expect(standIn().requests(endpoint).length).toBeGreaterThan(asked));
+      expect(await screen.findByText('62 объявления')).toBeOnTheScreen();
+      await waitFor(() => expect(screen.queryByText('Загрузка...')).toBeNull());
+      expect(screen.queryByText('ОШИБКА СОЕДИНЕНИЯ')).toBeNull();
+      expect(screen.queryByText('Объявлений пока нет')).toBeNull();
+    },
+  );
 
   it('shows a customer with hidden advertisements only the feedbacks, and their empty state', async () => {
     await openProfile('/customer/138');

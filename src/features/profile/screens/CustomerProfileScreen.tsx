@@ -208,7 +208,8 @@ export function CustomerProfileScreen() {
             hugContent
             onEndToggle={(value) => select(value as ProfileTab)}
           />
-        ) : (
+        ) : profileState === 'error' ? null : (
+          // Without the profile nothing is known of its lists: a failed one shows no heading.
           <Text g4>Отзывы</Text>
         )}
         {body}
