@@ -63,7 +63,9 @@ export function AdsAndSubdivisionsScreen() {
           />
           <Spacer height={10} />
           {getLoadState(childQuery, children.length > 0) === 'error' ? (
-            <ConnectionError onPressRetry={onRefresh} />
+            <View style={margins.marginHorizontal}>
+              <ConnectionError onPressRetry={onRefresh} />
+            </View>
           ) : presentation === 'map' ? (
             <View style={width < INSET_BELOW_WIDTH ? margins.marginHorizontal : undefined}>
               <CategoryTextChipList items={children} onPress={onPressChild} compactHorizontal />

@@ -48,7 +48,9 @@ export function CustomerMainIndex() {
       </View>
       <Spacer height={16} />
       {getLoadState(categoriesQuery, categories.length > 0) === 'error' ? (
-        <ConnectionError onPressRetry={onRefresh} />
+        <View style={margins.marginHorizontal}>
+          <ConnectionError onPressRetry={onRefresh} />
+        </View>
       ) : (
         <CategoriesBlock items={categories} onPress={onPressCategory} />
       )}

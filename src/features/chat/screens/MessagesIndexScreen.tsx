@@ -25,6 +25,7 @@ import { useMessagesTabSearch } from '@/features/chat/hooks/useMessagesTabSearch
 import type { ChatChannel } from '@/features/chat/model/chatRecords';
 import type { ChatSearchChatHit, ChatSearchMessageHit } from '@/features/chat/model/chatSearch';
 import { shouldSuppressPinnedChatPress } from '@/features/chat/model/pinnedChatDrag';
+import { useHorizontalMargins } from '@/hooks/useHorizontalMargins';
 import { useTypedNavigation } from '@/navigation/useTypedNavigation';
 import { useTypedSelector } from '@/store/hooks';
 import { selectAuthToken, selectBaseUser, selectCustomer, selectNeedRole } from '@/store/selectors';
@@ -46,6 +47,7 @@ function RowGap() {
 /** The account's chats, pinned first, kept current by the list socket. */
 export function MessagesIndexScreen() {
   const colors = useThemeColors();
+  const margins = useHorizontalMargins({ safeArea: true });
   const navigation = useTypedNavigation();
   const baseUserId = useTypedSelector(selectBaseUser)?.id;
   const token = useTypedSelector(selectAuthToken);
@@ -218,15 +220,17 @@ export function MessagesIndexScreen() {
             ListHeaderComponent={
               <View>
                 <Spacer height={10} />
-                <ListLoadState
-                  state={loadState}
-                  onRetry={() => void refetch()}
-                  empty={
-                    <Text g10 center maxWidth={300} color={colors.textSecondary} style={styles.empty}>
-                      {unreadOnly ? 'Непрочитанных чатов нет' : 'Сообщений нет'}
-                    </Text>
-                  }
-                />
+                <View style={margins.marginHorizontal}>
+                  <ListLoadState
+                    state={loadState}
+                    onRetry={() => void refetch()}
+                    empty={
+                      <Text g10 center maxWidth={300} color={colors.textSecondary} style={styles.empty}>
+                        {unreadOnly ? 'Непрочитанных чатов нет' : 'Сообщений нет'}
+                      </Text>
+                    }
+                  />
+                </View>
               </View>
             }
             ListFooterComponent={<Spacer height={20} />}

@@ -93,15 +93,17 @@ export function OwnAdsList({ status, onPressAd, children }: OwnAdsListProps) {
         ListHeaderComponent={
           <View>
             {children}
-            <ListLoadState
-              state={loadState}
-              onRetry={() => void refetch()}
-              empty={
-                <Text g10 center maxWidth={300} style={styles.empty}>
-                  Объявления не найдены
-                </Text>
-              }
-            />
+            <View style={margins.marginHorizontal}>
+              <ListLoadState
+                state={loadState}
+                onRetry={() => void refetch()}
+                empty={
+                  <Text g10 center maxWidth={300} style={styles.empty}>
+                    Объявления не найдены
+                  </Text>
+                }
+              />
+            </View>
           </View>
         }
         ListFooterComponent={<Spacer height={LIST_END_SPACE} />}

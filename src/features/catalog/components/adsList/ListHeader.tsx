@@ -48,20 +48,29 @@ export function ListHeader({
           <Spacer height={15} />
         </>
       )}
-      <ListLoadState
-        state={loadState}
-        onRetry={onRetry}
-        errorText={ADS_LOAD_FAILED_TEXT}
-        loading={<ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />}
-        empty={
-          <>
-            <Spacer height={10} />
-            <Text g13 center maxWidth={520} lineHeight={22} color={colors.textSecondary} style={styles.empty}>
-              {hasLocationFilter ? NO_ADS_IN_REGION_TEXT : NO_ADS_TEXT}
-            </Text>
-          </>
-        }
-      />
+      <View style={margins.marginHorizontal}>
+        <ListLoadState
+          state={loadState}
+          onRetry={onRetry}
+          errorText={ADS_LOAD_FAILED_TEXT}
+          loading={<ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />}
+          empty={
+            <>
+              <Spacer height={10} />
+              <Text
+                g13
+                center
+                maxWidth={520}
+                lineHeight={22}
+                color={colors.textSecondary}
+                style={styles.empty}
+              >
+                {hasLocationFilter ? NO_ADS_IN_REGION_TEXT : NO_ADS_TEXT}
+              </Text>
+            </>
+          }
+        />
+      </View>
       {isPageFailed ? (
         <>
           <Spacer height={10} />
