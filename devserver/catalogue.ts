@@ -163,13 +163,17 @@ export function publicAdvertisement(state: DevState, ad: StoredAdvertisement, or
     ...fields,
     // A malformed record goes out as stored, so that the app's readers meet it as a real server's.
     media: Array.isArray(media)
-      ? media.map((item) => ({
-          ...item,
-          image: absolute(origin, item.image),
-          previewImage: absolute(origin, item.previewImage),
-          thumbnail: absolute(origin, item.thumbnail),
-          ...publicVideoAddresses(item, origin),
-        }))
+      ? media.map((item: (typeof media)[number] | null) =>
+          typeof item === 'object' && item !== null
+            ? {
+                ...item,
+                image: absolute(origin, item.image),
+                previewImage: absolute(origin, item.previewImage),
+                thumbnail: absolute(origin, item.thumbnail),
+                ...publicVideoAddresses(item, origin),
+              }
+            : item,
+        )
       : (media ?? []),
     customer: publicSeller(state.accounts.find((account) => account.id === sellerAccountId)),
     ...(category && { category: levelRecord(category), categorySlug: category.slug }),

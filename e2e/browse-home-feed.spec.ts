@@ -73,3 +73,32 @@ test('a category card shrinks a long name instead of breaking the word', async (
   await expect(name).toBeVisible();
   expect(await lineCount(name)).toBe(1);
 });
+
+test('a feed that failed to load offers a retry, and the retry loads it', async ({ page }) => {
+  // Only this page's feed reads fail, and only until the user asks again.
+  let failing = true;
+  let failed = 0;
+  await page.route(
+    (url) => url.pathname === '/api/v1/advertisements',
+    (route) => {
+      if (!failing) return route.fallback();
+      failed += 1;
+      return route.fulfill({ status: 503, contentType: 'application/json', body: '{"error":"down"}' });
+    },
+  );
+  // The query cache tries a failed read again after growing pauses; the clock skips them.
+  await page.clock.install();
+  await openHome(page);
+  await expect(async () => {
+    expect(failed).toBeGreaterThan(0);
+    await page.clock.fastForward(5000);
+    await expect(page.getByText('Повторить попытку')).toBeVisible({ timeout: 500 });
+  }).toPass();
+  await expect(page.getByText('Не удалось загрузить объявления')).toBeVisible();
+  await expect(page.getByText('Объявления не найдены')).toBeHidden();
+
+  failing = false;
+  await page.getByText('Повторить попытку').click();
+  await expect(page.getByText(/^\d[\d ]* ₽$/).first()).toBeVisible();
+  await expect(page.getByText('Не удалось загрузить объявления')).toBeHidden();
+});

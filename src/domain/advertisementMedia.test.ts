@@ -1,5 +1,6 @@
 import {
   getAdMediaIdentity,
+  getAdMediaRecords,
   getAdMediaOriginalUri,
   getAdMediaPreviewUri,
   getAdMediaWithPreviewFallback,
@@ -89,5 +90,31 @@ describe('getAdMediaIdentity', () => {
     expect(getAdMediaIdentity(renewed)).toBe(getAdMediaIdentity(first));
     expect(getAdMediaIdentity([first[1], first[0]])).not.toBe(getAdMediaIdentity(first));
     expect(getAdMediaIdentity([{ image: 'a' }])).not.toBe(getAdMediaIdentity([{ image: 'b' }]));
+  });
+});
+
+describe('a list holding items that are not records', () => {
+  // What one malformed reply may put between the records.
+  const malformed = [
+    null,
+    { id: 4, thumbnail: 't4' },
+    undefined,
+    'x',
+    7,
+    [],
+    { image: 'i' },
+  ] as unknown as (AdvertisementMedia | null)[];
+
+  it('keeps only the records, in order', () => {
+    expect(getAdMediaRecords(malformed)).toEqual([{ id: 4, thumbnail: 't4' }, { image: 'i' }]);
+    expect(getAdMediaRecords(undefined)).toEqual([]);
+  });
+
+  it('skips the others in every reader, and gives them no identity', () => {
+    expect(getAdMediaWithPreviewFallback(malformed)).toEqual([{ id: 4, thumbnail: 't4' }, { image: 'i' }]);
+    expect(getFirstAdMediaPreviewUri(malformed)).toBe('t4');
+    expect(getFirstAdMediaPreviewUri([null, undefined])).toBeUndefined();
+    expect(getAdMediaIdentity(malformed)).toBe('id:4|media:6:i:::');
+    expect(getAdMediaIdentity([null, undefined])).toBe('');
   });
 });

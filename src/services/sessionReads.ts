@@ -58,12 +58,18 @@ export async function getUserData(
   }
 }
 
-export async function loadItemsToFavouritesSafe(session: SessionStore, context: LoginContext): Promise<void> {
+/** False when the read failed: the stored list stays as it was, and a screen may offer to ask again. */
+export async function loadItemsToFavouritesSafe(
+  session: SessionStore,
+  context: LoginContext,
+): Promise<boolean> {
   try {
     const body = await readWithToken<unknown>('favourites', context);
-    if (body == null || !isAuthenticatedRequestCurrent(session, context)) return;
+    if (body == null || !isAuthenticatedRequestCurrent(session, context)) return true;
     session.dispatch(setFavouritesItems(readFavouritesReply(body)));
+    return true;
   } catch (error) {
     captureException(error);
+    return false;
   }
 }

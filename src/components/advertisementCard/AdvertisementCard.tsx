@@ -7,7 +7,7 @@ import { MetroIcon } from '@/components/icons/MetroIcon';
 import { Spacer } from '@/components/Spacer';
 import { Text } from '@/components/Text';
 import type { Advertisement } from '@/domain/advertisement';
-import { getAdMediaWithPreviewFallback } from '@/domain/advertisementMedia';
+import { getAdMediaWithPreviewFallback, getAdMediaRecords } from '@/domain/advertisementMedia';
 import { getNewQuestionsBadgeText } from '@/components/advertisementCard/cardBadges';
 import { getAdvertisementCardLocation } from '@/components/advertisementCard/cardLocation';
 import { formatModerationItemCount } from '@/domain/moderation/moderationItemCount';
@@ -68,7 +68,7 @@ function AdvertisementCardView({
   const widthStyle = useAnimatedStyle(() => ({ width: width.get() }));
 
   // Only the first item: a card never pages, and a first item without a picture leaves the square empty.
-  const firstMedia = ad.media?.[0];
+  const firstMedia = getAdMediaRecords(ad.media)[0];
   const images = getAdMediaWithPreviewFallback(firstMedia ? [firstMedia] : []);
   const location = getAdvertisementCardLocation(ad);
   const isMetro = location.kind === 'metro';

@@ -8,3 +8,15 @@ import { AsYouType } from 'libphonenumber-js';
 export function formatPhoneAsTyped(text: string): string {
   return new AsYouType().input(text);
 }
+
+const DIGITS_WITH_OPTIONAL_PLUS = /^\+?\d+$/;
+
+/**
+ * A phone as the server keeps it (digits with the country code, "79161234567") shown the way the phone
+ * fields show a typed one ("+7 916 123 45 67"); text that is not such a number stays as it is.
+ */
+export function formatStoredPhone(phone: string): string {
+  const trimmed = phone.trim();
+  if (!DIGITS_WITH_OPTIONAL_PLUS.test(trimmed)) return phone;
+  return formatPhoneAsTyped(trimmed.startsWith('+') ? trimmed : `+${trimmed}`);
+}

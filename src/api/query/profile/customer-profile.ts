@@ -10,6 +10,11 @@ import { requestEndpoint, type RequestSession } from '@/api/http';
 import { useRequestSession } from '@/api/useRequestSession';
 
 export const CUSTOMER_PROFILE_REFETCH_MS = 30000;
+/**
+ * A record this young is not asked for again when another card or page of the same customer mounts: the
+ * seller card on an advertisement and the seller's page then share one reply.
+ */
+export const CUSTOMER_PROFILE_FRESH_MS = CUSTOMER_PROFILE_REFETCH_MS;
 
 const EMPTY_REPLY_MESSAGE = 'The customer profile reply holds no record';
 
@@ -62,5 +67,6 @@ export function useCustomerProfile(customerId: CustomerId | null | undefined) {
       : skipToken,
     // The query cache counts the app as focused only in the foreground, so the refetch pauses behind it.
     refetchInterval: CUSTOMER_PROFILE_REFETCH_MS,
+    staleTime: CUSTOMER_PROFILE_FRESH_MS,
   });
 }

@@ -1,6 +1,7 @@
 /** The name and avatar form: its rules, its multipart body and the customer record a save leaves. */
 import { z } from 'zod';
 
+import { formatStoredPhone } from '@/components/form/phoneFormat';
 import { appendUploadFileToFormData } from '@/helpers/uploadFile';
 import { commonFieldRules } from '@/variables/fieldRules';
 
@@ -22,7 +23,7 @@ export function personalInfoFormDefaults(
 ): PersonalInfoFormInput {
   return {
     image: { uri: customer?.image ?? undefined },
-    username: username ?? '',
+    username: formatStoredPhone(username ?? ''),
     firstName: customer?.firstName ?? '',
   };
 }

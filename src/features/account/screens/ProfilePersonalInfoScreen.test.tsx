@@ -45,7 +45,8 @@ async function signInAs(account: 'customer' | 'superuser') {
   );
   store.dispatch(setAuthToken(token));
   store.dispatch(setNeedRole(account));
-  store.dispatch(setBaseUserInfo({ id: record?.baseUser.id, username: STAND_IN_ACCOUNTS[account].username }));
+  // As the sign-in stores it: the server's base user, whose login is the phone in digits.
+  store.dispatch(setBaseUserInfo({ id: record?.baseUser.id, username: record?.baseUser.username }));
   if (record?.customer) store.dispatch(setInfoForRole({ role: 'customer', data: { ...record.customer } }));
 }
 
@@ -94,12 +95,12 @@ afterEach(() => {
 });
 
 describe('the customer page', () => {
-  it('shows the shop card for a customer without a shop, the phone and the name', async () => {
+  it('shows the shop card for a customer without a shop, the phone formatted and the name', async () => {
     await signInAs('customer');
     await openPage();
     expect(await screen.findByText('Магазин на ТИОР')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Перейти на бизнес-аккаунт' })).toBeOnTheScreen();
-    expect(screen.getByDisplayValue(STAND_IN_ACCOUNTS.customer.username)).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('+7 900 000 00 01')).toBeOnTheScreen();
     expect(screen.getByDisplayValue('Анна')).toBeOnTheScreen();
   });
 
@@ -247,7 +248,7 @@ describe('the password change', () => {
     expect(standIn().requests('change-password')[0].body).toEqual({ newPassword: 'fresh-pass-1', password });
     await waitFor(async () =>
       expect(await getStoredPassword()).toEqual({
-        username: STAND_IN_ACCOUNTS.customer.username,
+        username: '79000000001',
         password: 'fresh-pass-1',
       }),
     );
@@ -296,7 +297,7 @@ describe('the superuser page', () => {
     jest.useRealTimers();
     expect(await screen.findByText('Идентификатор')).toBeOnTheScreen();
     expect(screen.getByText('2')).toBeOnTheScreen();
-    expect(screen.getByText(STAND_IN_ACCOUNTS.superuser.username)).toBeOnTheScreen();
+    expect(screen.getByText('79000000002')).toBeOnTheScreen();
     expect(screen.getByText('Не указан')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Удалить профиль' })).toBeNull();
     expect(screen.queryByText('Сохранить изменения')).toBeNull();

@@ -12,6 +12,7 @@ import { ProductDetailSwiper } from '@/features/advertisement/components/Product
 import { SignInPrompt } from '@/components/SignInPrompt';
 import { useIsLargeScreen } from '@/features/advertisement/hooks/useIsLargeScreen';
 import type { Advertisement } from '@/domain/advertisement';
+import { getAdMediaRecords } from '@/domain/advertisementMedia';
 import { formatAdAge, formatAdViews } from '@/features/advertisement/model/mainInfo';
 import { formatCardPrice } from '@/components/advertisementCard/AdvertisementCard';
 import { ModerationHighlightedText } from '@/components/ModerationHighlightedText';
@@ -47,7 +48,7 @@ export function MainInfoSection({
   const swiper = (
     <ProductDetailSwiper
       adId={ad.id}
-      images={ad.media ?? []}
+      images={getAdMediaRecords(ad.media)}
       moderationIssues={moderationIssues}
       moderationVideoHighlights={moderationVideoHighlights}
       {...(isLargeScreen && { width: LARGE_SWIPER_WIDTH, height: LARGE_SWIPER_HEIGHT })}

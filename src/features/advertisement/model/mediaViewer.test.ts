@@ -41,8 +41,10 @@ describe('getViewerMedia and getViewerIdentity', () => {
     ['the carried list when the detail has none', [], carried, carried],
     ['nothing when the stash entry is gone', undefined, undefined, []],
     ['nothing for a carried value that is no list', undefined, 'x', []],
+    ['the records of a detail list holding gaps', [null, { id: 9 }, 'x'], carried, [{ id: 9 }]],
+    ['the carried records when the detail holds none', [null], [undefined, { id: 2 }], [{ id: 2 }]],
   ])('%s', (_case, detailMedia, images, media) => {
-    expect(getViewerMedia(detailMedia, images)).toEqual(media);
+    expect(getViewerMedia(detailMedia as Parameters<typeof getViewerMedia>[0], images)).toEqual(media);
   });
 
   it('names the advertisement, the start index and the media', () => {

@@ -8,7 +8,7 @@ import { wrapLoopIndex } from '@/components/loopingPager/loopMath';
 
 import { isSellerOf } from '@/domain/adDetailViewer';
 import type { Advertisement } from '@/domain/advertisement';
-import { getAdMediaIdentity, type AdvertisementMedia } from '@/domain/advertisementMedia';
+import { getAdMediaIdentity, type AdvertisementMedia, getAdMediaRecords } from '@/domain/advertisementMedia';
 
 export const MEDIA_VIEWER_TITLE = 'Фото и видео объявления';
 export const MEDIA_VIEWER_LOADING_TEXT = 'Загрузка фото';
@@ -22,13 +22,14 @@ export const ZOOM_REST_THRESHOLD = 1.001;
 /** The photo moves half as far as the finger, which keeps a zoomed photo easy to place. */
 export const PAN_TRAVEL_SHARE = 0.5;
 
-/** The detail's media when it has any, else the list the opener carried, else none. */
+/** The detail's media records when it has any, else those of the list the opener carried, else none. */
 export function getViewerMedia(
   detailMedia: readonly AdvertisementMedia[] | null | undefined,
   carried: unknown,
 ): readonly AdvertisementMedia[] {
-  if (Array.isArray(detailMedia) && detailMedia.length > 0) return detailMedia;
-  return Array.isArray(carried) ? (carried as AdvertisementMedia[]) : [];
+  const fromDetail = getAdMediaRecords(detailMedia);
+  if (fromDetail.length > 0) return fromDetail;
+  return getAdMediaRecords(Array.isArray(carried) ? (carried as AdvertisementMedia[]) : undefined);
 }
 
 /** The item to open at: a number clamped into the media, 0 for anything else. */

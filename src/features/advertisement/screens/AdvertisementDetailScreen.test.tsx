@@ -151,6 +151,17 @@ describe('AdvertisementDetailScreen: what it shows', () => {
     expect(standIn().requests('ad-detail')).toHaveLength(5);
   });
 
+  it('draws the page and its photo when the media list holds items that are not records', async () => {
+    const ad = stored(101);
+    ad.media = [null, ...(Array.isArray(ad.media) ? ad.media : []), 'x'] as typeof ad.media;
+    await renderDetail('/ad/101');
+    expect(await screen.findByText(pageTitle)).toBeOnTheScreen();
+    expect(screen.getByText('25 000 ₽')).toBeOnTheScreen();
+    // The one record is the one slide.
+    expect(screen.getByTestId('swiper-slide-0')).toBeOnTheScreen();
+    expect(screen.queryByTestId('swiper-slide-1')).toBeNull();
+  });
+
   it.each(['/ad/999999', '/ad/-1', '/ad/99999999999999999999', '/ad/%3Cscript%3E', '/ad/1.5'])(
     'leads home for an advertisement that does not exist: %s',
     async (path) => {

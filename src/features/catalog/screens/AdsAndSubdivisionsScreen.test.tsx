@@ -60,6 +60,15 @@ describe('AdsAndSubdivisionsScreen', () => {
     expect(app.getSearchParams()).toMatchObject({ q: 'красный', subdivisionLevel: 'nestedSubcategory' });
   });
 
+  it('shows children that failed to load as the connection error, and its retry loads them', async () => {
+    standIn().failNext({ endpoint: 'subcategories', status: 500 });
+    open('/subdivisions/transport');
+    expect(await screen.findByText('ОШИБКА СОЕДИНЕНИЯ')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Повторить попытку'));
+    expect(await screen.findByLabelText('Автомобили')).toBeOnTheScreen();
+    expect(screen.queryByText('ОШИБКА СОЕДИНЕНИЯ')).toBeNull();
+  });
+
   it('opens the advertisements for a child without children', async () => {
     const app = open('/subdivisions/transport');
     fireEvent.press(await screen.findByLabelText('Запчасти и аксессуары'));

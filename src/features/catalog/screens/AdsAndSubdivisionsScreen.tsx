@@ -1,6 +1,8 @@
 import { useCallback } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { ConnectionError } from '@/components/ConnectionError';
+import { getLoadState } from '@/components/lists/loadState';
 import { Spacer } from '@/components/Spacer';
 import { AdsList } from '@/features/catalog/components/adsList/AdsList';
 import { CatalogPageHeader } from '@/features/catalog/components/CatalogPageHeader';
@@ -60,7 +62,11 @@ export function AdsAndSubdivisionsScreen() {
             horizontalMargins
           />
           <Spacer height={10} />
-          {presentation === 'map' ? (
+          {getLoadState(childQuery, children.length > 0) === 'error' ? (
+            <View style={margins.marginHorizontal}>
+              <ConnectionError onPressRetry={onRefresh} />
+            </View>
+          ) : presentation === 'map' ? (
             <View style={width < INSET_BELOW_WIDTH ? margins.marginHorizontal : undefined}>
               <CategoryTextChipList items={children} onPress={onPressChild} compactHorizontal />
             </View>

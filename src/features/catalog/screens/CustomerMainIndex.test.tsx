@@ -54,6 +54,15 @@ describe('the home screen', () => {
     expect(feed.body).toMatchObject({ page: 1, ignoreFilters: true, filterDataNeeded: false });
   });
 
+  it('shows categories that failed to load as the connection error, and its retry loads them', async () => {
+    standIn().failNext({ endpoint: 'categories', status: 500 });
+    openHome();
+    expect(await screen.findByText('ОШИБКА СОЕДИНЕНИЯ')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Повторить попытку'));
+    expect(await screen.findByLabelText('Транспорт')).toBeOnTheScreen();
+    expect(screen.queryByText('ОШИБКА СОЕДИНЕНИЯ')).toBeNull();
+  });
+
   it('turns the whole top level into chips when one category has no picture', async () => {
     standIn().state.categories[2].previewImage = '  ';
     openHome('customer');

@@ -1,6 +1,8 @@
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
+import { ConnectionError } from '@/components/ConnectionError';
+import { getLoadState } from '@/components/lists/loadState';
 import { Spacer } from '@/components/Spacer';
 import { Text } from '@/components/Text';
 import type { Advertisement } from '@/domain/advertisement';
@@ -45,7 +47,13 @@ export function CustomerMainIndex() {
         <Text g4>Каталог</Text>
       </View>
       <Spacer height={16} />
-      <CategoriesBlock items={categories} onPress={onPressCategory} />
+      {getLoadState(categoriesQuery, categories.length > 0) === 'error' ? (
+        <View style={margins.marginHorizontal}>
+          <ConnectionError onPressRetry={onRefresh} />
+        </View>
+      ) : (
+        <CategoriesBlock items={categories} onPress={onPressCategory} />
+      )}
       <Spacer height={20} />
       <View style={margins.marginHorizontal}>
         <Text g4>Объявления</Text>

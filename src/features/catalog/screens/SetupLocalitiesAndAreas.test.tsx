@@ -162,6 +162,24 @@ describe('SetupLocalitiesAndAreas', () => {
     expect(fieldTexts('Район')).toEqual(['Все районы']);
   });
 
+  it.each([
+    // The screen's own read, then the one the opening sheet makes after a failure.
+    ['the cities', 'localities', 2, 'Город', 'Казань'],
+    ['the districts', 'locality-areas', 1, 'Район', 'Адмиралтейский'],
+  ])(
+    'shows %s that failed to load as the connection error, and its retry loads them',
+    async (_case, endpoint, failures, field, row) => {
+      for (let call = 0; call < failures; call += 1) standIn().failNext({ endpoint, status: 500 });
+      await openScreen([{ ...PITER, areas: [] }]);
+      fireEvent.press(fields(field as 'Город' | 'Район')[0]);
+      expect(await screen.findByText('ОШИБКА СОЕДИНЕНИЯ')).toBeOnTheScreen();
+      expect(screen.queryByRole('radio')).toBeNull();
+      fireEvent.press(screen.getByText('Повторить попытку'));
+      expect(await screen.findByRole('radio', { name: row })).toBeOnTheScreen();
+      expect(screen.queryByText('ОШИБКА СОЕДИНЕНИЯ')).toBeNull();
+    },
+  );
+
   it('answers no districts, the whole city, when confirmed before the districts arrive', async () => {
     await openScreen([{ ...PITER, areas: [ADMIRALTY] }]);
     const release = standIn().holdNext('locality-areas');

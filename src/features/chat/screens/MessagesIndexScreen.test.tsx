@@ -167,8 +167,24 @@ it('asks before deleting, keeps asking while the delete runs, then takes the cha
 it('shows a guest the empty text and opens no socket', async () => {
   renderAppRouter('/messages', { store });
   expect(await screen.findByText('Сообщений нет')).toBeOnTheScreen();
-  expect(standIn().requests('chat-channels')).toHaveLength(1);
+  await waitFor(() => expect(standIn().requests('chat-channels')).toHaveLength(1));
+  expect(screen.queryByText('ОШИБКА СОЕДИНЕНИЯ')).toBeNull();
   expect([...standIn().sockets.live].some((entry) => entry.channel.startsWith('chat-channels'))).toBe(false);
+});
+
+it('shows a failed load as the connection error, not as no chats, and its retry loads them', async () => {
+  seedChats(1);
+  // The first read and the one the list socket's opening asks for.
+  standIn().failNext({ endpoint: 'chat-channels', status: 500 });
+  standIn().failNext({ endpoint: 'chat-channels', status: 500 });
+  await openMessagesTab();
+  await waitFor(() => expect(standIn().requests('chat-channels')).toHaveLength(2));
+  expect(await screen.findByText('ОШИБКА СОЕДИНЕНИЯ')).toBeOnTheScreen();
+  expect(screen.queryByText('Сообщений нет')).toBeNull();
+
+  fireEvent.press(screen.getByText('Повторить попытку'));
+  expect(await screen.findByLabelText(/^Михаил/)).toBeOnTheScreen();
+  expect(screen.queryByText('ОШИБКА СОЕДИНЕНИЯ')).toBeNull();
 });
 
 it('takes a chat deleted on another device away, and a new message brings it back', async () => {

@@ -6,6 +6,8 @@ import { useSharedValue, type ScrollEvent } from 'react-native-reanimated';
 
 import { Header } from '@/components/Header';
 import { AnimatedRecyclingList } from '@/components/lists/AnimatedRecyclingList';
+import { ListLoadState } from '@/components/lists/ListLoadState';
+import { getLoadState } from '@/components/lists/loadState';
 import { useEndReached } from '@/components/lists/useEndReached';
 import { WrappedRefreshControl } from '@/components/lists/WrappedRefreshControl';
 import { Spacer } from '@/components/Spacer';
@@ -23,6 +25,7 @@ import { useMessagesTabSearch } from '@/features/chat/hooks/useMessagesTabSearch
 import type { ChatChannel } from '@/domain/chatRecords';
 import type { ChatSearchChatHit, ChatSearchMessageHit } from '@/domain/chatSearch';
 import { shouldSuppressPinnedChatPress } from '@/features/chat/model/pinnedChatDrag';
+import { useHorizontalMargins } from '@/hooks/useHorizontalMargins';
 import { useTypedNavigation } from '@/navigation/useTypedNavigation';
 import { useTypedSelector } from '@/store/hooks';
 import { selectAuthToken, selectBaseUser, selectCustomer, selectNeedRole } from '@/store/selectors';
@@ -44,6 +47,7 @@ function RowGap() {
 /** The account's chats, pinned first, kept current by the list socket. */
 export function MessagesIndexScreen() {
   const colors = useThemeColors();
+  const margins = useHorizontalMargins({ safeArea: true });
   const navigation = useTypedNavigation();
   const baseUserId = useTypedSelector(selectBaseUser)?.id;
   const token = useTypedSelector(selectAuthToken);
@@ -52,7 +56,7 @@ export function MessagesIndexScreen() {
 
   const list = useMessagesTabList(baseUserId);
   const search = useMessagesTabSearch(baseUserId, list.hidden);
-  const { query, shown, unreadOnly, setUnreadOnly, isFetching } = list;
+  const { query, shown, unreadOnly, setUnreadOnly } = list;
   const { refetch, hasNextPage, isFetchingNextPage, fetchNextPage } = query;
   const actions = useChatRowActions(list);
   const { clearPendingDeletion } = actions;
@@ -162,7 +166,8 @@ export function MessagesIndexScreen() {
     );
   };
 
-  const showEmpty = !isFetching && shown.length === 0;
+  // A guest has no chats: the server's refusal of the read is the guest's empty list, not a failure.
+  const loadState = token ? getLoadState(query, shown.length > 0) : 'empty';
 
   return (
     <View style={styles.screen}>
@@ -215,11 +220,17 @@ export function MessagesIndexScreen() {
             ListHeaderComponent={
               <View>
                 <Spacer height={10} />
-                {showEmpty ? (
-                  <Text g10 center maxWidth={300} color={colors.textSecondary} style={styles.empty}>
-                    {unreadOnly ? 'Непрочитанных чатов нет' : 'Сообщений нет'}
-                  </Text>
-                ) : null}
+                <View style={margins.marginHorizontal}>
+                  <ListLoadState
+                    state={loadState}
+                    onRetry={() => void refetch()}
+                    empty={
+                      <Text g10 center maxWidth={300} color={colors.textSecondary} style={styles.empty}>
+                        {unreadOnly ? 'Непрочитанных чатов нет' : 'Сообщений нет'}
+                      </Text>
+                    }
+                  />
+                </View>
               </View>
             }
             ListFooterComponent={<Spacer height={20} />}

@@ -11,8 +11,9 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ConnectionError } from '@/components/ConnectionError';
 import { Header } from '@/components/Header';
+import { ListLoadState } from '@/components/lists/ListLoadState';
+import { getLoadState } from '@/components/lists/loadState';
 import { Text } from '@/components/Text';
 import { ModerationAutomationBreakdown } from '@/features/moderation/components/queue/ModerationAutomationBreakdown';
 import { ModerationQueueCard } from '@/features/moderation/components/queue/ModerationQueueCard';
@@ -126,23 +127,27 @@ function ModerationQueue() {
     </View>
   );
 
-  const empty =
-    queue.isPending && queue.fetchStatus === 'fetching' ? (
-      <View style={styles.emptyBox}>
-        <ActivityIndicator size="large" color={colors.primary} />
-        <Text g13 color={colors.textSecondary}>
-          Загружаем очередь…
-        </Text>
-      </View>
-    ) : queue.isError ? (
-      <ConnectionError onPressRetry={reloadQueue} />
-    ) : (
-      <View style={styles.emptyBox}>
-        <Text g13 color={colors.textSecondary}>
-          По выбранным фильтрам объявлений нет
-        </Text>
-      </View>
-    );
+  const empty = (
+    <ListLoadState
+      state={getLoadState(queue, items.length > 0)}
+      onRetry={reloadQueue}
+      loading={
+        <View style={styles.emptyBox}>
+          <ActivityIndicator size="large" color={colors.primary} />
+          <Text g13 color={colors.textSecondary}>
+            Загружаем очередь…
+          </Text>
+        </View>
+      }
+      empty={
+        <View style={styles.emptyBox}>
+          <Text g13 color={colors.textSecondary}>
+            По выбранным фильтрам объявлений нет
+          </Text>
+        </View>
+      }
+    />
+  );
 
   return (
     <View style={styles.screen}>

@@ -33,6 +33,19 @@ describe('PremiumServicesScreen', () => {
     expect(standIn().requests('premium-plans')[0].headers.authorization).toBeUndefined();
   });
 
+  it.each(['premium-plans', 'customer-personal-info'])(
+    'shows a failed "%s" as the connection error, and its retry loads the page',
+    async (endpoint) => {
+      standIn().failNext({ status: 500, endpoint });
+      await openPremium();
+      expect(await screen.findByText('ОШИБКА СОЕДИНЕНИЯ')).toBeOnTheScreen();
+      fireEvent.press(screen.getByText('Повторить попытку'));
+      expect(await screen.findByText('1 500 ₽')).toBeOnTheScreen();
+      expect(await screen.findByText('Вера')).toBeOnTheScreen();
+      expect(screen.queryByText('ОШИБКА СОЕДИНЕНИЯ')).toBeNull();
+    },
+  );
+
   it('shows an active premium with its days left', async () => {
     const customer = standIn().state.accounts.find((account) => account.id === 33)!.customer!;
     customer.premiumExpiresAt = new Date(Date.now() + 2 * 86400000 + 3 * 3600000).toISOString();

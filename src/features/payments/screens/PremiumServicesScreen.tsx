@@ -3,7 +3,10 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BlockSkeleton } from '@/components/BlockSkeleton';
+import { ConnectionError } from '@/components/ConnectionError';
 import { Header } from '@/components/Header';
+import { ListLoadState } from '@/components/lists/ListLoadState';
+import { getLoadState } from '@/components/lists/loadState';
 import { WrappedRefreshControl } from '@/components/lists/WrappedRefreshControl';
 import { PageHeading } from '@/components/PageHeading';
 import { ScrollableContainer } from '@/components/ScrollableContainer';
@@ -79,6 +82,7 @@ export function PremiumServicesScreen() {
     void personalInfo.refetch();
     void plans.refetch();
   };
+  const plansList = plans.data ?? [];
 
   return (
     <View style={styles.screen}>
@@ -89,6 +93,8 @@ export function PremiumServicesScreen() {
         <Spacer height={20} />
         {info ? (
           <CustomerInfo customer={info} bottomSpace={30} />
+        ) : getLoadState(personalInfo, false) === 'error' ? (
+          <ConnectionError onPressRetry={refresh} />
         ) : (
           <>
             <BlockSkeleton height={50} />
@@ -114,7 +120,8 @@ export function PremiumServicesScreen() {
             <Text g8>{String(status.daysLeft)}</Text>
           </View>
         </View>
-        {(plans.data ?? []).map((plan) => (
+        <ListLoadState state={getLoadState(plans, plansList.length > 0)} onRetry={refresh} empty={null} />
+        {plansList.map((plan) => (
           <View key={plan.id} style={styles.plan}>
             <PremiumCard
               premiumPlan={plan}

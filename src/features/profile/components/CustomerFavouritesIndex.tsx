@@ -1,10 +1,12 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Checkbox } from '@/components/choice/Checkbox';
 import { Header } from '@/components/Header';
 import { HorizontalLine } from '@/components/HorizontalLine';
+import { ListLoadState } from '@/components/lists/ListLoadState';
+import { getLoadState } from '@/components/lists/loadState';
 import { Spacer } from '@/components/Spacer';
 import { Text } from '@/components/Text';
 import type { Advertisement } from '@/domain/advertisement';
@@ -30,6 +32,8 @@ import { useThemedStyles } from '@/theme/ThemeProvider';
 import { ButtonDelete } from './ButtonDelete';
 import { FavouritesListRow } from './FavouritesListRow';
 
+const IDLE_LOAD = { isFetching: false, isError: false, isPaused: false };
+
 /** The favourites of a customer or a guest, with ticks and removal of the ticked ones. */
 export function CustomerFavouritesIndex() {
   const { styles } = useThemedStyles(createStyles);
@@ -42,12 +46,30 @@ export function CustomerFavouritesIndex() {
   const role = useTypedSelector(selectNeedRole);
   const loadsFromServer = isAuthenticated && role === 'customer';
 
+  // The stored list shows at once; only the latest read decides whether loading it failed.
+  const [load, setLoad] = useState(IDLE_LOAD);
+  const loadNumber = useRef(0);
+  const reload = useCallback(() => {
+    const number = ++loadNumber.current;
+    setLoad({ isFetching: true, isError: false, isPaused: false });
+    void dispatch(loadItemsToFavourites).then((loaded) => {
+      if (number === loadNumber.current) setLoad({ isFetching: false, isError: !loaded, isPaused: false });
+    });
+  }, [dispatch]);
+
   // Runs on every focus, and again when the session or the role changes while in focus.
   useFocusEffect(
     useCallback(() => {
-      if (loadsFromServer) void dispatch(loadItemsToFavourites);
-    }, [loadsFromServer, dispatch]),
+      if (loadsFromServer) {
+        reload();
+        return;
+      }
+      loadNumber.current += 1;
+      setLoad(IDLE_LOAD);
+    }, [loadsFromServer, reload]),
   );
+  const loadState = getLoadState(load, adIds.length > 0);
+  const isAnswered = loadState === 'data' || loadState === 'empty';
 
   const allSelected = isEveryFavouriteSelected(adIds, selectedAdIds);
   const onPressSelectAll = () => {
@@ -70,9 +92,12 @@ export function CustomerFavouritesIndex() {
       <Spacer height={20} />
       <View style={styles.selectRow}>
         <Checkbox g9 title="Выбрать все" value={allSelected} onChange={onPressSelectAll} />
-        <Text g10 numberOfLines={1}>
-          {formatFavouritesCount(adIds.length)}
-        </Text>
+        {/* "Объявлений нет" stands only for a list the server sent empty. */}
+        {isAnswered ? (
+          <Text g10 numberOfLines={1}>
+            {formatFavouritesCount(adIds.length)}
+          </Text>
+        ) : null}
       </View>
       <Spacer height={20} />
       <HorizontalLine />
@@ -85,6 +110,7 @@ export function CustomerFavouritesIndex() {
       <Spacer height={20} />
       <HorizontalLine />
       <Spacer height={30} />
+      <ListLoadState state={loadState} onRetry={reload} empty={null} />
     </View>
   );
 

@@ -2,6 +2,8 @@ import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react
 import { StyleSheet, View } from 'react-native';
 
 import { AnimatedRecyclingList } from '@/components/lists/AnimatedRecyclingList';
+import { ListLoadState } from '@/components/lists/ListLoadState';
+import { getLoadState } from '@/components/lists/loadState';
 import { useEndReached } from '@/components/lists/useEndReached';
 import { WrappedRefreshControl } from '@/components/lists/WrappedRefreshControl';
 import { Spacer } from '@/components/Spacer';
@@ -61,7 +63,7 @@ export function OwnAdsList({ status, onPressAd, children }: OwnAdsListProps) {
     void refetch().finally(() => setIsPulling(false));
   };
 
-  const showEmpty = !query.isFetching && ads.length === 0;
+  const loadState = getLoadState(query, ads.length > 0);
   const showModerationStatus = status === 'verification';
 
   const renderRow = ({ item: row }: { item: Advertisement[] }) => (
@@ -91,11 +93,17 @@ export function OwnAdsList({ status, onPressAd, children }: OwnAdsListProps) {
         ListHeaderComponent={
           <View>
             {children}
-            {showEmpty ? (
-              <Text g10 center maxWidth={300} style={styles.empty}>
-                Объявления не найдены
-              </Text>
-            ) : null}
+            <View style={margins.marginHorizontal}>
+              <ListLoadState
+                state={loadState}
+                onRetry={() => void refetch()}
+                empty={
+                  <Text g10 center maxWidth={300} style={styles.empty}>
+                    Объявления не найдены
+                  </Text>
+                }
+              />
+            </View>
           </View>
         }
         ListFooterComponent={<Spacer height={LIST_END_SPACE} />}

@@ -5,6 +5,7 @@ import {
   getCustomerProfileSeo,
   getDefaultProfileTab,
   getEffectiveProfileTab,
+  isAdvertisementBelow,
   isCustomerAdsVisible,
   shouldRequestNextPage,
   type ProfileTab,
@@ -95,4 +96,51 @@ describe('getCustomerProfileSeo', () => {
     expect(seo.description).toEqual(expect.any(String));
   });
   it('nothing before the profile', () => expect(getCustomerProfileSeo(undefined)).toEqual({}));
+});
+
+describe('isAdvertisementBelow', () => {
+  const profile = { name: 'customer/[customerId]', params: { customerId: '14' } };
+  it.each<[string, { name: string; path?: string; params?: object; state?: never }, boolean]>([
+    [
+      "a feed card's advertisement",
+      {
+        name: '[categorySlug]/[adSegment]/[adId]',
+        params: { categorySlug: 'bicycles', adSegment: 'ad', adId: '101' },
+      },
+      true,
+    ],
+    [
+      'a deeper category path',
+      {
+        name: '[categorySlug]/[subcategorySlug]/[adSegment]/[adId]',
+        params: { categorySlug: 'a', subcategorySlug: 'b', adSegment: 'ad', adId: '1' },
+      },
+      true,
+    ],
+    ['an advertisement by its id', { name: 'ad/[adId]', params: { adId: '101' } }, true],
+    ['an advertisement opened from an address', { name: '[...common]', path: '/favourites/cars/ad/5' }, true],
+    ['an advertisement in another tab', { name: '[...common]', params: { common: ['ad', '5'] } }, true],
+    ["an advertisement's chat", { name: '[...common]', params: { common: ['ad', '5', 'chat'] } }, false],
+    ['the home feed', { name: 'index' }, false],
+    ['a listing', { name: 'advertisements' }, false],
+  ])('%s: %p', (_case, below, expected) => {
+    expect(isAdvertisementBelow({ index: 1, routes: [below, profile] })).toBe(expected);
+  });
+
+  it.each([
+    ['nothing below', { index: 0, routes: [profile] }],
+    ['no state', undefined],
+  ])('%s: false', (_case, state) => {
+    expect(isAdvertisementBelow(state)).toBe(false);
+  });
+
+  it('looks into a layout route for the screen it shows', () => {
+    const adStack = (nested: string) => ({
+      name: 'ad/[adId]',
+      params: { adId: '5' },
+      state: { index: 0, routes: [{ name: nested, params: { chatId: '3' } }] },
+    });
+    expect(isAdvertisementBelow({ index: 1, routes: [adStack('index'), profile] })).toBe(true);
+    expect(isAdvertisementBelow({ index: 1, routes: [adStack('chat/[chatId]'), profile] })).toBe(false);
+  });
 });

@@ -1,5 +1,6 @@
 import type { Customer } from '@/domain/advertisement';
 import type { RouteSeo } from '@/hooks/pageMetadata';
+import { getRouteNameFromPath, getStackRoutePath, type StackRouteRecord } from '@/navigation/routePath';
 
 export type ProfileTab = 'about' | 'ads' | 'feedbacks';
 
@@ -37,6 +38,14 @@ export function getEffectiveProfileTab(selection: ProfileTab | null, profile: Lo
 export function getCustomerProfileLayout(profile: LoadedProfile): CustomerProfileLayout {
   if (hasShop(profile)) return 'C';
   return profile && profile.adsHidden === true ? 'B' : 'A';
+}
+
+/** Whether the route under the top of a stack shows an advertisement, by whichever of its routes it is. */
+export function isAdvertisementBelow(
+  state: { index: number; routes: readonly StackRouteRecord[] } | undefined,
+): boolean {
+  const below = state && state.index >= 1 ? state.routes[state.index - 1] : undefined;
+  return below !== undefined && getRouteNameFromPath(getStackRoutePath(below)) === 'advertisementDetail';
 }
 
 export type CustomerProfileBackAction =

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import { Share } from 'react-native';
 
 import { ToastHost } from '@/shell/ToastHost';
@@ -150,6 +151,29 @@ describe('CustomerProfileScreen', () => {
     expect(pagesOf('customer-feedbacks')).toEqual(['1']);
   });
 
+  it.each([
+    // Without the profile there is no list to name; with it, the tabs stay.
+    ['the profile', 'customer-profile', 0],
+    ['its advertisements', 'customer-advertisements', 1],
+  ])(
+    'shows a failed load of %s as the connection error, and its retry loads it',
+    async (_case, endpoint, tabs) => {
+      standIn().failNext({ endpoint, status: 500 });
+      await openProfile('/customer/14');
+      expect(await screen.findByText('ОШИБКА СОЕДИНЕНИЯ')).toBeOnTheScreen();
+      expect(screen.queryByText('Объявлений пока нет')).toBeNull();
+      expect(screen.queryByText('Отзывов пока нет')).toBeNull();
+      expect(screen.queryAllByText('Отзывы')).toHaveLength(tabs);
+      const asked = standIn().requests(endpoint).length;
+      fireEvent.press(screen.getByText('Повторить попытку'));
+      await waitFor(() => expect(standIn().requests(endpoint).length).toBeGreaterThan(asked));
+      expect(await screen.findByText('62 объявления')).toBeOnTheScreen();
+      await waitFor(() => expect(screen.queryByText('Загрузка...')).toBeNull());
+      expect(screen.queryByText('ОШИБКА СОЕДИНЕНИЯ')).toBeNull();
+      expect(screen.queryByText('Объявлений пока нет')).toBeNull();
+    },
+  );
+
   it('shows a customer with hidden advertisements only the feedbacks, and their empty state', async () => {
     await openProfile('/customer/138');
     expect(await screen.findByText('Здесь появятся отзывы покупателей.')).toBeOnTheScreen();
@@ -157,5 +181,36 @@ describe('CustomerProfileScreen', () => {
     expect(screen.queryByText('Объявления')).toBeNull();
     await settle();
     expect(standIn().requests('customer-advertisements')).toHaveLength(0);
+  });
+});
+
+describe("CustomerProfileScreen: from a feed card's advertisement to its seller and back", () => {
+  const sellerCalls = () => standIn().requests('customer-profile').length;
+
+  /** The advertisement as a feed card pushes it: by its category-first path, with no address of its own. */
+  async function walkToTheSeller() {
+    await openProfile('/');
+    act(() => router.push('/bicycles/ad/101'));
+    expect(await screen.findByText('Написать продавцу')).toBeOnTheScreen();
+    await waitFor(() => expect(sellerCalls()).toBe(1));
+    fireEvent.press(screen.getByTestId('customer-picture-empty'));
+    await waitFor(() => expect(rendered.getPathname()).toBe('/customer/14'));
+  }
+
+  it('returns to that advertisement with one press of "Назад"', async () => {
+    await walkToTheSeller();
+    fireEvent.press(await screen.findByText('Назад'));
+    await waitFor(() => expect(rendered.getPathname()).toBe('/bicycles/ad/101'));
+    fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
+    await waitFor(() => expect(rendered.getPathname()).toBe('/'));
+  });
+
+  it('asks for the seller once: the card and the page share one fresh record', async () => {
+    await walkToTheSeller();
+    expect(await screen.findByText('Объявления')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Назад'));
+    expect(await screen.findByText('Написать продавцу')).toBeOnTheScreen();
+    await settle();
+    expect(sellerCalls()).toBe(1);
   });
 });

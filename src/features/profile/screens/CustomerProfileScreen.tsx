@@ -10,6 +10,7 @@ import {
 
 import { Header } from '@/components/Header';
 import { StarOutlineIcon } from '@/components/icons/StarOutlineIcon';
+import { getLoadState } from '@/components/lists/loadState';
 import { getWebScrollMetrics } from '@/components/lists/webScrollMetrics';
 import { WrappedRefreshControl } from '@/components/lists/WrappedRefreshControl';
 import { Text } from '@/components/Text';
@@ -25,6 +26,7 @@ import {
   getCustomerProfileLayout,
   getCustomerProfileSeo,
   getEffectiveProfileTab,
+  isAdvertisementBelow,
   isCustomerAdsVisible,
   shouldRequestNextPage,
   type ProfileTab,
@@ -36,9 +38,8 @@ import { useCustomerAdvertisements } from '@/api/query/profile/customer-advertis
 import { useCustomerFeedbacks } from '@/api/query/profile/customer-feedbacks';
 import { useCustomerProfile } from '@/api/query/profile/customer-profile';
 import { useHorizontalMargins } from '@/hooks/useHorizontalMargins';
-import { getRouteNameFromPath } from '@/navigation/routePath';
 import { useTypedRouteAnyStack } from '@/navigation/useRouteParams';
-import { useTypedNavigation, type TypedNavigation } from '@/navigation/useTypedNavigation';
+import { useTypedNavigation } from '@/navigation/useTypedNavigation';
 import type { ThemeColors } from '@/theme/palettes';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 
@@ -52,15 +53,6 @@ const TOGGLER_OPTIONS = [
 function readId(value: unknown): number | undefined {
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
-}
-
-/** Whether the route under this screen shows an advertisement: its path, or its file route's name. */
-function isAdvertisementBelow(navigation: TypedNavigation): boolean {
-  const state = navigation.getState();
-  if (!state || state.index < 1) return false;
-  const below = state.routes[state.index - 1] as { name: string; path?: string };
-  if (typeof below.path === 'string') return getRouteNameFromPath(below.path) === 'advertisementDetail';
-  return below.name.startsWith('ad/') && !below.name.includes('chat');
 }
 
 /** The public page of a customer, or the shop page of a business account. */
@@ -131,7 +123,7 @@ export function CustomerProfileScreen() {
 
   const onPressBack = () => {
     const action = getCustomerProfileBackAction({
-      belowIsAdvertisement: isAdvertisementBelow(navigation),
+      belowIsAdvertisement: isAdvertisementBelow(navigation.getState()),
       canGoBack: navigation.canGoBack(),
       sourceAdId,
     });
@@ -140,15 +132,18 @@ export function CustomerProfileScreen() {
   };
   const onPressAd = (ad: Advertisement) => navigation.push('advertisementDetail', { adId: ad.id, ad });
 
+  const profileState = getLoadState(profileQuery, profile !== undefined);
+  const feedbacksState = getLoadState(feedbacksQuery, feedbacks.length > 0);
   const body = (
     <CustomerProfileTabBody
       tab={tab}
       profile={profile}
-      profileLoading={profileQuery.isLoading}
+      profileState={profileState}
       ads={ads}
-      adsLoading={adsQuery.isLoading}
+      adsState={getLoadState(adsQuery, ads.length > 0)}
       feedbacks={feedbacks}
-      feedbacksLoading={feedbacksQuery.isLoading}
+      feedbacksState={feedbacksState}
+      onRetry={onRefresh}
       onPressAd={onPressAd}
     />
   );
@@ -179,7 +174,7 @@ export function CustomerProfileScreen() {
       </>
     );
   } else if (layout === 'B' && profile) {
-    const empty = !feedbacksQuery.isLoading && feedbacks.length === 0;
+    const empty = feedbacksState === 'empty';
     content = (
       <View style={styles.frame}>
         <CustomerProfileCard customer={profile} fullWidth />
@@ -213,7 +208,8 @@ export function CustomerProfileScreen() {
             hugContent
             onEndToggle={(value) => select(value as ProfileTab)}
           />
-        ) : (
+        ) : profileState === 'error' ? null : (
+          // Without the profile nothing is known of its lists: a failed one shows no heading.
           <Text g4>Отзывы</Text>
         )}
         {body}

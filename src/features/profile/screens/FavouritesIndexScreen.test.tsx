@@ -68,6 +68,17 @@ describe('FavouritesIndexScreen', () => {
     expect(clearSelected()).toBeDisabled();
   });
 
+  it('shows a failed load as the connection error, not as no favourites, and its retry loads them', async () => {
+    standIn().failNext({ status: 500, endpoint: 'favourites' });
+    await openFavourites('/favourites', { account: 'customer' });
+    expect(await screen.findByText('ОШИБКА СОЕДИНЕНИЯ')).toBeOnTheScreen();
+    expect(screen.queryByText('Объявлений нет')).toBeNull();
+    fireEvent.press(screen.getByText('Повторить попытку'));
+    expect(await screen.findByText('2 объявления')).toBeOnTheScreen();
+    expect(screen.getByText('Велосипед горный')).toBeOnTheScreen();
+    expect(screen.queryByText('ОШИБКА СОЕДИНЕНИЯ')).toBeNull();
+  });
+
   it("never loads a guest's list, which starts empty", async () => {
     await openFavourites('/favourites');
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));

@@ -113,6 +113,16 @@ describe('OwnAdvertisementsScreen', () => {
     expect(visibilitySwitch()).toBeOnTheScreen();
   });
 
+  it('shows a failed load as the connection error, not as an empty tab, and its retry loads it', async () => {
+    standIn().failNext({ endpoint: 'own-advertisements', status: 500 });
+    await openOwnAds();
+    expect(await screen.findByText('ОШИБКА СОЕДИНЕНИЯ')).toBeOnTheScreen();
+    expect(screen.queryByText('Объявления не найдены')).toBeNull();
+    fireEvent.press(screen.getByText('Повторить попытку'));
+    expect(await screen.findByText('Кладовочный лот 1')).toBeOnTheScreen();
+    expect(screen.queryByText('ОШИБКА СОЕДИНЕНИЯ')).toBeNull();
+  });
+
   it('opens a pressed card on the advertisement page', async () => {
     await openOwnAds();
     fireEvent.press(await screen.findByText('Кладовочный лот 1'));

@@ -62,6 +62,19 @@ describe('ProfileOwnFeedbacksScreen', () => {
     expect(pages()).toEqual(['1', '2']);
   });
 
+  it.each(['customer-personal-info', 'customer-feedbacks'])(
+    'shows a failed "%s" as the connection error, not as no feedbacks, and its retry loads them',
+    async (endpoint) => {
+      standIn().failNext({ status: 500, endpoint });
+      await openFeedbacks('publicShop');
+      expect(await screen.findByText('ОШИБКА СОЕДИНЕНИЯ')).toBeOnTheScreen();
+      expect(screen.queryByText('Отзывов пока нет')).toBeNull();
+      fireEvent.press(screen.getByText('Повторить попытку'));
+      expect(await screen.findByText('Отзыв номер 1: всё хорошо.')).toBeOnTheScreen();
+      expect(screen.queryByText('ОШИБКА СОЕДИНЕНИЯ')).toBeNull();
+    },
+  );
+
   it('says there are none for a customer without feedbacks', async () => {
     await openFeedbacks('plainShop');
     expect(await screen.findByText('Отзывов пока нет')).toBeOnTheScreen();

@@ -9,6 +9,8 @@ import {
 } from 'react-native';
 
 import { Header } from '@/components/Header';
+import { ListLoadState } from '@/components/lists/ListLoadState';
+import { getLoadState } from '@/components/lists/loadState';
 import { getWebScrollMetrics } from '@/components/lists/webScrollMetrics';
 import { WrappedRefreshControl } from '@/components/lists/WrappedRefreshControl';
 import { EmptyText } from '@/features/profile/components/public/EmptyText';
@@ -58,7 +60,8 @@ export function ProfileOwnFeedbacksScreen() {
     void fetchNextPage();
   };
 
-  const loading = personalInfo.isLoading || query.isLoading;
+  // The feedbacks are asked for by the customer's id, so until the personal info is in, it is what loads.
+  const source = personalInfo.data ? query : personalInfo;
   return (
     <View style={styles.screen}>
       <Header showBack title="Мои отзывы" />
@@ -74,7 +77,12 @@ export function ProfileOwnFeedbacksScreen() {
           />
         }
       >
-        {feedbacks.length === 0 ? <EmptyText loading={loading} text="Отзывов пока нет" /> : null}
+        <ListLoadState
+          state={getLoadState(source, feedbacks.length > 0)}
+          onRetry={() => void source.refetch()}
+          loading={<EmptyText loading text="" />}
+          empty={<EmptyText text="Отзывов пока нет" />}
+        />
         {feedbacks.map((feedback) => (
           <FeedbackCard key={feedback.id} feedback={feedback} />
         ))}

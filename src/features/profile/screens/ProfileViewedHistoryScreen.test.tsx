@@ -50,11 +50,23 @@ describe('ProfileViewedHistoryScreen', () => {
     expect(await screen.findByText('Диван угловой')).toBeOnTheScreen();
   });
 
-  it('shows an empty history after a failed request, asked once', async () => {
+  it('shows a failed request, asked once, as the connection error, and its retry loads the history', async () => {
+    await postToStandIn(standIn(), 'ad-mark-as-viewed', { adId: 101 }, token);
     standIn().failNext({ status: 500, endpoint: 'viewed-advertisements' });
     await openHistory();
-    expect(await screen.findByText('История пока пуста')).toBeOnTheScreen();
+    expect(await screen.findByText('ОШИБКА СОЕДИНЕНИЯ')).toBeOnTheScreen();
+    expect(screen.queryByText('История пока пуста')).toBeNull();
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(reads()).toHaveLength(1);
+
+    fireEvent.press(screen.getByText('Повторить попытку'));
+    expect(await screen.findByText('Велосипед горный')).toBeOnTheScreen();
+    expect(reads()).toHaveLength(2);
+  });
+
+  it('says the history is empty only once the server answered with nothing', async () => {
+    await openHistory();
+    expect(screen.queryByText('История пока пуста')).toBeNull();
+    expect(await screen.findByText('История пока пуста')).toBeOnTheScreen();
   });
 });

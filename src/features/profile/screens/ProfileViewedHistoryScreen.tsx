@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Header } from '@/components/Header';
 import { AnimatedRecyclingList } from '@/components/lists/AnimatedRecyclingList';
+import { ListLoadState } from '@/components/lists/ListLoadState';
+import { getLoadState } from '@/components/lists/loadState';
 import { WrappedRefreshControl } from '@/components/lists/WrappedRefreshControl';
 import { PageHeading } from '@/components/PageHeading';
 import { Spacer } from '@/components/Spacer';
@@ -62,7 +64,12 @@ export function ProfileViewedHistoryScreen() {
           ListHeaderComponent={
             <View style={margins.marginHorizontal}>
               <PageHeading>История просмотра</PageHeading>
-              {ads.length === 0 ? <EmptyText loading={query.isLoading} text="История пока пуста" /> : null}
+              <ListLoadState
+                state={getLoadState(query, ads.length > 0)}
+                onRetry={() => void refetch()}
+                loading={<EmptyText loading text="" />}
+                empty={<EmptyText text="История пока пуста" />}
+              />
             </View>
           }
           ListFooterComponent={<Spacer height={20} />}

@@ -140,8 +140,21 @@ describe('PublishSelectCategoryScreen', () => {
   });
 
   it('says so when a level holds nothing', async () => {
+    const transport = standIn().state.categories.find((node) => node.id === TRANSPORT.id);
+    if (transport) transport.children = [];
+    await openPicker((id) => `draftId=${id}&level=subcategory&subdivisionId=${TRANSPORT.id}`);
+    expect(await screen.findByText('Категории не найдены')).toBeOnTheScreen();
+    expect(screen.queryByText('ОШИБКА СОЕДИНЕНИЯ')).toBeNull();
+  });
+
+  it('shows a failed level as the connection error, not as an empty one, and its retry loads it', async () => {
     standIn().failNext({ endpoint: 'categories', status: 500 });
     await openPicker();
-    expect(await screen.findByText('Категории не найдены')).toBeOnTheScreen();
+    expect(await screen.findByText('ОШИБКА СОЕДИНЕНИЯ')).toBeOnTheScreen();
+    expect(screen.queryByText('Категории не найдены')).toBeNull();
+    fireEvent.press(screen.getByText('Повторить попытку'));
+    await layOutGrid();
+    expect(await screen.findByLabelText('Транспорт')).toBeOnTheScreen();
+    expect(screen.queryByText('ОШИБКА СОЕДИНЕНИЯ')).toBeNull();
   });
 });

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Header } from '@/components/Header';
+import { getLoadState } from '@/components/lists/loadState';
 import { PageHeading } from '@/components/PageHeading';
 import { Spacer } from '@/components/Spacer';
 import { Text } from '@/components/Text';
@@ -159,7 +160,7 @@ export function PublishSelectCategoryScreen() {
       <Spacer height={12} />
       <CategoryWithImages
         categories={subdivisions.data}
-        isFetching={subdivisions.isFetching}
+        loadState={getLoadState(subdivisions, (subdivisions.data?.items?.length ?? 0) > 0)}
         isRefetching={subdivisions.isRefetching}
         refetch={subdivisions.refetch}
         onPressSubdivision={onPressSubdivision}

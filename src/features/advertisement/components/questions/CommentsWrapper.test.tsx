@@ -61,6 +61,17 @@ describe('CommentsWrapper', () => {
     expect(pagesAsked(standIn())).toEqual(['1']);
   });
 
+  it('shows questions that failed to load as the connection error, and its retry loads them', async () => {
+    seedQuestions(standIn(), 2);
+    standIn().failNext({ status: 500, endpoint: 'ad-comment-list' });
+    await openAdQuestions(standIn(), 'guest');
+    expect(await screen.findByText('ОШИБКА СОЕДИНЕНИЯ')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Повторить попытку'));
+    expect(await screen.findByText('Вопрос номер 1')).toBeOnTheScreen();
+    expect(screen.queryByText('ОШИБКА СОЕДИНЕНИЯ')).toBeNull();
+    expect(pagesAsked(standIn())).toEqual(['1', '1']);
+  });
+
   it('with 45 questions asks for further pages only while expanded and near the end, never for a fourth', async () => {
     seedQuestions(standIn(), 45);
     fakeTheClockOnly(new Date('2026-12-10T10:00:00Z'));

@@ -3,6 +3,8 @@ import { Pressable } from 'react-native';
 
 import { HorizontalLine } from '@/components/HorizontalLine';
 import { AnimatedRecyclingList } from '@/components/lists/AnimatedRecyclingList';
+import { ListLoadState } from '@/components/lists/ListLoadState';
+import { getLoadState } from '@/components/lists/loadState';
 import { useEndReached } from '@/components/lists/useEndReached';
 import { WrappedRefreshControl } from '@/components/lists/WrappedRefreshControl';
 import { Spacer } from '@/components/Spacer';
@@ -86,6 +88,12 @@ export function CommentsWrapper({ header, footer, onRefetch, isRefetching }: Com
         <>
           {header}
           <CommentForm />
+          {/* No questions needs no words; questions that failed to load do. */}
+          <ListLoadState
+            state={getLoadState(list, shown.length > 0)}
+            onRetry={() => void refetch()}
+            empty={null}
+          />
         </>
       }
       ListFooterComponent={

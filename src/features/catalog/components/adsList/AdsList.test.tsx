@@ -89,11 +89,16 @@ describe('AdsList', () => {
     expect(await screen.findByText(text)).toBeOnTheScreen();
   });
 
-  it('shows only the failure text when the listing fails', async () => {
+  it('shows only the failure with its retry when the listing fails, and the retry loads the cards', async () => {
     standIn().failNext({ status: 500, endpoint: 'advertisements' });
     renderListing({ search: 'велосипед' });
+    await measureGrid();
     expect(await screen.findByText('Не удалось загрузить объявления')).toBeOnTheScreen();
     expect(screen.queryByText('Объявления не найдены')).toBeNull();
+    fireEvent.press(screen.getByText('Повторить попытку'));
+    expect((await screen.findAllByText(/ ₽$/)).length).toBeGreaterThan(0);
+    expect(screen.queryByText('Не удалось загрузить объявления')).toBeNull();
+    expect(standIn().requests('advertisements')).toHaveLength(2);
   });
 
   it('keeps the home feed a grid without filter buttons while the presentation is the map', async () => {

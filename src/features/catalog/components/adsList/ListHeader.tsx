@@ -1,5 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { ListLoadState } from '@/components/lists/ListLoadState';
+import type { LoadState } from '@/components/lists/loadState';
 import { Spacer } from '@/components/Spacer';
 import { Text } from '@/components/Text';
 import { useHorizontalMargins } from '@/hooks/useHorizontalMargins';
@@ -10,9 +12,11 @@ import { FilterBtns } from './FilterBtns';
 
 export type ListHeaderProps = Pick<AdsListProps, 'children' | 'hideFilters'> & {
   isFirstPagePending: boolean;
-  isFetching: boolean;
-  isError: boolean;
-  isEmpty: boolean;
+  /** What stands in place of the cards. */
+  loadState: LoadState;
+  /** A further page failed with no request running: the loaded cards stay below the line. */
+  isPageFailed: boolean;
+  onRetry: () => void;
   hasLocationFilter: boolean;
 };
 
@@ -25,9 +29,9 @@ export function ListHeader({
   children,
   hideFilters,
   isFirstPagePending,
-  isFetching,
-  isError,
-  isEmpty,
+  loadState,
+  isPageFailed,
+  onRetry,
   hasLocationFilter,
 }: ListHeaderProps) {
   const colors = useThemeColors();
@@ -44,22 +48,34 @@ export function ListHeader({
           <Spacer height={15} />
         </>
       )}
-      {isFirstPagePending && isEmpty ? (
-        <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />
-      ) : null}
-      {!isFetching && isError ? (
+      <View style={margins.marginHorizontal}>
+        <ListLoadState
+          state={loadState}
+          onRetry={onRetry}
+          errorText={ADS_LOAD_FAILED_TEXT}
+          loading={<ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />}
+          empty={
+            <>
+              <Spacer height={10} />
+              <Text
+                g13
+                center
+                maxWidth={520}
+                lineHeight={22}
+                color={colors.textSecondary}
+                style={styles.empty}
+              >
+                {hasLocationFilter ? NO_ADS_IN_REGION_TEXT : NO_ADS_TEXT}
+              </Text>
+            </>
+          }
+        />
+      </View>
+      {isPageFailed ? (
         <>
           <Spacer height={10} />
           <Text g13 center maxWidth={300} color={colors.textSecondary}>
             {ADS_LOAD_FAILED_TEXT}
-          </Text>
-        </>
-      ) : null}
-      {!isFetching && !isError && !isFirstPagePending && isEmpty ? (
-        <>
-          <Spacer height={10} />
-          <Text g13 center maxWidth={520} lineHeight={22} color={colors.textSecondary} style={styles.empty}>
-            {hasLocationFilter ? NO_ADS_IN_REGION_TEXT : NO_ADS_TEXT}
           </Text>
         </>
       ) : null}

@@ -3,6 +3,7 @@ import { StyleSheet, View, type ViewToken } from 'react-native';
 
 import { useFeatureSlots } from '@/components/featureSlots';
 import { AnimatedRecyclingList } from '@/components/lists/AnimatedRecyclingList';
+import { getLoadState } from '@/components/lists/loadState';
 import { useEndReached } from '@/components/lists/useEndReached';
 import { WrappedRefreshControl } from '@/components/lists/WrappedRefreshControl';
 import type { Advertisement } from '@/domain/advertisement';
@@ -121,9 +122,9 @@ export function ListPresent({
           <ListHeader
             hideFilters={hideFilters}
             isFirstPagePending={query.isPending}
-            isFetching={query.isFetching}
-            isError={query.isError}
-            isEmpty={ads.length === 0}
+            loadState={getLoadState(query, ads.length > 0)}
+            isPageFailed={ads.length > 0 && query.isError && !query.isFetching}
+            onRetry={refresh}
             hasLocationFilter={hasLocationFilter}
           >
             {children}

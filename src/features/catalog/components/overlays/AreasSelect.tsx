@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 
 import type { ChoiceId } from '@/components/choice/multipleSelect';
 import { findLocationByAnyId, locationMatchesAnyId, toggleLocationSelection } from '@/domain/locality';
+import { getLoadState } from '@/components/lists/loadState';
 import {
   filterAreaChoices,
   pickSelectedAreas,
@@ -14,6 +15,8 @@ import { app, AppEvents } from '@/services/appEvents';
 import { SearchChoiceSheet, SHEET_CLOSED } from '../searchArea/SearchChoiceSheet';
 import { useSheetOpening } from '../searchArea/useSheetOpening';
 
+// One empty list for every render before the rows arrive, so the memoised filters keep still.
+const NO_ROWS: never[] = [];
 const NOT_OPENED: OpenAreasSelectPayload = { btnText: '', selectedAreaIds: [] };
 
 /**
@@ -28,7 +31,10 @@ export function AreasSelect() {
     NOT_OPENED,
   );
   const [search, setSearch] = useState('');
-  const { data: areas = [] } = useLocalityAreas(payload.localityId);
+  const query = useLocalityAreas(payload.localityId);
+  const areas = query.data ?? NO_ROWS;
+  const { refetch } = query;
+  const load = { state: getLoadState(query, areas.length > 0), retry: () => void refetch() };
 
   const items = useMemo(
     () => filterAreaChoices(areas, search).map((area) => ({ id: area.id, title: area.name })),
@@ -71,6 +77,7 @@ export function AreasSelect() {
       onChoose={choose}
       buttonText={payload.btnText}
       onConfirm={confirm}
+      load={load}
     />
   );
 }

@@ -2,6 +2,7 @@ import { useMemo, useState, type Dispatch, type SetStateAction } from 'react';
 
 import type { ChoiceId } from '@/components/choice/multipleSelect';
 import { findLocationByAnyId, locationMatchesId } from '@/domain/locality';
+import { getLoadState } from '@/components/lists/loadState';
 import {
   filterLocalityChoices,
   type OpenLocalitySelectPayload,
@@ -13,6 +14,8 @@ import { app, AppEvents } from '@/services/appEvents';
 import { SearchChoiceSheet, SHEET_CLOSED } from '../searchArea/SearchChoiceSheet';
 import { useSheetOpening } from '../searchArea/useSheetOpening';
 
+// One empty list for every render before the rows arrive, so the memoised filters keep still.
+const NO_ROWS: never[] = [];
 const NOT_OPENED: OpenLocalitySelectPayload = { btnText: '', index: -1, excludeIds: [] };
 
 /**
@@ -42,7 +45,10 @@ type LocalitySheetProps = {
 
 function LocalitySheet({ position, setPosition, payload, setPayload }: LocalitySheetProps) {
   const [search, setSearch] = useState('');
-  const { data: localities = [] } = useLocalities();
+  const query = useLocalities();
+  const localities = query.data ?? NO_ROWS;
+  const { refetch } = query;
+  const load = { state: getLoadState(query, localities.length > 0), retry: () => void refetch() };
 
   const items = useMemo(
     () =>
@@ -86,6 +92,7 @@ function LocalitySheet({ position, setPosition, payload, setPayload }: LocalityS
       buttonText={payload.btnText}
       buttonDisabled={!selected}
       onConfirm={confirm}
+      load={load}
     />
   );
 }

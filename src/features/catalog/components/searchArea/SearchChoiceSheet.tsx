@@ -10,6 +10,8 @@ import {
 } from '@/components/choice/SheetChoiceList';
 import { DetentBottomSheet } from '@/components/DetentBottomSheet';
 import { AnimTextInput } from '@/components/form/AnimTextInput';
+import { ListLoadState } from '@/components/lists/ListLoadState';
+import type { LoadState } from '@/components/lists/loadState';
 import { SelectFooterBtn } from '@/components/SelectFooterBtn';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 
@@ -30,6 +32,8 @@ export type SearchChoiceSheetProps = {
   buttonText: string;
   buttonDisabled?: boolean;
   onConfirm: () => void;
+  /** How the rows' read went, and how to ask again: a failed read is told apart from no rows. */
+  load: { state: LoadState; retry: () => void };
 };
 
 /** The picker sheet of the search area: a search field over rows with dots, and a confirm button. */
@@ -44,6 +48,7 @@ export function SearchChoiceSheet({
   buttonText,
   buttonDisabled,
   onConfirm,
+  load,
 }: SearchChoiceSheetProps) {
   const { styles } = useThemedStyles(createChoiceSheetStyles);
   const { height: windowHeight } = useWindowDimensions();
@@ -72,13 +77,16 @@ export function SearchChoiceSheet({
         isSelected={isSelected}
         onChoose={onChoose}
         header={
-          <AnimTextInput
-            value={search}
-            onChangeText={onSearchChange}
-            placeholder="Поиск"
-            accessibilityLabel="Поиск"
-            searchIcon
-          />
+          <>
+            <AnimTextInput
+              value={search}
+              onChangeText={onSearchChange}
+              placeholder="Поиск"
+              accessibilityLabel="Поиск"
+              searchIcon
+            />
+            <ListLoadState state={load.state} onRetry={load.retry} empty={null} />
+          </>
         }
       />
     </DetentBottomSheet>

@@ -3,6 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import type { Advertisement, Customer } from '@/domain/advertisement';
 import { AdvertisementCard } from '@/components/advertisementCard/AdvertisementCard';
 import { useAdsListLayoutChange } from '@/components/lists/useAdsListLayoutChange';
+import { ConnectionError } from '@/components/ConnectionError';
+import { ListLoadState } from '@/components/lists/ListLoadState';
+import type { LoadState } from '@/components/lists/loadState';
+
 import { ShopAbout } from '@/features/profile/components/shopPage/ShopAbout';
 import type { ProfileTab } from '@/features/profile/model/customerProfile';
 import type { CustomerShop } from '@/domain/customerShop';
@@ -15,21 +19,27 @@ import { FeedbackCard } from './FeedbackCard';
 export type CustomerProfileTabBodyProps = {
   tab: ProfileTab;
   profile: Customer | undefined;
-  profileLoading: boolean;
+  profileState: LoadState;
   ads: readonly Advertisement[];
-  adsLoading: boolean;
+  adsState: LoadState;
   feedbacks: readonly Feedback[];
-  feedbacksLoading: boolean;
+  feedbacksState: LoadState;
+  /** Asks again for what failed. */
+  onRetry: () => void;
   onPressAd: (ad: Advertisement) => void;
 };
 
+const LOADING_LINE = <EmptyText loading text="" />;
+
 function AdsGrid({
   ads,
-  loading,
+  state,
+  onRetry,
   onPressAd,
 }: {
   ads: readonly Advertisement[];
-  loading: boolean;
+  state: LoadState;
+  onRetry: () => void;
   onPressAd: (ad: Advertisement) => void;
 }) {
   // The tab body already lies inside the screen margins.
@@ -39,7 +49,12 @@ function AdsGrid({
   });
   return (
     <View onLayout={onChangeLayout} style={styles.grid}>
-      {ads.length === 0 ? <EmptyText loading={loading} text="Объявлений пока нет" /> : null}
+      <ListLoadState
+        state={state}
+        onRetry={onRetry}
+        loading={LOADING_LINE}
+        empty={<EmptyText text="Объявлений пока нет" />}
+      />
       {productRows.map((row) => (
         <View key={row.map((ad) => ad.id).join('-')} style={styles.row}>
           {row.map((ad) => (
@@ -53,16 +68,22 @@ function AdsGrid({
 
 /** What the selected tab of a public profile shows. */
 export function CustomerProfileTabBody(props: CustomerProfileTabBodyProps) {
-  const { tab, profile, profileLoading, feedbacks } = props;
-  if (profileLoading) return <EmptyText loading text="" />;
+  const { tab, profile, profileState, feedbacks, onRetry } = props;
+  if (profileState === 'loading') return LOADING_LINE;
+  if (profileState === 'error') return <ConnectionError onPressRetry={onRetry} />;
   if (tab === 'about' && profile?.shop) return <ShopAbout shop={profile.shop as CustomerShop} />;
   if (tab === 'ads')
-    return <AdsGrid ads={props.ads} loading={props.adsLoading} onPressAd={props.onPressAd} />;
+    return <AdsGrid ads={props.ads} state={props.adsState} onRetry={onRetry} onPressAd={props.onPressAd} />;
   // Hidden advertisements keep their names out of the feedbacks too.
   const hideAds = profile?.adsHidden === true;
   return (
     <View style={styles.feedbacks}>
-      {feedbacks.length === 0 ? <EmptyText loading={props.feedbacksLoading} text="Отзывов пока нет" /> : null}
+      <ListLoadState
+        state={props.feedbacksState}
+        onRetry={onRetry}
+        loading={LOADING_LINE}
+        empty={<EmptyText text="Отзывов пока нет" />}
+      />
       {feedbacks.map((feedback) => (
         <FeedbackCard key={feedback.id} feedback={hideAds ? { ...feedback, ad: undefined } : feedback} />
       ))}

@@ -1,6 +1,8 @@
 import { FlashList } from '@shopify/flash-list';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
+import { ListLoadState } from '@/components/lists/ListLoadState';
+import type { LoadState } from '@/components/lists/loadState';
 import { WrappedRefreshControl } from '@/components/lists/WrappedRefreshControl';
 import { Spacer } from '@/components/Spacer';
 import { Text } from '@/components/Text';
@@ -16,7 +18,8 @@ import { SubdivisionBigCard } from './SubdivisionBigCard';
 
 export type CategoryWithImagesProps = {
   categories: SubdivisionsReply | null | undefined;
-  isFetching: boolean;
+  /** What stands in place of the cards while there are none. */
+  loadState: LoadState;
   isRefetching: boolean;
   refetch: () => unknown;
   onPressSubdivision: (subdivisionId: number) => void;
@@ -29,19 +32,22 @@ const DECELERATION_RATE = 0.994;
 
 const NO_ITEMS: Subdivision[] = [];
 
-function StatusLine({ isFetching, hasItems }: { isFetching: boolean; hasItems: boolean }) {
+function StatusLine({ loadState, onRetry }: { loadState: LoadState; onRetry: () => void }) {
   const colors = useThemeColors();
-  if (hasItems) return null;
+  if (loadState === 'data') return null;
   return (
     <View>
       <Spacer height={STATUS_SPACE} />
-      {isFetching ? (
-        <ActivityIndicator accessibilityLabel="Загрузка" color={colors.primary} />
-      ) : (
-        <Text g10 center color={colors.textSecondary}>
-          Категории не найдены
-        </Text>
-      )}
+      <ListLoadState
+        state={loadState}
+        onRetry={onRetry}
+        loading={<ActivityIndicator accessibilityLabel="Загрузка" color={colors.primary} />}
+        empty={
+          <Text g10 center color={colors.textSecondary}>
+            Категории не найдены
+          </Text>
+        }
+      />
     </View>
   );
 }
@@ -49,7 +55,7 @@ function StatusLine({ isFetching, hasItems }: { isFetching: boolean; hasItems: b
 /** One level of the category picker: picture cards, or text chips when some item has no picture. */
 export function CategoryWithImages({
   categories,
-  isFetching,
+  loadState,
   isRefetching,
   refetch,
   onPressSubdivision,
@@ -60,7 +66,7 @@ export function CategoryWithImages({
   const refreshControl = (
     <WrappedRefreshControl refreshing={isRefetching && items.length > 0} onRefresh={refetch} />
   );
-  const status = <StatusLine isFetching={isFetching} hasItems={items.length > 0} />;
+  const status = <StatusLine loadState={loadState} onRetry={() => void refetch()} />;
 
   if (shouldUseCategoryTextChipLayout(items)) {
     return (
