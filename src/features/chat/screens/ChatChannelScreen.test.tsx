@@ -103,6 +103,26 @@ it('fetches the page of a quoted message that is not loaded and highlights it', 
   expect(screen.queryByLabelText('Перейти к последним сообщениям')).toBeNull();
 });
 
+it('opens a search hit on the page that holds it with one history read', async () => {
+  standIn().state.chats.pageSize = 4;
+  const chat = seedChat(standIn(), conversation(10));
+  const fifth = standIn().state.chats.visibleMessages(chat, BUYER_ID)[4];
+  await openAsBuyer(`/messages/chat/${chat.id}?messageId=${fifth.id}&messagePage=2`);
+
+  await waitFor(() => expect(bubbleColourOf('сообщение 5')).toBe(lightColors.chatBubbleHighlighted));
+  expect(screen.queryByText('сообщение 7')).toBeNull();
+  // The page of the hit is loaded already: no position is asked and the page is not read again. A
+  // position request would go out right after the page arrives; a short real wait lets it reach the
+  // stand-in.
+  await act(() => new Promise((resolve) => jest.requireActual('timers').setTimeout(resolve, 300)));
+  expect(standIn().requests('chat-message-position')).toHaveLength(0);
+  expect(
+    standIn()
+      .requests('chat-messages')
+      .map((call) => call.query.page),
+  ).toEqual(['2']);
+});
+
 it('tells the customer when a quoted message is no longer available', async () => {
   standIn().state.chats.pageSize = 4;
   const chat = seedChat(standIn(), conversation(10));

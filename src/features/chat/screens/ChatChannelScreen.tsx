@@ -126,7 +126,8 @@ export function ChatChannelScreen() {
     (index: number) => void listRef.current?.scrollToIndex({ index, animated: true, viewPosition: 0.5 }),
     [],
   );
-  const { isFetching, hasNextPage, fetchNextPage, refetch } = messagesQuery;
+  const { hasNextPage, fetchNextPage, refetch } = messagesQuery;
+  const isFetching = live.isHistoryFetching;
   const jumps = useChatJumps({
     state: jumpState,
     chatId,
@@ -135,7 +136,7 @@ export function ChatChannelScreen() {
     routePage,
     timeline,
     isFetching,
-    hasLoadedPage: (messagesQuery.data?.pages.length ?? 0) > 0,
+    hasLoadedPage: live.hasHistoryPage,
     createdAtLessThan: live.createdAtLessThan,
     token,
     role,
@@ -145,8 +146,8 @@ export function ChatChannelScreen() {
   });
 
   const onStartReached = useCallback(() => {
-    if (hasNextPage && !isFetching) void fetchNextPage();
-  }, [hasNextPage, isFetching, fetchNextPage]);
+    if (hasNextPage && !messagesQuery.isFetching) void fetchNextPage();
+  }, [hasNextPage, messagesQuery.isFetching, fetchNextPage]);
 
   const lastMessage = live.displayedMessages[live.displayedMessages.length - 1];
   const scroll = useChatTimelineScroll({
