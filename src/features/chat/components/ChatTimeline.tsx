@@ -15,7 +15,6 @@ export type ChatTimelineProps = {
   currentCustomerId?: CustomerId;
   highlightedMessageId?: ChatMessageId;
   hasPinnedBanner: boolean;
-  onStartReached: () => void;
   cardHandlers: Pick<
     ChatMessageCardProps,
     'onPressAvatar' | 'onPressImg' | 'onOpenActions' | 'onPressReplyReference' | 'onPressReaction'
@@ -31,6 +30,10 @@ export type ChatTimelineProps = {
 };
 
 const getItemType = (item: ChatTimelineItem) => item.type;
+// Older pages arrive above the rows on screen: the list moves its offset so the message read stays put.
+// The scroll handlers ask for those pages, one per approach to the top; the list's own start callback
+// would ask a second time in the same scroll event.
+const MAINTAIN_POSITION = { startRenderingFromBottom: true };
 const Separator = () => <View style={styles.separator} />;
 const Top = () => <View style={styles.top} />;
 const BottomWithBanner = () => <View style={styles.bottomWithBanner} />;
@@ -43,7 +46,6 @@ export function ChatTimeline({
   currentCustomerId,
   highlightedMessageId,
   hasPinnedBanner,
-  onStartReached,
   cardHandlers,
   listHandlers,
 }: ChatTimelineProps) {
@@ -85,9 +87,7 @@ export function ChatTimeline({
       getItemType={getItemType}
       renderItem={renderItem}
       extraData={highlightedMessageId}
-      maintainVisibleContentPosition={{ startRenderingFromBottom: true }}
-      onStartReached={onStartReached}
-      onStartReachedThreshold={0.1}
+      maintainVisibleContentPosition={MAINTAIN_POSITION}
       ItemSeparatorComponent={Separator}
       ListHeaderComponent={Top}
       ListFooterComponent={hasPinnedBanner ? BottomWithBanner : Bottom}

@@ -146,7 +146,9 @@ export function ChatChannelScreen() {
   });
 
   const onStartReached = useCallback(() => {
-    if (hasNextPage && !messagesQuery.isFetching) void fetchNextPage();
+    if (!hasNextPage || messagesQuery.isFetching) return false;
+    void fetchNextPage();
+    return true;
   }, [hasNextPage, messagesQuery.isFetching, fetchNextPage]);
 
   const lastMessage = live.displayedMessages[live.displayedMessages.length - 1];
@@ -300,7 +302,6 @@ export function ChatChannelScreen() {
           currentCustomerId={currentCustomerId}
           highlightedMessageId={jumps.highlightedMessageId}
           hasPinnedBanner={pinned.length > 0}
-          onStartReached={onStartReached}
           cardHandlers={cardHandlers}
           listHandlers={scroll.listHandlers}
         />
