@@ -1,15 +1,15 @@
 import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { AuthRequiredModal } from '@/components/AuthRequiredModal';
 import { Header } from '@/components/Header';
 import { ImagePresentScreen } from '@/components/ImagePresentScreen';
 import { KeyboardSafeArea } from '@/components/KeyboardSafeArea';
 import { SafeLandscapeView } from '@/components/SafeLandscapeView';
-import { Text } from '@/components/Text';
 import type { Advertisement } from '@/features/advertisement/model/advertisement';
 import { ChatActionMenu } from '@/features/chat/components/ChatActionMenu';
+import { ChatBackgroundPattern } from '@/features/chat/components/ChatBackgroundPattern';
 import { ChatComposer } from '@/features/chat/components/ChatComposer';
 import { DeleteChatConfirm } from '@/features/chat/components/DeleteChatConfirm';
 import { FeedbackModal } from '@/features/chat/components/FeedbackModal';
@@ -51,7 +51,6 @@ import { isRecord } from '@/navigation/catalogPathItems';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { useTypedNavigation } from '@/navigation/useTypedNavigation';
 import { useTypedSelector } from '@/store/hooks';
-import { useThemeColors } from '@/theme/ThemeProvider';
 import { selectAuthToken, selectCustomer, selectIsAuthenticated, selectNeedRole } from '@/store/selectors';
 
 function asChatChannel(value: unknown): ChatChannel | undefined {
@@ -65,7 +64,6 @@ function asAdvertisement(value: unknown): Advertisement | undefined {
 /** One buyer-seller chat: the advertisement and the other side, the pinned banner and the timeline. */
 export function ChatChannelScreen() {
   const { params } = useRouteParams();
-  const colors = useThemeColors();
   const navigation = useTypedNavigation();
   const token = useTypedSelector(selectAuthToken);
   const role = useTypedSelector(selectNeedRole);
@@ -245,7 +243,12 @@ export function ChatChannelScreen() {
     onMarkedUnread: useCallback(() => navigation.replace('messages'), [navigation]),
   });
   const reportAdId = chat?.ad?.id;
-  const feedback = useChatFeedback(chat, currentCustomerId);
+  const feedback = useChatFeedback({
+    chat,
+    currentCustomerId,
+    screenAdOwnerId: screenAd?.customer?.id,
+    displayedMessages: live.displayedMessages,
+  });
 
   const [viewedImage, setViewedImage] = useState<string | undefined>(undefined);
   const { openMenu, toggleReaction } = actions;
@@ -268,6 +271,7 @@ export function ChatChannelScreen() {
 
   return (
     <KeyboardSafeArea>
+      <ChatBackgroundPattern />
       <Header
         showBack
         title="Чат"
@@ -276,14 +280,12 @@ export function ChatChannelScreen() {
         rightAccessibilityLabel="Действия с чатом"
         onRightBtnPress={chatActions.openMenu}
       />
-      <ChatHeader ad={headerAd} counterpart={counterpart} onPress={openAdvertisement} />
-      {feedback.canLeave ? (
-        <Pressable accessibilityRole="button" onPress={feedback.open} style={styles.feedbackButton}>
-          <Text g13 color={colors.primary}>
-            Оставить отзыв
-          </Text>
-        </Pressable>
-      ) : null}
+      <ChatHeader
+        ad={headerAd}
+        counterpart={counterpart}
+        onPress={openAdvertisement}
+        onPressFeedback={feedback.canLeave ? feedback.open : undefined}
+      />
       <FeedbackModal {...feedback.modal} />
       {pinned.length > 0 ? (
         <SafeLandscapeView type="margin">
@@ -395,5 +397,4 @@ const DELETE_MESSAGE_OPTIONS = [{ key: 'confirm', label: 'Удалить у се
 
 const styles = StyleSheet.create({
   timeline: { flex: 1, minHeight: 0 },
-  feedbackButton: { alignSelf: 'flex-start', paddingHorizontal: 20, paddingBottom: 8 },
 });
