@@ -1,8 +1,9 @@
 import type { FlashListRef } from '@shopify/flash-list';
-import { useCallback, type Ref } from 'react';
+import { useCallback, type RefObject } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { AnimatedRecyclingList } from '@/components/lists/AnimatedRecyclingList';
+import { useChatTimelineAnchor } from '@/features/chat/hooks/useChatTimelineAnchor';
 import type { ChatMessage, ChatMessageId, CustomerId } from '@/features/chat/model/chatRecords';
 import { getChatTimelineKey, type ChatTimelineItem } from '@/features/chat/model/chatTimeline';
 
@@ -10,9 +11,10 @@ import { ChatDateRow } from './ChatDateRow';
 import { ChatMessageCardWHM, type ChatMessageCardProps } from './ChatMessageCard';
 
 export type ChatTimelineProps = {
-  listRef: Ref<FlashListRef<ChatTimelineItem>>;
+  listRef: RefObject<FlashListRef<ChatTimelineItem> | null>;
   items: ChatTimelineItem[];
   currentCustomerId?: CustomerId;
+  viewerRole?: string;
   highlightedMessageId?: ChatMessageId;
   hasPinnedBanner: boolean;
   cardHandlers: Pick<
@@ -44,12 +46,22 @@ export function ChatTimeline({
   listRef,
   items,
   currentCustomerId,
+  viewerRole,
   highlightedMessageId,
   hasPinnedBanner,
   cardHandlers,
   listHandlers,
 }: ChatTimelineProps) {
   const { onPressAvatar, onPressImg, onOpenActions, onPressReplyReference, onPressReaction } = cardHandlers;
+  const anchor = useChatTimelineAnchor(listRef, items);
+  const { onScroll: reportScroll } = listHandlers;
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      reportScroll(event);
+      anchor.record();
+    },
+    [reportScroll, anchor],
+  );
   const renderItem = useCallback(
     ({ item }: { item: ChatTimelineItem }) => {
       if (item.type === 'date') return <ChatDateRow label={item.label} />;
@@ -58,6 +70,7 @@ export function ChatTimeline({
         <ChatMessageCardWHM
           message={message}
           currentCustomerId={currentCustomerId}
+          viewerRole={viewerRole}
           highlighted={message.id === highlightedMessageId}
           sameSenderOnNext={item.sameSenderPrev}
           onPressAvatar={onPressAvatar}
@@ -70,6 +83,7 @@ export function ChatTimeline({
     },
     [
       currentCustomerId,
+      viewerRole,
       highlightedMessageId,
       onPressAvatar,
       onPressImg,
@@ -96,6 +110,8 @@ export function ChatTimeline({
       keyboardShouldPersistTaps="handled"
       scrollEventThrottle={16}
       {...listHandlers}
+      onScroll={onScroll}
+      onCommitLayoutEffect={anchor.onCommitLayout}
     />
   );
 }
