@@ -16,6 +16,7 @@ import { FeedbackModal } from '@/features/chat/components/FeedbackModal';
 import { ChatHeader } from '@/features/chat/components/ChatHeader';
 import { ChatPinnedBanner } from '@/features/chat/components/ChatPinnedBanner';
 import { ChatScrollDownButton } from '@/features/chat/components/ChatScrollDownButton';
+import { ChatSessionEndedNotice } from '@/features/chat/components/ChatSessionEndedNotice';
 import { ChatTimeline } from '@/features/chat/components/ChatTimeline';
 import { useChatChannelLiveState } from '@/features/chat/hooks/useChatChannelLiveState';
 import { useChatActions } from '@/features/chat/hooks/useChatActions';
@@ -43,7 +44,6 @@ import {
   getNextPinnedChatMessage,
   getPinnedChatMessageIndex,
 } from '@/features/chat/model/pinnedChatMessages';
-import { usePersonalInfo } from '@/hooks/requests/query/account/customer-personal-info';
 import { ModerationFeedbackModal } from '@/features/moderation/components/ModerationFeedbackModal';
 import { useAdDetail } from '@/hooks/requests/query/advertisement/ad-detail';
 import { useChatChannel } from '@/hooks/requests/query/chat/chat-channel';
@@ -51,7 +51,7 @@ import { isRecord } from '@/navigation/catalogPathItems';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { useTypedNavigation } from '@/navigation/useTypedNavigation';
 import { useTypedSelector } from '@/store/hooks';
-import { selectAuthToken, selectCustomer, selectIsAuthenticated, selectNeedRole } from '@/store/selectors';
+import { selectAuthToken, selectIsAuthenticated, selectNeedRole } from '@/store/selectors';
 
 function asChatChannel(value: unknown): ChatChannel | undefined {
   return isRecord(value) && toChatId(value.id) !== undefined ? (value as ChatChannel) : undefined;
@@ -101,7 +101,7 @@ export function ChatChannelScreen() {
     initialPage: jumpState.startPage,
     onEffect,
   });
-  const { chat, currentCustomerId, session, messagesQuery } = live;
+  const { chat, currentCustomerId, me, session, messagesQuery } = live;
 
   const routeHasAdId = params.adId !== undefined;
   useEffect(() => {
@@ -197,21 +197,9 @@ export function ChatChannelScreen() {
     },
     [leaveSearchContext, requestPendingScroll, routeMessageId, navigation, routeChatId, params.adId, adId],
   );
-  const composer = useChatComposer({ chatId, adId: adId ?? screenAd?.id, session, onSent });
+  const { recovery } = live;
+  const composer = useChatComposer({ chatId, adId: adId ?? screenAd?.id, session, recovery, onSent });
 
-  const storeCustomer = useTypedSelector(selectCustomer);
-  const personalInfo = usePersonalInfo().data;
-  const me = useMemo(
-    () =>
-      currentCustomerId === undefined
-        ? undefined
-        : {
-            id: currentCustomerId,
-            firstName: storeCustomer?.firstName ?? personalInfo?.firstName ?? '',
-            image: storeCustomer?.image ?? personalInfo?.image ?? null,
-          },
-    [currentCustomerId, storeCustomer, personalInfo],
-  );
   const actions = useChatMessageActions({
     chatId,
     session,
@@ -263,6 +251,7 @@ export function ChatChannelScreen() {
     [navigation, jumpToChatMessage, openMenu, toggleReaction],
   );
 
+  const openLogin = () => navigation.navigate('profile', { screen: 'login' });
   const headerAd = getChatHeaderAdvertisement(chat, screenAd);
   const counterpart = getChatCounterpart(chat, screenAd, currentCustomerId);
   const openAdvertisement = useCallback(() => {
@@ -302,6 +291,7 @@ export function ChatChannelScreen() {
           listRef={listRef}
           items={timeline}
           currentCustomerId={currentCustomerId}
+          viewerRole={live.viewerRole}
           highlightedMessageId={jumps.highlightedMessageId}
           hasPinnedBanner={pinned.length > 0}
           cardHandlers={cardHandlers}
@@ -313,6 +303,7 @@ export function ChatChannelScreen() {
           onPress={onPressScrollDown}
         />
       </View>
+      {recovery.hasEnded ? <ChatSessionEndedNotice onLogin={openLogin} /> : null}
       <SafeLandscapeView type="margin">
         <ChatComposer
           composer={composer}
@@ -376,7 +367,7 @@ export function ChatChannelScreen() {
         onClose={chatActions.closeSignIn}
         onLogin={() => {
           chatActions.closeSignIn();
-          navigation.navigate('profile', { screen: 'login' });
+          openLogin();
         }}
       />
       {chatActions.reportOpen && reportAdId !== undefined ? (
