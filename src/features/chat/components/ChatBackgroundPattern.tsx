@@ -20,6 +20,8 @@ function ChatBackgroundPatternView() {
     <Svg
       pointerEvents="none"
       style={StyleSheet.absoluteFill}
+      width="100%"
+      height="100%"
       opacity={isDark ? DARK_OPACITY : LIGHT_OPACITY}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
