@@ -60,7 +60,8 @@ export function useChatChannelLiveState({
   const signedInCustomerId = storeCustomerId ?? personalInfo.data?.id;
   if (signedInCustomerId !== undefined && (signedInCustomerId !== known.customerId || role !== known.role))
     setKnown({ customerId: signedInCustomerId, role });
-  const sessionLost = !token && !autoLoginDisabled;
+  // Held until the renewed session has its customer record again, so the socket reopens once.
+  const sessionLost = (!token && !autoLoginDisabled) || recovery.isRenewing;
   const currentCustomerId = signedInCustomerId ?? (sessionLost ? known.customerId : undefined);
   const viewerRole = role ?? (sessionLost ? known.role : undefined);
   // Me as a reactor of my own reactions.

@@ -73,6 +73,12 @@ it('signs in again when the session expires mid-chat and sends a message refused
     ],
   ]);
   expect(screen.getAllByText('Ещё продаётся?')).toHaveLength(1);
+  // The channel reopened once with the new session, not again when the customer's record came back.
+  const renewed = store.getState().profile.authToken;
+  const reopenings = standIn()
+    .requests(channelOf(chat.id))
+    .filter((entry) => entry.headers.authorization === renewed);
+  expect(reopenings).toHaveLength(1);
   expect(sideOf('сообщение 1')).toBe(mine);
   expect(sideOf('сообщение 2')).not.toBe(mine);
   expect(screen.queryByText(CHAT_SESSION_ENDED_MESSAGE)).toBeNull();
