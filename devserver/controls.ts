@@ -1,5 +1,6 @@
 /** What tests may do to the stand-in, in process or through the "/__dev/" routes. */
 import { readyPlayback, VIDEO_ADDRESS_LIFETIME_MS } from './fixtures/videoAdvertisements';
+import chatAccounts from './fixtures/chat-accounts.json';
 import type { RequestRecorder } from './recorder';
 import { AUTH_EXPIRED_CLOSE_CODE, type SocketHub } from './sockets';
 import type { DevState } from './state';
@@ -30,8 +31,11 @@ export type DevControls = {
   holdNext(endpoint: string): () => void;
   /** Resolves when the held call of this endpoint may be answered (at once when none is held). */
   takeHold(endpoint: string): Promise<void>;
-  /** A new chat of the chat screen's customer with the seller, `messages` long; gives its id. */
-  seedChat(messages: number): number;
+  /**
+   * A new chat of the chat screen's customer (or of `buyerId`, a customer of the chat fixtures) with the
+   * seller, `messages` long; gives its id, or nothing for a buyer outside those fixtures.
+   */
+  seedChat(messages: number, buyerId?: number): number | undefined;
   /** Makes one media item's video "ready", or renews its addresses; false when no video item has the id. */
   renewVideoPlayback(mediaId: number, renewal?: VideoRenewal): boolean;
 };
@@ -99,7 +103,7 @@ export function createDevControls(
       const index = holds.findIndex((hold) => hold.endpoint === endpoint);
       return index === -1 ? Promise.resolve() : holds.splice(index, 1)[0].released;
     },
-    seedChat: (messages) => seedLongChat(state, messages),
+    seedChat: (messages, buyerId) => seedLongChat(state, messages, buyerId),
     renewVideoPlayback(mediaId, renewal = {}) {
       const item = state.advertisements
         .flatMap((ad) => (Array.isArray(ad.media) ? (ad.media as Record<string, unknown>[]) : []))
@@ -115,18 +119,21 @@ export function createDevControls(
 }
 
 const LONG_CHAT = { adId: 1003, buyerId: 141, sellerId: 14 };
+const CHAT_FIXTURE_CUSTOMER_IDS = new Set(chatAccounts.map((account) => account.customer.id));
 
 /** Messages a minute apart that end a minute ago, the sides taking turns; every tenth (from the seventh) carries a link. */
-function seedLongChat(state: DevState, count: number): number {
+function seedLongChat(state: DevState, count: number, buyerId = LONG_CHAT.buyerId): number | undefined {
+  // A journey names a buyer of its own, one of the chat fixtures' customers, so it shares no chat list.
+  if (!CHAT_FIXTURE_CUSTOMER_IDS.has(buyerId)) return undefined;
   const end = Date.now() - 60_000;
   const chat = state.chats.createChat(
     LONG_CHAT.adId,
-    LONG_CHAT.buyerId,
+    buyerId,
     LONG_CHAT.sellerId,
     new Date(end - count * 60_000),
   );
   for (let index = 0; index < count; index += 1) {
-    const senderId = index % 2 === 0 ? LONG_CHAT.buyerId : LONG_CHAT.sellerId;
+    const senderId = index % 2 === 0 ? buyerId : LONG_CHAT.sellerId;
     const link = index % 10 === 6 ? ' подробнее на tior.ru/help' : '';
     state.chats.addMessage(
       chat,

@@ -64,8 +64,20 @@ test('the customer writes to the seller from the advertisement and follows the c
   await expect(page.getByText(later, { exact: true })).toBeVisible();
   await expect(page.getByText(meanwhile, { exact: true })).toHaveCount(1);
 
-  // A channel closed for an expired session ends it: the profile tab asks to sign in again.
+  // A channel closed for an expired session: the open chat signs in again by itself and carries on live.
+  const recorded = async (endpoint: string) =>
+    ((await (await request.get('/__dev/requests')).json()) as { endpoint?: string }[]).filter(
+      (entry) => entry.endpoint === endpoint,
+    ).length;
+  const loginsBefore = await recorded('login');
+  const opensBefore = await recorded(CHANNEL);
   await dropSockets(request, 4401);
+  await expect.poll(() => recorded('login')).toBe(loginsBefore + 1);
+  await expect.poll(() => recorded(CHANNEL)).toBeGreaterThan(opensBefore);
+  const afterRenewal = `После входа ${stamp}`;
+  await sellerSends(request, afterRenewal);
+  await expect(page.getByText(afterRenewal, { exact: true })).toBeVisible();
+  await expect(page.getByText('Сессия завершилась', { exact: false })).toHaveCount(0);
   await page.getByRole('tab', { name: 'Профиль' }).click();
-  await expect(page.getByText('Логин', { exact: true })).toBeVisible();
+  await expect(page.getByText('Логин', { exact: true })).toBeHidden();
 });

@@ -57,6 +57,8 @@ test('the customer follows its chats live, pins one by a swipe and opens it', as
   await page.mouse.down();
   for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + box.width - 20 - step * 25, y);
   await page.mouse.up();
+  // The row stays open while the customer moves to an action, as with a finger.
+  await page.waitForTimeout(600);
   // Every row keeps its actions under its card; the pressed one is the row's that now lies open.
   const pins = page.getByRole('button', { name: 'Закрепить чат' });
   const boxes = await pins.evaluateAll((elements) =>
@@ -66,6 +68,12 @@ test('the customer follows its chats live, pins one by a swipe and opens it', as
     }),
   );
   const pin = boxes.find((point) => point.y > box.y && point.y < box.y + box.height)!;
+  // The open row's card has moved aside: the action lies uncovered.
+  const uncovered = await page.evaluate(
+    ({ x, y }) => document.elementFromPoint(x, y)?.closest('[role="button"]')?.getAttribute('aria-label'),
+    pin,
+  );
+  expect(uncovered).toBe('Закрепить чат');
   await page.mouse.click(pin.x, pin.y);
   await expect(page.getByRole('button', { name: 'Вера, закреплён, непрочитан' })).toBeVisible();
   order = await cardOrder(page);

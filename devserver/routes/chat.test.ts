@@ -245,6 +245,21 @@ describe('/__dev/seed-chat', () => {
     ]);
     expect((await post(0)).status).toBe(400);
   });
+
+  it('builds the chat for another customer of the chat fixtures, and for nobody else', async () => {
+    const post = (body: unknown) =>
+      axios.post(`${standIn().origin}/__dev/seed-chat`, body, {
+        adapter: 'http',
+        httpsAgent: standIn().agent,
+        validateStatus: () => true,
+      });
+    const seeded = await post({ messages: 3, buyerId: 146 });
+    expect(seeded.status).toBe(200);
+    const token = await loginAs(standIn(), 'chatComposer');
+    const channel = await call(token, 'GET', 'chat-channel', { chatId: seeded.data.chatId });
+    expect(channel.body).toMatchObject({ customer: { id: 146 } });
+    expect((await post({ messages: 3, buyerId: BUYER_ID })).status).toBe(400);
+  });
 });
 
 describe('the chat fixtures', () => {

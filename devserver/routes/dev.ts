@@ -73,9 +73,14 @@ export function devRoutes(app: FastifyInstance, controls: DevControls, recorder:
   app.get('/__dev/requests', async () => recorder.entries);
 
   app.post('/__dev/seed-chat', async (request, reply) => {
-    const { messages } = (request.body ?? {}) as { messages?: unknown };
+    const { messages, buyerId } = (request.body ?? {}) as { messages?: unknown; buyerId?: unknown };
     if (typeof messages !== 'number' || !Number.isInteger(messages) || messages < 1 || messages > 10_000)
       return reply.code(400).send({ error: 'messages must be a whole number from 1 to 10000' });
-    return { chatId: controls.seedChat(messages) };
+    if (buyerId !== undefined && typeof buyerId !== 'number')
+      return reply.code(400).send({ error: 'buyerId must be a customer id' });
+    const chatId = controls.seedChat(messages, buyerId);
+    if (chatId === undefined)
+      return reply.code(400).send({ error: 'buyerId must name a customer of the chat fixtures' });
+    return { chatId };
   });
 }

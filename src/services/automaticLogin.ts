@@ -27,6 +27,11 @@ export type AutomaticLoginDeps = {
   postLogin: (body: { username: string; password: string }) => Promise<AxiosResponse<unknown>>;
   /** Asked once a login has completed while the attempt is still wanted; not waited for. */
   requestNotificationPermission: () => Promise<void>;
+  /**
+   * A renewal of an expired session while the app runs: the role the user had (the expiry cleared the
+   * stored one), and no start-up landing, so the screen on view stays.
+   */
+  renewal?: { role?: UserRole };
 };
 
 /**
@@ -56,6 +61,7 @@ export function startAutomaticLogin(deps: AutomaticLoginDeps, onFinished: () => 
     await dispatch(onSuccessfulLogin({ token, role, ...credentials }));
     if (cancelled) return;
     deps.requestNotificationPermission().catch(captureException);
+    if (deps.renewal) return;
     app.emit(AppEvents.popToTopBasketStack);
     app.emit(AppEvents.resetToInitialWhenLogin);
   }
@@ -72,7 +78,7 @@ export function startAutomaticLogin(deps: AutomaticLoginDeps, onFinished: () => 
       return finish();
     }
     if (selectAutoLoginDisabled(getState())) return finishAsGuest();
-    const restoredRole = selectNeedRole(getState());
+    const restoredRole = deps.renewal ? deps.renewal.role : selectNeedRole(getState());
     try {
       const credentials = await deps.readCredentials();
       if (cancelled) return;

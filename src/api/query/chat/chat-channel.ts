@@ -47,7 +47,8 @@ export function useChatChannel({ chatId, adId }: ChatChannelInput) {
   return useQuery({
     queryKey: getChatChannelKey(chatId, adId, token, role),
     queryFn: ({ signal }) => fetchChatChannel({ chatId, adId, session: { token, role } }, signal),
-    enabled: chatId != null || adId != null,
+    // A guest has no chats, and a session being signed in again keeps the chat it had meanwhile.
+    enabled: Boolean(token) && (chatId != null || adId != null),
     placeholderData: keepPreviousData,
     retry: false,
   });

@@ -64,7 +64,8 @@ export function chatMessagesQueryOptions(
       ),
     initialPageParam: getChatMessagesStartPage(initialPage),
     getNextPageParam: (last: ChatMessagesPage) => (last.page < last.totalPages ? last.page + 1 : undefined),
-    enabled: chatId != null,
+    // Without a session the server has no history to give; the list shown stays until one is back.
+    enabled: chatId != null && Boolean(token),
   });
 }
 

@@ -20,13 +20,22 @@ import { selectCustomer } from '@/store/selectors';
 import type { ThemeColors } from '@/theme/palettes';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 
-export type ChatChannelCardProps = { chat: ChatChannel; onPress: (chat: ChatChannel) => void };
+export type ChatChannelCardProps = {
+  chat: ChatChannel;
+  onPress: (chat: ChatChannel) => void;
+  /** A press begins; the swipe row uses it to tell a tap from the end of a mouse drag. */
+  onPressIn?: () => void;
+};
 
 const PICTURE = 52;
 const AVATAR = 30;
 
 /** One chat of the messages tab: the advertisement, the other side, the marks and the last message. */
-export const ChatChannelCard = memo(function ChatChannelCard({ chat, onPress }: ChatChannelCardProps) {
+export const ChatChannelCard = memo(function ChatChannelCard({
+  chat,
+  onPress,
+  onPressIn,
+}: ChatChannelCardProps) {
   const { colors, styles } = useThemedStyles(createStyles);
   const myId = useTypedSelector(selectCustomer)?.id;
   const counterpart = getChatChannelCounterpart(chat, myId);
@@ -41,6 +50,7 @@ export const ChatChannelCard = memo(function ChatChannelCard({ chat, onPress }: 
       accessibilityRole="button"
       accessibilityLabel={getChatChannelCardLabel(counterpart, isPinned, isUnread)}
       onPress={() => onPress(chat)}
+      onPressIn={onPressIn}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <View style={styles.media}>

@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { PlusCircleIcon } from '@/components/icons/PlusCircleIcon';
 import { CrossIcon } from '@/components/icons/CrossIcon';
-import { Text } from '@/components/Text';
+import { Text, textPresets } from '@/components/Text';
 import type { ChatComposerState } from '@/features/chat/hooks/useChatComposer';
 import type { ThemeColors } from '@/theme/palettes';
 import { useThemedStyles } from '@/theme/ThemeProvider';
@@ -33,6 +34,25 @@ export function FormSendButton({ active, isSending, onPress }: FormSendButtonPro
   );
 }
 
+/** The input area's height limit; the input grows with its text up to what is left of it. */
+export const COMPOSER_MAX_HEIGHT = 160;
+const AREA_PADDING = 8;
+const LINE_HEIGHT = 20;
+const PREVIEW_BLOCK = 76;
+
+/**
+ * The input's height for its text: a hidden copy of the text in the input's font and width lays it out,
+ * because a browser's text area reports only growth and never shrinks back when lines are removed.
+ */
+function useGrowingInputHeight(text: string, hasPreview: boolean) {
+  const [measured, setMeasured] = useState(LINE_HEIGHT);
+  const limit = COMPOSER_MAX_HEIGHT - 2 * AREA_PADDING - (hasPreview ? PREVIEW_BLOCK : 0);
+  const height = Math.min(Math.max(measured, LINE_HEIGHT), limit);
+  // A trailing line break opens an empty line that a text view does not lay out without a character on it.
+  const copy = text.endsWith('\n') || text === '' ? `${text} ` : text;
+  return { height, copy, onCopyLayout: setMeasured };
+}
+
 export type ChatComposerEdit = {
   text: string;
   setText: (text: string) => void;
@@ -51,6 +71,8 @@ export function ChatComposer({ composer, edit }: ChatComposerProps) {
   const { colors, styles } = useThemedStyles(createStyles);
   const { replyTarget } = composer;
   const image = edit ? undefined : composer.image;
+  const value = edit ? edit.text : composer.text;
+  const grow = useGrowingInputHeight(value, image !== undefined);
   return (
     <View style={styles.root}>
       {edit ? (
@@ -117,15 +139,31 @@ export function ChatComposer({ composer, edit }: ChatComposerProps) {
               </Pressable>
             </View>
           ) : null}
-          <TextInput
-            multiline
-            scrollEnabled
-            value={edit ? edit.text : composer.text}
-            onChangeText={edit ? edit.setText : composer.setText}
-            placeholder={edit ? 'Изменить сообщение' : 'Сообщение'}
-            placeholderTextColor={colors.textSecondary}
-            style={styles.input}
-          />
+          <View>
+            <View
+              pointerEvents="none"
+              style={styles.measure}
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
+            >
+              <Text
+                g10
+                lineHeight={LINE_HEIGHT}
+                onLayout={(event) => grow.onCopyLayout(event.nativeEvent.layout.height)}
+              >
+                {grow.copy}
+              </Text>
+            </View>
+            <TextInput
+              multiline
+              scrollEnabled
+              value={value}
+              onChangeText={edit ? edit.setText : composer.setText}
+              placeholder={edit ? 'Изменить сообщение' : 'Сообщение'}
+              placeholderTextColor={colors.textSecondary}
+              style={[textPresets.g10, styles.input, { height: grow.height }]}
+            />
+          </View>
         </View>
         {edit ? (
           <Pressable
@@ -162,7 +200,13 @@ const createStyles = (colors: ThemeColors) =>
     accentLine: { width: 2, alignSelf: 'stretch', backgroundColor: colors.primary, borderRadius: 1 },
     barTexts: { flex: 1 },
     row: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, paddingVertical: 8 },
-    inputArea: { flex: 1, maxHeight: 160, backgroundColor: colors.inputBg, borderRadius: 12, padding: 8 },
+    inputArea: {
+      flex: 1,
+      maxHeight: COMPOSER_MAX_HEIGHT,
+      backgroundColor: colors.inputBg,
+      borderRadius: 12,
+      padding: AREA_PADDING,
+    },
     preview: { width: 70, height: 70, marginBottom: 6 },
     previewImage: { width: 70, height: 70, borderRadius: 8 },
     previewRemove: {
@@ -176,7 +220,9 @@ const createStyles = (colors: ThemeColors) =>
       justifyContent: 'center',
       backgroundColor: colors.textSecondary,
     },
-    input: { color: colors.textPrimary, fontSize: 16, maxHeight: 140, padding: 0 },
+    input: { color: colors.textPrimary, lineHeight: LINE_HEIGHT, padding: 0 },
+    // Laid out at the input's width, out of sight and out of the way of touches.
+    measure: { position: 'absolute', left: 0, right: 0, opacity: 0 },
     send: {
       width: 40,
       height: 40,

@@ -26,6 +26,8 @@ export type ChatMessageCardProps = {
   message: ChatMessage;
   /** The signed-in customer; the store's customer record when absent. */
   currentCustomerId?: CustomerId;
+  /** The viewer's active role; the store's when absent (a chat keeps it while a lost session comes back). */
+  viewerRole?: string;
   highlighted?: boolean;
   /** The message above comes from the same sender: a blank stands where the avatar would be. */
   sameSenderOnNext?: boolean;
@@ -39,6 +41,7 @@ export type ChatMessageCardProps = {
 function ChatMessageCardView({
   message,
   currentCustomerId,
+  viewerRole,
   highlighted = false,
   sameSenderOnNext = false,
   onPressAvatar,
@@ -50,7 +53,7 @@ function ChatMessageCardView({
   const { colors, styles } = useThemedStyles(createStyles);
   const role = useTypedSelector(selectNeedRole);
   const storeCustomerId = useTypedSelector(selectCustomer)?.id;
-  const isOwn = isOwnChatMessage(message, role, currentCustomerId ?? storeCustomerId);
+  const isOwn = isOwnChatMessage(message, viewerRole ?? role, currentCustomerId ?? storeCustomerId);
 
   const openActions = useCallback(
     (event: GestureResponderEvent) => onOpenActions?.(message, getChatPressPoint(event)),

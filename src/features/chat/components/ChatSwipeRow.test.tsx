@@ -15,6 +15,7 @@ jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
     renderRightActions: () => React.ReactNode;
     onSwipeableWillOpen?: (direction: string) => void;
     onSwipeableClose?: (direction: string) => void;
+    onSwipeableOpenStartDrag?: (direction: string) => void;
     ref?: React.Ref<unknown>;
   };
   function Swipeable({
@@ -22,6 +23,7 @@ jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
     renderRightActions,
     onSwipeableWillOpen,
     onSwipeableClose,
+    onSwipeableOpenStartDrag,
     ref,
   }: MockSwipeableProps) {
     React.useImperativeHandle(ref, () => ({
@@ -35,6 +37,10 @@ jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
       React.createElement(View, {
         testID: 'swipe-opener',
         onTouchStart: () => onSwipeableWillOpen?.('left'),
+      }),
+      React.createElement(View, {
+        testID: 'swipe-drag-start',
+        onTouchStart: () => onSwipeableOpenStartDrag?.('left'),
       }),
       children,
       renderRightActions(),
@@ -109,6 +115,26 @@ describe('ChatSwipeRow', () => {
     expect(screen.queryByLabelText('Отметить чат непрочитанным')).toBeNull();
     expect(screen.getByText('Открепить')).toBeOnTheScreen();
     expect(screen.getByLabelText('Открепить чат')).toBeOnTheScreen();
+  });
+
+  it('stays open after a mouse drag whose button comes up over the card, until the next tap', () => {
+    const { handlers, element } = row();
+    renderWithProviders(element);
+    // A mouse drags the row: the card's press begins during the drag, the row opens on release and
+    // the card sees the press end as the button comes up over it.
+    fireEvent(screen.getByTestId('swipe-drag-start'), 'touchStart');
+    fireEvent(card('Первый'), 'pressIn');
+    fireEvent(screen.getAllByTestId('swipe-opener')[0], 'touchStart');
+    fireEvent.press(card('Первый'));
+    act(() => jest.runOnlyPendingTimers());
+    // Still open: a tap only closes it, and the tap after that opens the chat.
+    fireEvent(card('Первый'), 'pressIn');
+    fireEvent.press(card('Первый'));
+    act(() => jest.runOnlyPendingTimers());
+    expect(handlers.onPress).not.toHaveBeenCalled();
+    fireEvent(card('Первый'), 'pressIn');
+    fireEvent.press(card('Первый'));
+    expect(handlers.onPress).toHaveBeenCalledTimes(1);
   });
 
   it('ignores taps while disabled', () => {

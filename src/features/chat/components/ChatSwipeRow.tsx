@@ -114,9 +114,19 @@ export const ChatSwipeRow = memo(function ChatSwipeRow({
     swipeable.current?.close();
   };
 
+  // A mouse that drags the row still lets the card see a press when the button comes up (a finger's
+  // press is cancelled by the swipe), and that press begins while the drag is on: it ends the drag and
+  // neither closes the row nor opens the chat.
+  const dragging = useRef(false);
+  const pressInDrag = useRef(false);
+  const startPress = useCallback(() => {
+    pressInDrag.current = dragging.current;
+  }, []);
   const pressCard = useCallback(
     (pressed: ChatChannel) => {
-      if (disabled) return;
+      const endsDrag = pressInDrag.current;
+      pressInDrag.current = false;
+      if (endsDrag || disabled) return;
       if (isOpen.current) swipeable.current?.close();
       else onPress(pressed);
     },
@@ -165,8 +175,18 @@ export const ChatSwipeRow = memo(function ChatSwipeRow({
       dragOffsetFromRightEdge={18}
       rightThreshold={20}
       renderRightActions={renderActions}
-      onSwipeableOpenStartDrag={() => setSwiped(true)}
+      onSwipeableOpenStartDrag={() => {
+        dragging.current = true;
+        setSwiped(true);
+      }}
+      onSwipeableCloseStartDrag={() => {
+        dragging.current = true;
+      }}
+      onSwipeableWillClose={() => {
+        dragging.current = false;
+      }}
       onSwipeableWillOpen={() => {
+        dragging.current = false;
         isOpen.current = true;
         setSwiped(true);
         chatSwipeRows.opening(handle, chatId);
@@ -179,7 +199,7 @@ export const ChatSwipeRow = memo(function ChatSwipeRow({
       }}
     >
       <View style={[styles.surface, swiped && styles.swiped]}>
-        <ChatChannelCardWHM chat={chat} onPress={pressCard} />
+        <ChatChannelCardWHM chat={chat} onPress={pressCard} onPressIn={startPress} />
       </View>
     </ReanimatedSwipeable>
   );

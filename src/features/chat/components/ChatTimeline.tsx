@@ -1,21 +1,22 @@
 import type { FlashListRef } from '@shopify/flash-list';
-import { useCallback, type Ref } from 'react';
+import { useCallback, type RefObject } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { AnimatedRecyclingList } from '@/components/lists/AnimatedRecyclingList';
 import type { ChatMessage, ChatMessageId, CustomerId } from '@/domain/chatRecords';
+import { useChatTimelineAnchor } from '@/features/chat/hooks/useChatTimelineAnchor';
 import { getChatTimelineKey, type ChatTimelineItem } from '@/features/chat/model/chatTimeline';
 
 import { ChatDateRow } from './ChatDateRow';
 import { ChatMessageCardWHM, type ChatMessageCardProps } from './ChatMessageCard';
 
 export type ChatTimelineProps = {
-  listRef: Ref<FlashListRef<ChatTimelineItem>>;
+  listRef: RefObject<FlashListRef<ChatTimelineItem> | null>;
   items: ChatTimelineItem[];
   currentCustomerId?: CustomerId;
+  viewerRole?: string;
   highlightedMessageId?: ChatMessageId;
   hasPinnedBanner: boolean;
-  onStartReached: () => void;
   cardHandlers: Pick<
     ChatMessageCardProps,
     'onPressAvatar' | 'onPressImg' | 'onOpenActions' | 'onPressReplyReference' | 'onPressReaction'
@@ -31,6 +32,10 @@ export type ChatTimelineProps = {
 };
 
 const getItemType = (item: ChatTimelineItem) => item.type;
+// Older pages arrive above the rows on screen: the list moves its offset so the message read stays put.
+// The scroll handlers ask for those pages, one per approach to the top; the list's own start callback
+// would ask a second time in the same scroll event.
+const MAINTAIN_POSITION = { startRenderingFromBottom: true };
 const Separator = () => <View style={styles.separator} />;
 const Top = () => <View style={styles.top} />;
 const BottomWithBanner = () => <View style={styles.bottomWithBanner} />;
@@ -41,13 +46,22 @@ export function ChatTimeline({
   listRef,
   items,
   currentCustomerId,
+  viewerRole,
   highlightedMessageId,
   hasPinnedBanner,
-  onStartReached,
   cardHandlers,
   listHandlers,
 }: ChatTimelineProps) {
   const { onPressAvatar, onPressImg, onOpenActions, onPressReplyReference, onPressReaction } = cardHandlers;
+  const anchor = useChatTimelineAnchor(listRef, items);
+  const { onScroll: reportScroll } = listHandlers;
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      reportScroll(event);
+      anchor.record();
+    },
+    [reportScroll, anchor],
+  );
   const renderItem = useCallback(
     ({ item }: { item: ChatTimelineItem }) => {
       if (item.type === 'date') return <ChatDateRow label={item.label} />;
@@ -56,6 +70,7 @@ export function ChatTimeline({
         <ChatMessageCardWHM
           message={message}
           currentCustomerId={currentCustomerId}
+          viewerRole={viewerRole}
           highlighted={message.id === highlightedMessageId}
           sameSenderOnNext={item.sameSenderPrev}
           onPressAvatar={onPressAvatar}
@@ -68,6 +83,7 @@ export function ChatTimeline({
     },
     [
       currentCustomerId,
+      viewerRole,
       highlightedMessageId,
       onPressAvatar,
       onPressImg,
@@ -85,9 +101,7 @@ export function ChatTimeline({
       getItemType={getItemType}
       renderItem={renderItem}
       extraData={highlightedMessageId}
-      maintainVisibleContentPosition={{ startRenderingFromBottom: true }}
-      onStartReached={onStartReached}
-      onStartReachedThreshold={0.1}
+      maintainVisibleContentPosition={MAINTAIN_POSITION}
       ItemSeparatorComponent={Separator}
       ListHeaderComponent={Top}
       ListFooterComponent={hasPinnedBanner ? BottomWithBanner : Bottom}
@@ -96,6 +110,8 @@ export function ChatTimeline({
       keyboardShouldPersistTaps="handled"
       scrollEventThrottle={16}
       {...listHandlers}
+      onScroll={onScroll}
+      onCommitLayoutEffect={anchor.onCommitLayout}
     />
   );
 }

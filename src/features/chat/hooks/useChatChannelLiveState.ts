@@ -8,16 +8,17 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { AppState } from 'react-native';
 
+import { isSessionRefusal, useChatSessionRecovery } from '@/features/chat/hooks/useChatSessionRecovery';
 import { ChatLiveSession } from '@/features/chat/live/chatLiveSession';
 import { getEffectiveChatChannel, type ChatLiveEffect } from '@/features/chat/model/chatLiveState';
-import type { ChatChannel, ChatId } from '@/domain/chatRecords';
+import type { ChatChannel, ChatId, CustomerId } from '@/domain/chatRecords';
 import type { AdvertisementId } from '@/domain/advertisement';
 import { usePersonalInfo } from '@/api/query/account/customer-personal-info';
 import { useChatChannel } from '@/api/query/chat/chat-channel';
 import { useChatMessages } from '@/api/query/chat/chat-messages';
 import type { LiveSocketConstructor } from '@/services/liveSocket';
 import { useTypedDispatch, useTypedSelector } from '@/store/hooks';
-import { selectAuthToken, selectCustomer, selectNeedRole } from '@/store/selectors';
+import { selectAuthToken, selectAutoLoginDisabled, selectCustomer, selectNeedRole } from '@/store/selectors';
 
 export type ChatChannelLiveStateOptions = {
   /** The open chat; unset while it does not exist yet or is being looked up by its advertisement. */
@@ -48,9 +49,33 @@ export function useChatChannelLiveState({
   const dispatch = useTypedDispatch();
   const token = useTypedSelector(selectAuthToken);
   const role = useTypedSelector(selectNeedRole);
-  const storeCustomerId = useTypedSelector(selectCustomer)?.id;
+  const autoLoginDisabled = useTypedSelector(selectAutoLoginDisabled);
+  const storeCustomer = useTypedSelector(selectCustomer);
+  const storeCustomerId = storeCustomer?.id;
   const personalInfo = usePersonalInfo();
-  const currentCustomerId = storeCustomerId ?? personalInfo.data?.id;
+  const recovery = useChatSessionRecovery();
+  // A session lost other than by a logout (signing in again, or that failed) keeps whose side each
+  // message is on: nobody else has signed in.
+  const [known, setKnown] = useState<{ customerId?: CustomerId; role?: string }>({});
+  const signedInCustomerId = storeCustomerId ?? personalInfo.data?.id;
+  if (signedInCustomerId !== undefined && (signedInCustomerId !== known.customerId || role !== known.role))
+    setKnown({ customerId: signedInCustomerId, role });
+  // Held until the renewed session has its customer record again, so the socket reopens once.
+  const sessionLost = (!token && !autoLoginDisabled) || recovery.isRenewing;
+  const currentCustomerId = signedInCustomerId ?? (sessionLost ? known.customerId : undefined);
+  const viewerRole = role ?? (sessionLost ? known.role : undefined);
+  // Me as a reactor of my own reactions.
+  const me = useMemo(
+    () =>
+      currentCustomerId === undefined
+        ? undefined
+        : {
+            id: currentCustomerId,
+            firstName: storeCustomer?.firstName ?? personalInfo.data?.firstName ?? '',
+            image: storeCustomer?.image ?? personalInfo.data?.image ?? null,
+          },
+    [currentCustomerId, storeCustomer, personalInfo.data],
+  );
 
   const [session] = useState(
     () => new ChatLiveSession({ queryClient, dispatch, appState: AppState.currentState, WebSocket }),
@@ -94,6 +119,12 @@ export function useChatChannelLiveState({
   }, [session, history, isFetching, dataUpdatedAt]);
 
   const channel = useChatChannel({ chatId, adId });
+  const { renew } = recovery;
+  const refused = [messages.error, channel.error].some(isSessionRefusal);
+  useEffect(() => {
+    if (refused && token) void renew(token);
+  }, [refused, token, renew]);
+
   const fetchedPinned = channel.data?.pinnedMessages;
   useEffect(() => {
     session.update((state) =>
@@ -106,5 +137,15 @@ export function useChatChannelLiveState({
     [routeChat, channel.data, snapshot.presenceOverrides],
   );
 
-  return { ...snapshot, chat, currentCustomerId, messagesQuery: messages, channelQuery: channel, session };
+  return {
+    ...snapshot,
+    chat,
+    currentCustomerId,
+    viewerRole,
+    me,
+    messagesQuery: messages,
+    channelQuery: channel,
+    session,
+    recovery,
+  };
 }

@@ -3,9 +3,10 @@
  * message of a chat opened by its advertisement creates the chat, whose id the screen then adopts.
  */
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { AdvertisementId } from '@/domain/advertisement';
+import { isSessionRefusal, type ChatSessionRecovery } from '@/features/chat/hooks/useChatSessionRecovery';
 import type { ChatLiveSession } from '@/features/chat/live/chatLiveSession';
 import { toChatId } from '@/features/chat/model/activeChat';
 import type { ChatId, ChatMessage } from '@/domain/chatRecords';
@@ -20,6 +21,7 @@ import {
   type SendChatMessageReply,
 } from '@/api/mutation/chat/send-chat-message';
 import { app, AppEvents } from '@/services/appEvents';
+import { getAuthToken } from '@/store/store';
 import { UNKNOWN_ERROR_MSG } from '@/variables/constants';
 
 export const CHAT_DATA_LOADING_MESSAGE = 'Данные чата еще загружаются';
@@ -30,6 +32,8 @@ export type ChatComposerInput = {
   chatId?: ChatId;
   adId?: AdvertisementId;
   session: ChatLiveSession;
+  /** A send refused for the session waits for the session to be signed in again, then goes out once. */
+  recovery: Pick<ChatSessionRecovery, 'renew'>;
   /** The send leaves any search context and asks the list to scroll to the end. */
   onSent: (chatId: ChatId | undefined) => void;
 };
@@ -54,7 +58,7 @@ function firstPicked(picked: PickedMedia | PickedMedia[] | undefined): ChatCompo
   return item ? { uri: item.uri, type: item.type, name: item.name } : undefined;
 }
 
-export function useChatComposer({ chatId, adId, session, onSent }: ChatComposerInput) {
+export function useChatComposer({ chatId, adId, session, recovery, onSent }: ChatComposerInput) {
   const queryClient = useQueryClient();
   const send = useSendChatMessage();
   const [text, setText] = useState('');
@@ -101,52 +105,80 @@ export function useChatComposer({ chatId, adId, session, onSent }: ChatComposerI
   // Blanks alone make the button active; the trimmed text then sends no text part.
   const canSend = text !== '' || image !== undefined;
 
-  const submit = useCallback(async () => {
-    if (sending.current || (text === '' && !image)) return;
-    if (chatId === undefined && adId === undefined) {
-      showErrorToast({ message: CHAT_DATA_LOADING_MESSAGE });
-      return;
-    }
-    sending.current = true;
-    setIsSending(true);
-    try {
-      const body = await buildChatMessageFormData({
-        target: chatId !== undefined ? { chatId } : { adId: adId as AdvertisementId },
-        text: text.trim(),
-        replyToMessageId: replyTarget?.id,
-        image,
+  // One send refused for the session goes out again, once, when the session is back.
+  const resend = useRef<'none' | 'waiting' | 'done'>('none');
+  const latestSubmit = useRef<((again?: boolean) => Promise<void>) | undefined>(undefined);
+  const { renew } = recovery;
+  const waitForSession = useCallback(
+    (expiredToken: string | undefined) => {
+      if (resend.current !== 'none') return;
+      resend.current = 'waiting';
+      void renew(expiredToken).then((renewed) => {
+        if (resend.current !== 'waiting') return;
+        resend.current = renewed ? 'done' : 'none';
+        if (renewed) void latestSubmit.current?.(true);
       });
-      let reply: SendChatMessageReply | undefined;
+    },
+    [renew],
+  );
+  const submit = useCallback(
+    async (again = false) => {
+      if (sending.current || (text === '' && !image)) return;
+      if (!again) resend.current = 'none';
+      if (chatId === undefined && adId === undefined) {
+        showErrorToast({ message: CHAT_DATA_LOADING_MESSAGE });
+        return;
+      }
+      sending.current = true;
+      setIsSending(true);
       try {
-        const response = await send.mutateAsync(body);
-        // Without a token nothing went out and there is nothing to tell.
-        if (!response) return;
-        reply = response.data;
-      } catch (failure) {
-        showErrorToast({ message: getRequestErrorMessage(failure) ?? UNKNOWN_ERROR_MSG });
-        return;
+        const body = await buildChatMessageFormData({
+          target: chatId !== undefined ? { chatId } : { adId: adId as AdvertisementId },
+          text: text.trim(),
+          replyToMessageId: replyTarget?.id,
+          image,
+        });
+        let reply: SendChatMessageReply | undefined;
+        const sentWith = getAuthToken();
+        try {
+          const response = await send.mutateAsync(body);
+          // Without a token nothing went out: the message waits for the session that is being signed in again.
+          if (!response) {
+            waitForSession(undefined);
+            return;
+          }
+          reply = response.data;
+        } catch (failure) {
+          if (isSessionRefusal(failure)) waitForSession(sentWith);
+          else showErrorToast({ message: getRequestErrorMessage(failure) ?? UNKNOWN_ERROR_MSG });
+          return;
+        }
+        if (reply?.success !== true) {
+          // A refused send keeps the composer as it was and says why.
+          showErrorToast({ message: replyErrorText(reply) });
+          return;
+        }
+        setText('');
+        setImage(undefined);
+        setReplyTarget(undefined);
+        const sentChatId = toChatId(reply.chatId) ?? chatId;
+        if (sentChatId !== undefined && reply.message && toChatId(reply.message.id) !== undefined) {
+          sentMessages.set(sentChatId, reply.message);
+        }
+        onSent(sentChatId);
+        session.refreshChatHistory();
+        void queryClient.invalidateQueries({ queryKey: getChatMessagesKey() });
+        void queryClient.invalidateQueries({ queryKey: getChatChannelsKey() });
+      } finally {
+        sending.current = false;
+        setIsSending(false);
       }
-      if (reply?.success !== true) {
-        // A refused send keeps the composer as it was and says why.
-        showErrorToast({ message: replyErrorText(reply) });
-        return;
-      }
-      setText('');
-      setImage(undefined);
-      setReplyTarget(undefined);
-      const sentChatId = toChatId(reply.chatId) ?? chatId;
-      if (sentChatId !== undefined && reply.message && toChatId(reply.message.id) !== undefined) {
-        sentMessages.set(sentChatId, reply.message);
-      }
-      onSent(sentChatId);
-      session.refreshChatHistory();
-      void queryClient.invalidateQueries({ queryKey: getChatMessagesKey() });
-      void queryClient.invalidateQueries({ queryKey: getChatChannelsKey() });
-    } finally {
-      sending.current = false;
-      setIsSending(false);
-    }
-  }, [text, image, chatId, adId, replyTarget, send, session, onSent, queryClient]);
+    },
+    [text, image, chatId, adId, replyTarget, send, session, onSent, queryClient, waitForSession],
+  );
+  useLayoutEffect(() => {
+    latestSubmit.current = submit;
+  });
 
   return {
     text,

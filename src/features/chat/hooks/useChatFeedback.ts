@@ -3,15 +3,17 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 
 import {
+  canLeaveChatFeedback,
   FEEDBACK_BUYER_ONLY,
   FEEDBACK_INVALID,
   FEEDBACK_NO_CHAT,
   FEEDBACK_SENT,
   validateFeedback,
+  type ChatFeedbackRuleInput,
   type FeedbackErrors,
   type FeedbackValues,
 } from '@/features/chat/model/chatFeedback';
-import type { ChatChannel, CustomerId } from '@/domain/chatRecords';
+import type { ChatChannel } from '@/domain/chatRecords';
 import { getFeedbackErrorMessage } from '@/features/chat/model/chatRequestError';
 import { showErrorToast, showSuccessToast } from '@/helpers/toast';
 import { createAdFeedback } from '@/api/mutation/chat/create-ad-feedback';
@@ -21,7 +23,8 @@ import { getCustomerProfileKeyPrefix } from '@/api/query/profile/customer-profil
 
 const EMPTY: FeedbackValues = { rate: 0, text: '' };
 
-export function useChatFeedback(chat: ChatChannel | undefined, currentCustomerId: CustomerId | undefined) {
+export function useChatFeedback(rule: ChatFeedbackRuleInput & { chat?: ChatChannel }) {
+  const { chat, currentCustomerId } = rule;
   const queryClient = useQueryClient();
   const [visible, setVisible] = useState(false);
   const [values, setValues] = useState(EMPTY);
@@ -91,7 +94,7 @@ export function useChatFeedback(chat: ChatChannel | undefined, currentCustomerId
   };
 
   return {
-    canLeave: chat?.canLeaveFeedback === true && !chat.feedbackLeft,
+    canLeave: canLeaveChatFeedback(rule),
     open,
     modal: {
       visible,

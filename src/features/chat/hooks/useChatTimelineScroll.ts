@@ -25,8 +25,11 @@ export type ChatTimelineScrollInput<T> = {
   /** Automatic scrolling rests while a target message is set. */
   hasTarget: boolean;
   targetRow: number;
-  /** The top of the list came within a tenth of the viewport: time for an older page. */
-  onNearTop: () => void;
+  /**
+   * The top of the list came within a tenth of the viewport: time for an older page. True when a page
+   * was asked for.
+   */
+  onNearTop: () => boolean;
 };
 
 export function getDistanceFromEnd({
@@ -55,7 +58,9 @@ export function useChatTimelineScroll<T>({
   const frameAnimated = useRef(false);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useRef(true);
-  const nearTop = useRef(false);
+  // Set once an older page is asked for: the next one waits for a scroll event that comes after that page
+  // arrived or after the list left the top, so one approach loads one page.
+  const awaitingApproach = useRef(false);
 
   const cancelFrame = useCallback(() => {
     if (frame.current !== undefined) cancelAnimationFrame(frame.current);
@@ -125,10 +130,9 @@ export function useChatTimelineScroll<T>({
     // The target's row index is part of the trigger: a jump that ends hands the list back.
   }, [hasTarget, autoScroll, session, targetRow]);
 
-  // A list resting at its top sends no scroll event when a page arrives: the next one is asked for then.
   useEffect(() => {
-    if (!isFetching && nearTop.current) onNearTop();
-  }, [isFetching, onNearTop]);
+    if (!isFetching) awaitingApproach.current = false;
+  }, [isFetching]);
 
   const settle = useCallback(() => {
     cancelSettle();
@@ -147,8 +151,9 @@ export function useChatTimelineScroll<T>({
       const { contentOffset, layoutMeasurement } = event.nativeEvent;
       // Checked on every event: the list's own start callback fires once per approach and is lost when
       // a fetch was still running then, which would stop the history from loading further.
-      nearTop.current = contentOffset.y <= layoutMeasurement.height * 0.1;
-      if (nearTop.current) onNearTop();
+      const nearTop = contentOffset.y <= layoutMeasurement.height * 0.1;
+      if (!nearTop) awaitingApproach.current = false;
+      else if (!awaitingApproach.current) awaitingApproach.current = onNearTop();
       const distance = getDistanceFromEnd(event.nativeEvent);
       setShowScrollBottom(distance > CHAT_SCROLL_BUTTON_PX);
       if (didInitialScroll.current && distance > CHAT_NEAR_BOTTOM_PX) {

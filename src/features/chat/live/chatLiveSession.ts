@@ -61,6 +61,13 @@ export type ChatHistorySnapshot = {
 export type ChatLiveSnapshot = ChatLiveState & {
   displayedMessages: ChatMessage[];
   stableMessages: ChatMessage[];
+  /**
+   * The history state the lists were built from. The screen reads these rather than the query's own
+   * flags, which run one render ahead of the lists: a page that has arrived but is not listed yet must
+   * not count as loaded without the message it holds.
+   */
+  isHistoryFetching: boolean;
+  hasHistoryPage: boolean;
 };
 
 export type ChatLiveSessionOptions = {
@@ -93,7 +100,13 @@ export class ChatLiveSession {
 
   constructor(private readonly options: ChatLiveSessionOptions) {
     this.state = createChatLiveState(this.windowNow(), options.appState);
-    this.snapshot = { ...this.state, displayedMessages: [], stableMessages: [] };
+    this.snapshot = {
+      ...this.state,
+      displayedMessages: [],
+      stableMessages: [],
+      isHistoryFetching: false,
+      hasHistoryPage: false,
+    };
   }
 
   subscribe = (listener: () => void): (() => void) => {
@@ -360,7 +373,12 @@ export class ChatLiveSession {
         for (const effect of step.effects) this.carryOut(effect);
       }
     }
-    this.snapshot = { ...this.state, ...assembly };
+    this.snapshot = {
+      ...this.state,
+      ...assembly,
+      isHistoryFetching: isFetching,
+      hasHistoryPage: (pages?.length ?? 0) > 0,
+    };
     for (const listener of [...this.listeners]) listener();
   }
 }

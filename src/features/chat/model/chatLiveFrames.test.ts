@@ -233,6 +233,47 @@ describe('deletions, edits and pins', () => {
   });
 });
 
+describe('ids of frames written as text', () => {
+  const textIds = (id: number, overrides: Record<string, unknown> = {}) => ({
+    ...chatMessage(id),
+    id: String(id),
+    customerSender: { ...SELLER, id: String(SELLER.id) },
+    ...overrides,
+  });
+
+  it('stores a new message with numeric ids, so later frames with the number reach it', () => {
+    const received = apply(
+      focused(),
+      textIds(3, { replyToMessageId: '2', replyToMessage: { id: '2', text: 'x' } }),
+    );
+    const [message] = received.state.liveMessages;
+    expect([
+      message.id,
+      message.customerSender?.id,
+      message.replyToMessageId,
+      message.replyToMessage?.id,
+    ]).toEqual([3, SELLER.id, 2, 2]);
+    expect(apply(received.state, textIds(3)).state.liveMessages).toBe(received.state.liveMessages);
+
+    const edited = chatMessage(3, { text: 'новое', editedAt: '2026-01-01T12:00:00Z' });
+    const shown = { ...context, displayedMessageIds: new Set([3]) };
+    const afterEdit = apply(received.state, { type: 'messageEdited', chatId: 7, message: edited }, shown);
+    expect(afterEdit.state.liveMessages.map((m) => [m.id, m.text])).toEqual([[3, 'новое']]);
+    const afterDelete = apply(received.state, { type: 'messageDeletedForMe', messageId: 3 });
+    expect(afterDelete.state.liveMessages).toEqual([]);
+  });
+
+  it('finds a shown message by an edit frame whose ids are text, and reads a chat id written as text', () => {
+    const state = focused({ liveMessages: [chatMessage(2)], pinnedMessagesOverride: [chatMessage(2)] });
+    const edit = textIds(2, { text: 'новое', editedAt: '2026-01-01T12:00:00Z' });
+    const { state: next } = apply(state, { type: 'messageEdited', chatId: '7', message: edit });
+    expect(next.liveMessages.map((m) => [m.id, m.text])).toEqual([[2, 'новое']]);
+    expect(next.pinnedMessagesOverride?.map((m) => m.id)).toEqual([2]);
+    const pinned = apply(state, { type: 'pinnedMessageChanged', chatId: 7, pinnedMessages: [textIds(1)] });
+    expect(pinned.state.pinnedMessagesOverride?.map((m) => m.id)).toEqual([1]);
+  });
+});
+
 describe('presence, parse failures and the open', () => {
   it('records presence of any customer and ignores an unreadable id', () => {
     const state = apply(focused(), {

@@ -26,8 +26,35 @@ export function toFrameId(value: unknown): number | undefined {
   return Number.isFinite(id) ? id : undefined;
 }
 
+/**
+ * A message of a frame with its ids as numbers, as the history pages carry them, so that later frames and
+ * the fetched copies find it by id; unset when the message has no readable id.
+ */
+export function toFrameMessage(value: unknown): ChatMessage | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const message = value as ChatMessage;
+  const id = toFrameId(message.id);
+  if (id === undefined) return undefined;
+  const normalised: ChatMessage = { ...message, id };
+  const senderId = toFrameId(message.customerSender?.id);
+  if (message.customerSender && senderId !== undefined) {
+    normalised.customerSender = { ...message.customerSender, id: senderId };
+  }
+  if (message.replyToMessageId != null)
+    normalised.replyToMessageId = toFrameId(message.replyToMessageId) ?? null;
+  const quotedId = toFrameId(message.replyToMessage?.id);
+  if (message.replyToMessage && quotedId !== undefined) {
+    normalised.replyToMessage = { ...message.replyToMessage, id: quotedId };
+  }
+  return normalised;
+}
+
+function toFrameMessages(values: unknown[]): ChatMessage[] {
+  return values.map(toFrameMessage).filter((message) => message !== undefined);
+}
+
 function isOpenChat(frame: Frame, context: ChatLiveContext): boolean {
-  return context.chatId !== undefined && Number(frame.chatId) === context.chatId;
+  return context.chatId !== undefined && toFrameId(frame.chatId) === context.chatId;
 }
 
 function unchanged(state: ChatLiveState): ChatLiveStep {
@@ -51,7 +78,7 @@ function messagesRead(state: ChatLiveState, frame: Frame, context: ChatLiveConte
   const readThrough = toFrameId(frame.readThroughMessageId);
   const applies = shouldApplyMessagesReadEvent({
     activeChatId: context.chatId,
-    eventChatId: Number(frame.chatId),
+    eventChatId: toFrameId(frame.chatId),
     currentCustomerId: context.currentCustomerId,
     readerCustomerId: toFrameId(frame.readerCustomerId),
   });
@@ -94,8 +121,8 @@ function messageDeleted(state: ChatLiveState, frame: Frame): ChatLiveStep {
 }
 
 function messageEdited(state: ChatLiveState, frame: Frame, context: ChatLiveContext): ChatLiveStep {
-  const message = frame.message as ChatMessage | undefined;
-  if (!isOpenChat(frame, context) || !message || toFrameId(message.id) === undefined) return unchanged(state);
+  const message = toFrameMessage(frame.message);
+  if (!isOpenChat(frame, context) || !message) return unchanged(state);
   const keep = context.displayedMessageIds.has(message.id);
   return {
     state: {
@@ -117,11 +144,13 @@ function messageEdited(state: ChatLiveState, frame: Frame, context: ChatLiveCont
 
 function pinnedChanged(state: ChatLiveState, frame: Frame, context: ChatLiveContext): ChatLiveStep {
   if (!isOpenChat(frame, context)) return unchanged(state);
-  const pinned: ChatMessage[] = Array.isArray(frame.pinnedMessages)
-    ? (frame.pinnedMessages as ChatMessage[])
-    : frame.pinnedMessage
-      ? [frame.pinnedMessage as ChatMessage]
-      : [];
+  const pinned = toFrameMessages(
+    Array.isArray(frame.pinnedMessages)
+      ? frame.pinnedMessages
+      : frame.pinnedMessage
+        ? [frame.pinnedMessage]
+        : [],
+  );
   const keepCurrent =
     frame.pinned !== true && pinned.some((message) => message.id === state.currentPinnedMessageId);
   return {
@@ -138,9 +167,10 @@ function hasMessage(list: readonly ChatMessage[], id: ChatMessageId): boolean {
   return list.some((message) => message.id === id);
 }
 
-function newMessage(state: ChatLiveState, message: ChatMessage, context: ChatLiveContext): ChatLiveStep {
-  const id = toFrameId(message.id);
-  if (id === undefined) return unchanged(state);
+function newMessage(state: ChatLiveState, frame: Frame, context: ChatLiveContext): ChatLiveStep {
+  const message = toFrameMessage(frame);
+  if (message === undefined) return unchanged(state);
+  const { id } = message;
   if (!isActiveAppState(state.appState)) {
     if (hasMessage(state.bufferedMessages, message.id)) return unchanged(state);
     return { state: { ...state, bufferedMessages: [...state.bufferedMessages, message] }, effects: [] };
@@ -190,6 +220,6 @@ export function applyChatSocketFrame(
     case 'pinnedMessageChanged':
       return pinnedChanged(state, record, context);
     default:
-      return newMessage(state, record as ChatMessage, context);
+      return newMessage(state, record, context);
   }
 }

@@ -103,6 +103,26 @@ it('fetches the page of a quoted message that is not loaded and highlights it', 
   expect(screen.queryByLabelText('Перейти к последним сообщениям')).toBeNull();
 });
 
+it('opens a search hit on the page that holds it with one history read', async () => {
+  standIn().state.chats.pageSize = 4;
+  const chat = seedChat(standIn(), conversation(10));
+  const fifth = standIn().state.chats.visibleMessages(chat, BUYER_ID)[4];
+  await openAsBuyer(`/messages/chat/${chat.id}?messageId=${fifth.id}&messagePage=2`);
+
+  await waitFor(() => expect(bubbleColourOf('сообщение 5')).toBe(lightColors.chatBubbleHighlighted));
+  expect(screen.queryByText('сообщение 7')).toBeNull();
+  // The page of the hit is loaded already: no position is asked and the page is not read again. A
+  // position request would go out right after the page arrives; a short real wait lets it reach the
+  // stand-in.
+  await act(() => new Promise((resolve) => jest.requireActual('timers').setTimeout(resolve, 300)));
+  expect(standIn().requests('chat-message-position')).toHaveLength(0);
+  expect(
+    standIn()
+      .requests('chat-messages')
+      .map((call) => call.query.page),
+  ).toEqual(['2']);
+});
+
 it('tells the customer when a quoted message is no longer available', async () => {
   standIn().state.chats.pageSize = 4;
   const chat = seedChat(standIn(), conversation(10));
@@ -137,31 +157,63 @@ it('steps the pinned banner from the newest pinned message to older ones and wra
   ]);
 });
 
-it('asks for older pages while the top of the list is near, one at a time', async () => {
-  standIn().state.chats.pageSize = 4;
-  const chat = seedChat(standIn(), conversation(10));
-  await openAsBuyer(`/messages/chat/${chat.id}`);
-  expect(await screen.findByText('сообщение 10')).toBeOnTheScreen();
-  expect(screen.queryByText('сообщение 6')).toBeNull();
-
-  // The messages tab's own list lies under the chat: the timeline is the last scrolling list.
-  const list = screen
-    .UNSAFE_getAllByType(ScrollView)
-    .filter((view) => view.props.onScroll)
-    .at(-1);
-  const at = (y: number) => ({
-    contentOffset: { x: 0, y },
-    layoutMeasurement: { width: 390, height: 600 },
-    contentSize: { width: 390, height: 1400 },
-  });
-  fireEvent.scroll(list!, { nativeEvent: at(700) });
-  expect(standIn().requests('chat-messages')).toHaveLength(1);
-  // Resting at the top, the list goes on with the next page as soon as one arrives.
-  fireEvent.scroll(list!, { nativeEvent: at(40) });
-  expect(await screen.findByText('сообщение 1')).toBeOnTheScreen();
-  expect(
+describe('a long history', () => {
+  const pagesAsked = () =>
     standIn()
       .requests('chat-messages')
-      .map((call) => call.query.page),
-  ).toEqual(['1', '2', '3']);
+      .map((call) => call.query.page);
+  // A short real wait: long enough for a request that the screen would send on its own to reach the stand-in.
+  const settle = () =>
+    act(() => new Promise((resolve) => jest.requireActual('timers').setTimeout(resolve, 300)));
+
+  async function openLongChat() {
+    const chat = seedChat(standIn(), conversation(400));
+    await openAsBuyer(`/messages/chat/${chat.id}`);
+    expect(await screen.findByText('сообщение 400')).toBeOnTheScreen();
+    // The messages tab's own list lies under the chat: the timeline is the last scrolling list.
+    const list = screen
+      .UNSAFE_getAllByType(ScrollView)
+      .filter((view) => view.props.onScroll)
+      .at(-1)!;
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          layoutMeasurement: { width: 390, height: 600 },
+          contentSize: { width: 390, height: 2400 },
+        },
+      });
+    return { scrollTo };
+  }
+
+  it('loads one older page per approach to the top, not every page at once', async () => {
+    const { scrollTo } = await openLongChat();
+    scrollTo(700);
+    expect(pagesAsked()).toEqual(['1']);
+
+    // One approach to the top: several events near it while the page loads ask once.
+    scrollTo(50);
+    scrollTo(20);
+    scrollTo(0);
+    expect(await screen.findByText('сообщение 361')).toBeOnTheScreen();
+    await settle();
+    expect(pagesAsked()).toEqual(['1', '2']);
+
+    // The rows came in above; only coming near the top again asks for the next page.
+    scrollTo(1500);
+    scrollTo(30);
+    expect(await screen.findByText('сообщение 341')).toBeOnTheScreen();
+    await settle();
+    expect(pagesAsked()).toEqual(['1', '2', '3']);
+  });
+
+  it('goes on at the top when the customer keeps scrolling there after a page arrived', async () => {
+    const { scrollTo } = await openLongChat();
+    scrollTo(0);
+    expect(await screen.findByText('сообщение 361')).toBeOnTheScreen();
+    scrollTo(0);
+    expect(await screen.findByText('сообщение 341')).toBeOnTheScreen();
+    await settle();
+    expect(pagesAsked()).toEqual(['1', '2', '3']);
+  });
 });

@@ -1,6 +1,6 @@
 import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { useFeatureSlots } from '@/components/featureSlots';
 import { AuthRequiredModal } from '@/components/AuthRequiredModal';
@@ -8,15 +8,16 @@ import { Header } from '@/components/Header';
 import { ImagePresentScreen } from '@/components/ImagePresentScreen';
 import { KeyboardSafeArea } from '@/components/KeyboardSafeArea';
 import { SafeLandscapeView } from '@/components/SafeLandscapeView';
-import { Text } from '@/components/Text';
 import type { Advertisement } from '@/domain/advertisement';
 import { ChatActionMenu } from '@/features/chat/components/ChatActionMenu';
+import { ChatBackgroundPattern } from '@/features/chat/components/ChatBackgroundPattern';
 import { ChatComposer } from '@/features/chat/components/ChatComposer';
 import { DeleteChatConfirm } from '@/features/chat/components/DeleteChatConfirm';
 import { FeedbackModal } from '@/features/chat/components/FeedbackModal';
 import { ChatHeader } from '@/features/chat/components/ChatHeader';
 import { ChatPinnedBanner } from '@/features/chat/components/ChatPinnedBanner';
 import { ChatScrollDownButton } from '@/features/chat/components/ChatScrollDownButton';
+import { ChatSessionEndedNotice } from '@/features/chat/components/ChatSessionEndedNotice';
 import { ChatTimeline } from '@/features/chat/components/ChatTimeline';
 import { useChatChannelLiveState } from '@/features/chat/hooks/useChatChannelLiveState';
 import { useChatActions } from '@/features/chat/hooks/useChatActions';
@@ -44,15 +45,13 @@ import {
   getNextPinnedChatMessage,
   getPinnedChatMessageIndex,
 } from '@/features/chat/model/pinnedChatMessages';
-import { usePersonalInfo } from '@/api/query/account/customer-personal-info';
 import { useAdDetail } from '@/api/query/advertisement/ad-detail';
 import { useChatChannel } from '@/api/query/chat/chat-channel';
 import { isRecord } from '@/helpers/replyGuards';
 import { useRouteParams } from '@/navigation/useRouteParams';
 import { useTypedNavigation } from '@/navigation/useTypedNavigation';
 import { useTypedSelector } from '@/store/hooks';
-import { useThemeColors } from '@/theme/ThemeProvider';
-import { selectAuthToken, selectCustomer, selectIsAuthenticated, selectNeedRole } from '@/store/selectors';
+import { selectAuthToken, selectIsAuthenticated, selectNeedRole } from '@/store/selectors';
 
 function asChatChannel(value: unknown): ChatChannel | undefined {
   return isRecord(value) && toChatId(value.id) !== undefined ? (value as ChatChannel) : undefined;
@@ -66,7 +65,6 @@ function asAdvertisement(value: unknown): Advertisement | undefined {
 export function ChatChannelScreen() {
   const { ModerationFeedbackModal } = useFeatureSlots();
   const { params } = useRouteParams();
-  const colors = useThemeColors();
   const navigation = useTypedNavigation();
   const token = useTypedSelector(selectAuthToken);
   const role = useTypedSelector(selectNeedRole);
@@ -104,7 +102,7 @@ export function ChatChannelScreen() {
     initialPage: jumpState.startPage,
     onEffect,
   });
-  const { chat, currentCustomerId, session, messagesQuery } = live;
+  const { chat, currentCustomerId, me, session, messagesQuery } = live;
 
   const routeHasAdId = params.adId !== undefined;
   useEffect(() => {
@@ -127,7 +125,8 @@ export function ChatChannelScreen() {
     (index: number) => void listRef.current?.scrollToIndex({ index, animated: true, viewPosition: 0.5 }),
     [],
   );
-  const { isFetching, hasNextPage, fetchNextPage, refetch } = messagesQuery;
+  const { hasNextPage, fetchNextPage, refetch } = messagesQuery;
+  const isFetching = live.isHistoryFetching;
   const jumps = useChatJumps({
     state: jumpState,
     chatId,
@@ -136,7 +135,7 @@ export function ChatChannelScreen() {
     routePage,
     timeline,
     isFetching,
-    hasLoadedPage: (messagesQuery.data?.pages.length ?? 0) > 0,
+    hasLoadedPage: live.hasHistoryPage,
     createdAtLessThan: live.createdAtLessThan,
     token,
     role,
@@ -146,8 +145,10 @@ export function ChatChannelScreen() {
   });
 
   const onStartReached = useCallback(() => {
-    if (hasNextPage && !isFetching) void fetchNextPage();
-  }, [hasNextPage, isFetching, fetchNextPage]);
+    if (!hasNextPage || messagesQuery.isFetching) return false;
+    void fetchNextPage();
+    return true;
+  }, [hasNextPage, messagesQuery.isFetching, fetchNextPage]);
 
   const lastMessage = live.displayedMessages[live.displayedMessages.length - 1];
   const scroll = useChatTimelineScroll({
@@ -197,21 +198,9 @@ export function ChatChannelScreen() {
     },
     [leaveSearchContext, requestPendingScroll, routeMessageId, navigation, routeChatId, params.adId, adId],
   );
-  const composer = useChatComposer({ chatId, adId: adId ?? screenAd?.id, session, onSent });
+  const { recovery } = live;
+  const composer = useChatComposer({ chatId, adId: adId ?? screenAd?.id, session, recovery, onSent });
 
-  const storeCustomer = useTypedSelector(selectCustomer);
-  const personalInfo = usePersonalInfo().data;
-  const me = useMemo(
-    () =>
-      currentCustomerId === undefined
-        ? undefined
-        : {
-            id: currentCustomerId,
-            firstName: storeCustomer?.firstName ?? personalInfo?.firstName ?? '',
-            image: storeCustomer?.image ?? personalInfo?.image ?? null,
-          },
-    [currentCustomerId, storeCustomer, personalInfo],
-  );
   const actions = useChatMessageActions({
     chatId,
     session,
@@ -243,7 +232,12 @@ export function ChatChannelScreen() {
     onMarkedUnread: useCallback(() => navigation.replace('messages'), [navigation]),
   });
   const reportAdId = chat?.ad?.id;
-  const feedback = useChatFeedback(chat, currentCustomerId);
+  const feedback = useChatFeedback({
+    chat,
+    currentCustomerId,
+    screenAdOwnerId: screenAd?.customer?.id,
+    displayedMessages: live.displayedMessages,
+  });
 
   const [viewedImage, setViewedImage] = useState<string | undefined>(undefined);
   const { openMenu, toggleReaction } = actions;
@@ -258,6 +252,7 @@ export function ChatChannelScreen() {
     [navigation, jumpToChatMessage, openMenu, toggleReaction],
   );
 
+  const openLogin = () => navigation.navigate('profile', { screen: 'login' });
   const headerAd = getChatHeaderAdvertisement(chat, screenAd);
   const counterpart = getChatCounterpart(chat, screenAd, currentCustomerId);
   const openAdvertisement = useCallback(() => {
@@ -266,6 +261,7 @@ export function ChatChannelScreen() {
 
   return (
     <KeyboardSafeArea>
+      <ChatBackgroundPattern />
       <Header
         showBack
         title="Чат"
@@ -274,14 +270,12 @@ export function ChatChannelScreen() {
         rightAccessibilityLabel="Действия с чатом"
         onRightBtnPress={chatActions.openMenu}
       />
-      <ChatHeader ad={headerAd} counterpart={counterpart} onPress={openAdvertisement} />
-      {feedback.canLeave ? (
-        <Pressable accessibilityRole="button" onPress={feedback.open} style={styles.feedbackButton}>
-          <Text g13 color={colors.primary}>
-            Оставить отзыв
-          </Text>
-        </Pressable>
-      ) : null}
+      <ChatHeader
+        ad={headerAd}
+        counterpart={counterpart}
+        onPress={openAdvertisement}
+        onPressFeedback={feedback.canLeave ? feedback.open : undefined}
+      />
       <FeedbackModal {...feedback.modal} />
       {pinned.length > 0 ? (
         <SafeLandscapeView type="margin">
@@ -298,9 +292,9 @@ export function ChatChannelScreen() {
           listRef={listRef}
           items={timeline}
           currentCustomerId={currentCustomerId}
+          viewerRole={live.viewerRole}
           highlightedMessageId={jumps.highlightedMessageId}
           hasPinnedBanner={pinned.length > 0}
-          onStartReached={onStartReached}
           cardHandlers={cardHandlers}
           listHandlers={scroll.listHandlers}
         />
@@ -310,6 +304,7 @@ export function ChatChannelScreen() {
           onPress={onPressScrollDown}
         />
       </View>
+      {recovery.hasEnded ? <ChatSessionEndedNotice onLogin={openLogin} /> : null}
       <SafeLandscapeView type="margin">
         <ChatComposer
           composer={composer}
@@ -373,7 +368,7 @@ export function ChatChannelScreen() {
         onClose={chatActions.closeSignIn}
         onLogin={() => {
           chatActions.closeSignIn();
-          navigation.navigate('profile', { screen: 'login' });
+          openLogin();
         }}
       />
       {chatActions.reportOpen && reportAdId !== undefined ? (
@@ -394,5 +389,4 @@ const DELETE_MESSAGE_OPTIONS = [{ key: 'confirm', label: 'Удалить у се
 
 const styles = StyleSheet.create({
   timeline: { flex: 1, minHeight: 0 },
-  feedbackButton: { alignSelf: 'flex-start', paddingHorizontal: 20, paddingBottom: 8 },
 });

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { app, AppEvents } from '@/services/appEvents';
 import { conversation, SEEDED_AD_ID, seedChat } from '@/test/chatStandIn';
@@ -116,4 +117,24 @@ it('sends a reply with the answered message and closes the reply bar', async () 
   ]);
   await waitFor(() => expect(screen.queryByLabelText('Отменить ответ')).toBeNull());
   expect(await screen.findByText('Да, подходит')).toBeOnTheScreen();
+});
+
+it('grows the input with its text up to the 160 px of the input area, in the app font', async () => {
+  const chat = seedChat(standIn(), conversation(1));
+  await openAsBuyer(`/messages/chat/${chat.id}`);
+  const lines = ['Здравствуйте!', 'Можно посмотреть завтра?', 'Во сколько удобно?', 'Я рядом'].join('\n');
+  typeMessage(lines);
+  const input = screen.getByPlaceholderText('Сообщение');
+  const style = () => StyleSheet.flatten(input.props.style);
+  expect(style().fontFamily).toBe('Gilroy-Regular');
+
+  // The text laid out at the input's width tells how tall the input is, within the area's limit.
+  const layOut = (height: number) =>
+    fireEvent(screen.getByText(lines, { includeHiddenElements: true }), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height } },
+    });
+  layOut(90);
+  expect(style().height).toBe(90);
+  layOut(400);
+  expect(style().height).toBe(160 - 16);
 });

@@ -1,5 +1,8 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import Svg, { Pattern } from 'react-native-svg';
+
+import { StarOutlineIcon } from '@/components/icons/StarOutlineIcon';
 
 import { conversation, seedChat } from '@/test/chatStandIn';
 import { setUpChatScreen } from '@/test/chatScreen';
@@ -13,7 +16,7 @@ const { standIn, openAsBuyer } = setUpChatScreen();
 it('checks the feedback form, sends the rate and the trimmed text and says it was sent', async () => {
   const chat = seedChat(standIn(), conversation(2));
   await openAsBuyer(`/messages/chat/${chat.id}`);
-  fireEvent.press(await screen.findByText('Оставить отзыв'));
+  fireEvent.press(await screen.findByLabelText('Оставить отзыв'));
 
   await act(async () => fireEvent.press(screen.getByLabelText('Отправить')));
   expect(screen.getByText('Поставьте оценку')).toBeOnTheScreen();
@@ -30,5 +33,19 @@ it('checks the feedback form, sends the rate and the trimmed text and says it wa
     rate: 4,
     text: 'Вежливый продавец',
   });
-  await waitFor(() => expect(screen.queryByText('Оставить отзыв')).toBeNull());
+  await waitFor(() => expect(screen.queryByLabelText('Оставить отзыв')).toBeNull());
+});
+
+it('offers feedback as the round header button once the seller has written, over the tiled background', async () => {
+  const chat = seedChat(standIn(), conversation(2));
+  await openAsBuyer(`/messages/chat/${chat.id}`);
+  const button = await screen.findByLabelText('Оставить отзыв');
+  // On a phone-wide window the button is the icon alone, beside the advertisement and the seller.
+  expect(screen.queryByText('Оставить отзыв')).toBeNull();
+  expect(within(button).UNSAFE_getByType(StarOutlineIcon)).toBeTruthy();
+  // The wallpaper: a repeated tile, faint on the light theme.
+  const [tile] = screen.UNSAFE_getAllByType(Pattern);
+  let wallpaper = tile.parent;
+  while (wallpaper && wallpaper.type !== Svg) wallpaper = wallpaper.parent;
+  expect(wallpaper?.props.opacity).toBe(0.15);
 });
