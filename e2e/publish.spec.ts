@@ -110,9 +110,8 @@ test('the draft’s photo still shows after a reload', async ({ page }) => {
   await expect.poll(() => storedDraftItems(page)).toBe(1);
   await expect.poll(() => gridPhotos(page)).toEqual([{ scheme: 'blob', drawn: true }]);
 
-  // A reload signs out on the web: sign in again and go on with the draft.
+  // The tab keeps its session across the reload: go on with the draft.
   await page.reload();
-  await signInWithPhone(page, PUBLISHER.phone, PUBLISHER.password);
   await page.getByRole('tab', { name: 'Разместить' }).click();
   await page.getByRole('button', { name: 'Продолжить заполнение черновика' }).click();
   await expect(shown(page, 'Разместить объявление')).toBeVisible();
