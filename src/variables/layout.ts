@@ -3,8 +3,7 @@
  * so the values below keep their start-time choice for the life of the process (the side margins, which
  * follow the live window, come from `useHorizontalMargins`).
  */
-import { Dimensions } from 'react-native';
-import { Easing } from 'react-native-reanimated';
+import { Dimensions, Easing } from 'react-native';
 
 /** The app ships one phone platform: branches guarded by this flag always take the Android path. */
 export const IS_ANDROID = true;
