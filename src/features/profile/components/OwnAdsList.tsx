@@ -8,6 +8,7 @@ import { Spacer } from '@/components/Spacer';
 import { Text } from '@/components/Text';
 import type { Advertisement } from '@/features/advertisement/model/advertisement';
 import { AdvertisementCard } from '@/features/catalog/components/AdvertisementCard';
+import { AdvertisementModerationPill } from '@/features/catalog/components/AdvertisementModerationPill';
 import { useAdsListLayoutChange } from '@/features/catalog/hooks/useAdsListLayoutChange';
 import type { OwnAdsStatus } from '@/features/profile/model/ownAdvertisements';
 import { flattenPageResults } from '@/features/profile/model/pageResults';
@@ -73,7 +74,7 @@ export function OwnAdsList({ status, onPressAd, children }: OwnAdsListProps) {
           width={cardWidth}
           onPress={onPressAd}
           showNewQuestionsCount
-          showModerationStatus={showModerationStatus}
+          moderationBadge={showModerationStatus ? AdvertisementModerationPill : undefined}
         />
       ))}
     </View>
