@@ -7,7 +7,6 @@ import { WrappedRefreshControl } from '@/components/lists/WrappedRefreshControl'
 import type { Advertisement } from '@/features/advertisement/model/advertisement';
 import type { AdvertisingFeedRow } from '@/features/advertising/model/advertisingCampaign';
 import { composeAdvertisingRows } from '@/features/advertising/model/advertisingRows';
-import { SponsoredPlacement } from '@/features/advertising/components/SponsoredPlacement';
 import { AdvertisementCard } from '@/features/catalog/components/AdvertisementCard';
 import { useAdsListLayoutChange } from '@/features/catalog/hooks/useAdsListLayoutChange';
 import { usePublicAdvertising } from '@/hooks/requests/query/advertising/advertising';
@@ -17,7 +16,8 @@ import { PRODUCT_LIST_COLUMN_GAP } from '@/variables/layout';
 
 import type { AdsListProps } from './adsListProps';
 import { ListHeader } from './ListHeader';
-import { replaceVisibleRows, VISIBLE_ROWS_CONFIG } from './visibleRows';
+import { createVisibleRowsStore, VISIBLE_ROWS_CONFIG } from './visibleRows';
+import { VisibleSponsoredPlacement } from './VisibleSponsoredPlacement';
 
 const NO_ADS: Advertisement[] = [];
 const ROW_GAP = 30;
@@ -55,13 +55,12 @@ export function ListPresent({
     [ads, placements.data, columnsCount],
   );
 
-  const [visibleRows, setVisibleRows] = useState<ReadonlySet<string>>(() => new Set());
+  const [visibleRows] = useState(createVisibleRowsStore);
   const onViewableItemsChanged = useCallback(
     ({ viewableItems }: { viewableItems: ViewToken<AdvertisingFeedRow>[] }) => {
-      const next = new Set(viewableItems.map((token) => token.item.key));
-      setVisibleRows((current) => replaceVisibleRows(current, next));
+      visibleRows.replace(new Set(viewableItems.map((token) => token.item.key)));
     },
-    [],
+    [visibleRows],
   );
 
   const { hasNextPage, isFetchingNextPage, fetchNextPage } = query;
@@ -79,11 +78,10 @@ export function ListPresent({
   };
 
   const renderRow = ({ item: row }: { item: AdvertisingFeedRow }) => {
-    const isVisible = visibleRows.has(row.key);
     if (row.kind === 'banner') {
       return (
         <View style={margins.marginHorizontal}>
-          <SponsoredPlacement campaign={row.campaign} isVisible={isVisible} />
+          <VisibleSponsoredPlacement campaign={row.campaign} rows={visibleRows} rowKey={row.key} />
         </View>
       );
     }
@@ -93,11 +91,12 @@ export function ListPresent({
           cell.kind === 'advertisement' ? (
             <AdvertisementCard key={cell.key} ad={cell.item} width={cardWidth} onPress={onPressAd} />
           ) : (
-            <SponsoredPlacement
+            <VisibleSponsoredPlacement
               key={cell.key}
               campaign={cell.campaign}
               width={cardWidth}
-              isVisible={isVisible}
+              rows={visibleRows}
+              rowKey={row.key}
             />
           ),
         )}
@@ -114,7 +113,6 @@ export function ListPresent({
         keyExtractor={(row) => row.key}
         getItemType={(row) => row.kind}
         renderItem={renderRow}
-        extraData={visibleRows}
         ItemSeparatorComponent={RowGap}
         ListHeaderComponent={
           <ListHeader
