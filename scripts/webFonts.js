@@ -1,9 +1,10 @@
 // @ts-check
 /**
  * After `expo export -p web`: writes an @font-face rule for every family of `src/platform/appFonts/fontAssets.ts`
- * into the exported index.html, and preload links for the faces that the build's styles name. The browser
- * then fetches only the faces that drawn text uses, while the script loads, instead of the app holding its
- * first paint until every face is in. `node scripts/webFonts.js <export folder>`.
+ * into the exported index.html. The faces of the text presets, which the first screen's text draws, are
+ * preloaded and set loading by a line of script in the head, so they are fetched and decoded while the app's
+ * script loads rather than when that text first asks for them; the other faces are fetched when used.
+ * `node scripts/webFonts.js <export folder>`.
  */
 const { readdirSync, readFileSync, writeFileSync } = require('node:fs');
 const { join, relative } = require('node:path');
@@ -12,6 +13,7 @@ const { join, relative } = require('node:path');
 const FONT_FACES_ID = 'app-font-faces';
 
 const FONT_ASSETS_SOURCE = join(__dirname, '../src/platform/appFonts/fontAssets.ts');
+const TEXT_PRESETS_SOURCE = join(__dirname, '../src/components/Text.tsx');
 const FAMILY_ENTRY = /'([\w-]+)':\s*require\('[./]*assets\/fonts\/([\w-]+)\.ttf'\)/g;
 const STYLE_FAMILY = /fontFamily:\s*["']([\w-]+)["']/g;
 
@@ -25,7 +27,7 @@ function readFontFamilies(source) {
 }
 
 /**
- * The families that style objects of the given scripts name.
+ * The families that style objects of the given sources name.
  * @param {string[]} scripts
  * @returns {Set<string>}
  */
@@ -34,26 +36,33 @@ function styledFamilies(scripts) {
 }
 
 /**
- * The head elements: one @font-face per family, a preload link per file that a styled family uses.
- * Text waits for its face (font-display block) as it did while the app waited for every face.
+ * The head elements: one @font-face per family, a preload link per file of a first-screen family and a
+ * script that starts those families loading. First-screen text waits for its face (font-display block),
+ * which is already on its way; text in any other face shows in the fallback until its file arrives, so no
+ * text stays invisible on a face nothing had asked for.
  * @param {Map<string, string>} families family → file name
  * @param {Map<string, string>} urls file name → address in the export
- * @param {Set<string>} styled families the styles name
+ * @param {Set<string>} firstScreen families the first screen's text presets use
  * @returns {string}
  */
-function fontHeadTags(families, urls, styled) {
+function fontHeadTags(families, urls, firstScreen) {
   const faces = [...families].map(([family, file]) => {
     const url = urls.get(file);
     if (!url) throw new Error(`the web export holds no font file ${file}.ttf for ${family}`);
-    return `@font-face{font-family:"${family}";src:url("${url}") format("truetype");font-display:block}`;
+    const display = firstScreen.has(family) ? 'block' : 'swap';
+    return `@font-face{font-family:"${family}";src:url("${url}") format("truetype");font-display:${display}}`;
   });
-  const preloaded = new Set(
-    [...families].filter(([family]) => styled.has(family)).map(([, file]) => urls.get(file)),
-  );
+  const early = [...families].filter(([family]) => firstScreen.has(family));
+  const preloaded = new Set(early.map(([, file]) => urls.get(file)));
   const links = [...preloaded].map(
     (url) => `<link rel="preload" href="${url}" as="font" type="font/ttf" crossorigin>`,
   );
-  return [`<style id="${FONT_FACES_ID}">${faces.join('')}</style>`, ...links].join('');
+  // A declared face is only fetched and decoded once something asks for it; ask now, before the app runs.
+  const loads = early.map(([family]) => `'1em "${family}"'`).join(',');
+  const starter = early.length
+    ? `<script>document.fonts&&[${loads}].forEach(function(f){document.fonts.load(f)})</script>`
+    : '';
+  return [`<style id="${FONT_FACES_ID}">${faces.join('')}</style>`, ...links, starter].join('');
 }
 
 /**
@@ -75,11 +84,10 @@ function writeWebFontFaces(exportDir) {
       return [name, `/${relative(exportDir, join(exportDir, path))}`];
     }),
   );
-  const scripts = filesUnder(exportDir, '.js').map((path) => readFileSync(join(exportDir, path), 'utf8'));
   const indexPath = join(exportDir, 'index.html');
   const html = readFileSync(indexPath, 'utf8');
   if (html.includes(`id="${FONT_FACES_ID}"`)) return;
-  const tags = fontHeadTags(families, urls, styledFamilies(scripts));
+  const tags = fontHeadTags(families, urls, styledFamilies([readFileSync(TEXT_PRESETS_SOURCE, 'utf8')]));
   writeFileSync(indexPath, html.replace('</head>', `${tags}</head>`));
 }
 

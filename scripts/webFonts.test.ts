@@ -33,16 +33,32 @@ describe('web font faces', () => {
     ['Montserrat-Thin', '/assets/Montserrat-Thin.2.ttf'],
   ]);
 
-  it('declares every family and preloads each styled file once', () => {
+  it('declares every family and preloads and starts loading each first-screen file once', () => {
     const tags = fontHeadTags(families, urls, new Set(['Gilroy-Heavy', 'Gilroy-Black']));
     expect(tags.match(/@font-face/g)).toHaveLength(3);
     expect(tags).toContain(
-      '@font-face{font-family:"Gilroy-Thin";src:url("/assets/Montserrat-Thin.2.ttf") format("truetype");font-display:block}',
+      '@font-face{font-family:"Gilroy-Heavy";src:url("/assets/Montserrat-Black.1.ttf") format("truetype");font-display:block}',
+    );
+    expect(tags).toContain(
+      '@font-face{font-family:"Gilroy-Thin";src:url("/assets/Montserrat-Thin.2.ttf") format("truetype");font-display:swap}',
     );
     expect(tags.match(/rel="preload"/g)).toHaveLength(1);
     expect(tags).toContain(
       '<link rel="preload" href="/assets/Montserrat-Black.1.ttf" as="font" type="font/ttf" crossorigin>',
     );
+    expect(tags).toContain(
+      `<script>document.fonts&&['1em "Gilroy-Heavy"','1em "Gilroy-Black"'].forEach(function(f){document.fonts.load(f)})</script>`,
+    );
+  });
+
+  it('starts loading only the faces of the text presets', () => {
+    const presets = styledFamilies([readFileSync(join(__dirname, '../src/components/Text.tsx'), 'utf8')]);
+    expect([...presets].sort()).toEqual([
+      'Gilroy-Bold',
+      'Gilroy-Medium',
+      'Gilroy-Regular',
+      'Gilroy-SemiBold',
+    ]);
   });
 
   it('refuses an export that lacks a file of the table', () => {

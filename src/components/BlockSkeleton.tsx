@@ -1,15 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect } from 'react';
-import { StyleSheet, View, type ViewProps } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { useThemeColors } from '@/theme/ThemeProvider';
 import { SKELETON_ANIM_CONF, WINDOW_WIDTH } from '@/variables/layout';
@@ -43,22 +34,25 @@ export function BlockSkeleton({
   ...props
 }: BlockSkeletonProps) {
   const colors = useThemeColors();
-  const offset = useSharedValue(-lineWidth);
+  // The platform's own animation driver: placeholders are drawn at start, before any screen that
+  // needs the animation library has loaded it.
+  const [offset] = useState(() => new Animated.Value(-lineWidth));
 
   useEffect(() => {
-    offset.value = -lineWidth;
+    offset.setValue(-lineWidth);
     // Pause, sweep to just past the right edge, jump back to just before the left edge, repeat.
-    offset.value = withRepeat(
-      withSequence(
-        withDelay(SWEEP_PAUSE_MS, withTiming(width + lineWidth, SKELETON_ANIM_CONF)),
-        withTiming(-lineWidth, { duration: 0 }),
-      ),
-      -1,
+    const sweep = Animated.loop(
+      Animated.sequence([
+        Animated.delay(SWEEP_PAUSE_MS),
+        Animated.timing(offset, { toValue: width + lineWidth, ...SKELETON_ANIM_CONF, useNativeDriver: true }),
+        Animated.timing(offset, { toValue: -lineWidth, duration: 0, useNativeDriver: true }),
+      ]),
     );
-    return () => cancelAnimation(offset);
+    sweep.start();
+    return () => sweep.stop();
   }, [offset, width, lineWidth]);
 
-  const bandStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
+  const bandStyle = { transform: [{ translateX: offset }] };
 
   return (
     <View

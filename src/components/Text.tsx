@@ -1,6 +1,5 @@
 import { Children, type ComponentProps, type ReactNode } from 'react';
-import { StyleSheet, type TextStyle } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { Text as NativeText, StyleSheet, type TextStyle } from 'react-native';
 
 import { isolateDirectionControls } from '@/helpers/bidiIsolation';
 import { useThemeColors } from '@/theme/ThemeProvider';
@@ -63,10 +62,12 @@ const flags = StyleSheet.create({
   right: { textAlign: 'right' },
 });
 
-type AnimatedTextProps = ComponentProps<typeof Animated.Text>;
-type TextStyleEntry = AnimatedTextProps['style'];
+// A plain text: the app's every screen draws it, so it must not pull the animation library into the
+// start-up path. A label that animates draws its own animated text with `textPresets`.
+type NativeTextProps = ComponentProps<typeof NativeText>;
+type TextStyleEntry = NativeTextProps['style'];
 
-export type TextProps = Omit<AnimatedTextProps, 'style' | 'children' | 'allowFontScaling'> &
+export type TextProps = Omit<NativeTextProps, 'style' | 'children' | 'allowFontScaling'> &
   Partial<Record<TextPreset, boolean>> & {
     center?: boolean;
     right?: boolean;
@@ -77,7 +78,7 @@ export type TextProps = Omit<AnimatedTextProps, 'style' | 'children' | 'allowFon
     maxWidth?: number;
     height?: number;
     color?: string;
-    style?: AnimatedTextProps['style'];
+    style?: NativeTextProps['style'];
     children?: ReactNode;
   };
 
@@ -125,9 +126,9 @@ export function Text(props: TextProps) {
   if (right) composed.push(flags.right);
 
   return (
-    <Animated.Text {...viewProps} style={composed} allowFontScaling={false}>
+    <NativeText {...viewProps} style={composed} allowFontScaling={false}>
       {isolateTexts(children)}
-    </Animated.Text>
+    </NativeText>
   );
 }
 

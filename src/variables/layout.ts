@@ -3,18 +3,25 @@
  * so the values below keep their start-time choice for the life of the process (the side margins, which
  * follow the live window, come from `useHorizontalMargins`).
  */
-import { DeviceType, deviceType } from 'expo-device';
-import { Dimensions } from 'react-native';
-import { Easing } from 'react-native-reanimated';
+import { Dimensions, Easing } from 'react-native';
 
 /** The app ships one phone platform: branches guarded by this flag always take the Android path. */
 export const IS_ANDROID = true;
 export const IS_IOS = false;
-export const IS_TABLET = deviceType === DeviceType.TABLET;
 
 const initialWindow = Dimensions.get('window');
 export const WINDOW_WIDTH = initialWindow.width;
 export const WINDOW_HEIGHT = initialWindow.height;
+
+// Android's own resource split: a device whose shorter side holds 600 layout units is a tablet.
+const TABLET_MIN_SIDE = 600;
+
+/** Answers from the window alone, so no device-model lookup runs at start. */
+export function isTabletWindow(width: number, height: number): boolean {
+  return Math.min(width, height) >= TABLET_MIN_SIDE;
+}
+
+export const IS_TABLET = isTabletWindow(WINDOW_WIDTH, WINDOW_HEIGHT);
 
 const BIG_WINDOW_MIN_SIDE = 450;
 

@@ -6,6 +6,7 @@ import type { Advertisement } from '@/domain/advertisement';
 import { renderWithProviders } from '@/test/render';
 
 import { AdvertisementCard, type AdvertisementCardProps } from './AdvertisementCard';
+import { AdvertisementModerationPill } from './AdvertisementModerationPill';
 
 const bike: Advertisement = {
   id: 101,
@@ -75,9 +76,11 @@ describe('AdvertisementCard', () => {
     const rejected = { ...bike, moderationStatus: 'rejected' as const };
     const { rerender } = renderWithProviders(<Card ad={rejected} />);
     expect(screen.queryByText('Объявление нужно исправить')).toBeNull();
-    rerender(<Card ad={rejected} showModerationStatus />);
+    rerender(<Card ad={rejected} moderationBadge={AdvertisementModerationPill} />);
     expect(screen.getByText('Объявление нужно исправить')).toBeOnTheScreen();
-    rerender(<Card ad={{ ...bike, moderationStatus: 'processing' }} showModerationStatus />);
+    rerender(
+      <Card ad={{ ...bike, moderationStatus: 'processing' }} moderationBadge={AdvertisementModerationPill} />,
+    );
     expect(screen.getByText('Идёт автоматическая проверка')).toBeOnTheScreen();
   });
 
@@ -89,5 +92,17 @@ describe('AdvertisementCard', () => {
     expect(onPress).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Велосипед горный'));
     expect(onPress).toHaveBeenCalledWith(bike);
+  });
+});
+
+describe('AdvertisementCard on a guest feed', () => {
+  it('loads without the moderation texts, which only the owner’s badge reads', () => {
+    jest.isolateModules(() => {
+      jest.doMock('@/domain/moderation/moderationPresentation', () => {
+        throw new Error('the moderation presentation was loaded');
+      });
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded inside the isolated registry
+      expect(require('./AdvertisementCard').AdvertisementCard).toBeDefined();
+    });
   });
 });

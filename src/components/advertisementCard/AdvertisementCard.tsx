@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
@@ -10,8 +10,6 @@ import type { Advertisement } from '@/domain/advertisement';
 import { getAdMediaWithPreviewFallback, getAdMediaRecords } from '@/domain/advertisementMedia';
 import { getNewQuestionsBadgeText } from '@/components/advertisementCard/cardBadges';
 import { getAdvertisementCardLocation } from '@/components/advertisementCard/cardLocation';
-import { formatModerationItemCount } from '@/domain/moderation/moderationItemCount';
-import { getAdvertisementModerationPresentation } from '@/domain/moderation/moderationPresentation';
 import { formatPrice } from '@/helpers/common';
 import type { ThemeColors } from '@/theme/palettes';
 import { useThemedStyles } from '@/theme/ThemeProvider';
@@ -25,7 +23,8 @@ export type AdvertisementCardProps = {
   width: SharedValue<number>;
   onPress?: (ad: Advertisement) => void;
   showNewQuestionsCount?: boolean;
-  showModerationStatus?: boolean;
+  /** The owner's moderation badge, drawn under the card; guests' lists pass none. */
+  moderationBadge?: ComponentType<{ ad: Advertisement }>;
 };
 
 const LOCATION_ICON_SIZE = 16;
@@ -35,34 +34,12 @@ export function formatCardPrice(price: unknown): string {
   return typeof price === 'number' && Number.isFinite(price) ? `${formatPrice(price)} ₽` : '';
 }
 
-function ModerationPill({ ad }: { ad: Advertisement }) {
-  const { colors, styles } = useThemedStyles(createStyles);
-  const presentation = getAdvertisementModerationPresentation(ad);
-  const rejected = presentation.status === 'rejected';
-  const textColor = rejected ? colors.textRed : colors.textSecondary;
-  return (
-    <View style={[styles.pill, rejected ? styles.dangerPill : styles.yellowPill]}>
-      <Text g16 color={textColor} numberOfLines={3}>
-        {presentation.shortMessage}
-      </Text>
-      {presentation.issueCount > 0 ? (
-        <>
-          <Spacer height={3} />
-          <Text g16 color={textColor}>
-            {formatModerationItemCount(presentation.issueCount, presentation.status)}
-          </Text>
-        </>
-      ) : null}
-    </View>
-  );
-}
-
 function AdvertisementCardView({
   ad,
   width,
   onPress,
   showNewQuestionsCount = false,
-  showModerationStatus = false,
+  moderationBadge: ModerationBadge,
 }: AdvertisementCardProps) {
   const { colors, styles } = useThemedStyles(createStyles);
   const widthStyle = useAnimatedStyle(() => ({ width: width.get() }));
@@ -109,12 +86,7 @@ function AdvertisementCardView({
             </View>
           </>
         ) : null}
-        {showModerationStatus ? (
-          <>
-            <Spacer height={8} />
-            <ModerationPill ad={ad} />
-          </>
-        ) : null}
+        {ModerationBadge ? <ModerationBadge ad={ad} /> : null}
         <Spacer height={18} />
       </Pressable>
       <FavouriteHeart item={ad} />
@@ -132,6 +104,4 @@ const createStyles = (colors: ThemeColors) =>
     locationLabel: { flex: 1 },
     pill: { alignSelf: 'flex-start', borderRadius: 6, paddingHorizontal: 8, paddingVertical: 4 },
     primaryPill: { backgroundColor: colors.primary },
-    yellowPill: { backgroundColor: colors.tagYellow },
-    dangerPill: { backgroundColor: colors.dangerBg },
   });

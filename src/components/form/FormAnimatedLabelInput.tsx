@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
-import { useAnimatedStyle, withTiming } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
 import { MapMarkIcon } from '@/components/icons/MapMarkIcon';
-import { Text } from '@/components/Text';
+import { textPresets } from '@/components/Text';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 import type { ThemeColors } from '@/theme/palettes';
 
@@ -64,9 +64,13 @@ export function FormAnimatedLabelInput({
         {...inputProps}
         style={[styles.input, hasError && styles.inputError]}
       />
-      <Text g15 color={colors.textSecondary} pointerEvents="none" style={[styles.label, labelStyle]}>
+      <Animated.Text
+        allowFontScaling={false}
+        pointerEvents="none"
+        style={[textPresets.g15, { color: colors.textSecondary }, styles.label, labelStyle]}
+      >
         {label}
-      </Text>
+      </Animated.Text>
       {showGuessLocationBtn ? (
         <FieldButton
           accessibilityLabel="Определить местоположение"

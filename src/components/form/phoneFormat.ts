@@ -1,4 +1,4 @@
-import { AsYouType } from 'libphonenumber-js';
+import { createPhoneFormatter } from './phoneNumbers';
 
 /**
  * Formats a phone number while it is being typed. A fresh formatter per change keeps no memory of earlier
@@ -6,7 +6,7 @@ import { AsYouType } from 'libphonenumber-js';
  * international number (the forms start the field at "+7") gets spaces; anything else stays as typed.
  */
 export function formatPhoneAsTyped(text: string): string {
-  return new AsYouType().input(text);
+  return createPhoneFormatter().input(text);
 }
 
 const DIGITS_WITH_OPTIONAL_PLUS = /^\+?\d+$/;

@@ -14,6 +14,7 @@ import { renderWithProviders } from '@/test/render';
 import { lightColors } from '@/theme/palettes';
 
 import { AdvertisementCard } from '@/components/advertisementCard/AdvertisementCard';
+import { AdvertisementModerationPill } from '@/components/advertisementCard/AdvertisementModerationPill';
 
 const standIn = setUpStandIn();
 
@@ -28,7 +29,7 @@ async function readAsOwner(id: number): Promise<Advertisement> {
 
 function Card({ ad }: { ad: Advertisement }) {
   const width = useSharedValue(170);
-  return <AdvertisementCard ad={ad} width={width} showModerationStatus />;
+  return <AdvertisementCard ad={ad} width={width} moderationBadge={AdvertisementModerationPill} />;
 }
 
 const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;

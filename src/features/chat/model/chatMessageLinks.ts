@@ -3,9 +3,9 @@
  * without credentials, e-mail addresses and phone numbers. Anything doubtful stays text, and number runs
  * that read as order numbers, tax ids or prices never become phone links.
  */
-import { findPhoneNumbersInText } from 'libphonenumber-js';
 import { LinkifyIt } from 'linkify-it';
 
+import { findPhoneNumbersInText } from '@/components/form/phoneNumbers';
 import { parseUrl } from '@/platform/url';
 
 export type ChatLinkKind = 'text' | 'url' | 'email' | 'phone';
@@ -174,7 +174,7 @@ export function isLikelyPhoneNumber(
 }
 
 function addPhoneNumbers(candidates: ChatLinkCandidate[], text: string): void {
-  for (const found of findPhoneNumbersInText(text, { defaultCountry: 'RU' })) {
+  for (const found of findPhoneNumbersInText(text, 'RU')) {
     const candidate = text.slice(found.startsAt, found.endsAt);
     if (!found.number.isValid()) continue;
     if (!isLikelyPhoneNumber(candidate, found.number.country, text.slice(0, found.startsAt))) continue;

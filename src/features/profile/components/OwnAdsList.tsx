@@ -12,6 +12,7 @@ import type { Advertisement } from '@/domain/advertisement';
 import { AdvertisementCard } from '@/components/advertisementCard/AdvertisementCard';
 import { useAdsListLayoutChange } from '@/components/lists/useAdsListLayoutChange';
 import type { OwnAdsStatus } from '@/domain/ownAdvertisements';
+import { AdvertisementModerationPill } from '@/components/advertisementCard/AdvertisementModerationPill';
 import { flattenPageResults } from '@/features/profile/model/pageResults';
 import { useOwnAdsList } from '@/api/query/profile/own-advertisements';
 import { useHorizontalMargins } from '@/hooks/useHorizontalMargins';
@@ -75,7 +76,7 @@ export function OwnAdsList({ status, onPressAd, children }: OwnAdsListProps) {
           width={cardWidth}
           onPress={onPressAd}
           showNewQuestionsCount
-          showModerationStatus={showModerationStatus}
+          moderationBadge={showModerationStatus ? AdvertisementModerationPill : undefined}
         />
       ))}
     </View>

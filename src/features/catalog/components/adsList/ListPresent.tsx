@@ -1,7 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View, type ViewToken } from 'react-native';
 
-import { useFeatureSlots } from '@/components/featureSlots';
 import { AnimatedRecyclingList } from '@/components/lists/AnimatedRecyclingList';
 import { getLoadState } from '@/components/lists/loadState';
 import { useEndReached } from '@/components/lists/useEndReached';
@@ -18,7 +17,8 @@ import { PRODUCT_LIST_COLUMN_GAP } from '@/variables/layout';
 
 import type { AdsListProps } from './adsListProps';
 import { ListHeader } from './ListHeader';
-import { replaceVisibleRows, VISIBLE_ROWS_CONFIG } from './visibleRows';
+import { createVisibleRowsStore, VISIBLE_ROWS_CONFIG } from './visibleRows';
+import { VisibleSponsoredPlacement } from './VisibleSponsoredPlacement';
 
 const NO_ADS: Advertisement[] = [];
 const ROW_GAP = 30;
@@ -39,7 +39,6 @@ export function ListPresent({
   onRefresh,
   children,
 }: AdsListProps) {
-  const { SponsoredPlacement } = useFeatureSlots();
   const margins = useHorizontalMargins({ safeArea: true });
   const { query, hasLocationFilter } = useAdsList({
     search,
@@ -57,13 +56,12 @@ export function ListPresent({
     [ads, placements.data, columnsCount],
   );
 
-  const [visibleRows, setVisibleRows] = useState<ReadonlySet<string>>(() => new Set());
+  const [visibleRows] = useState(createVisibleRowsStore);
   const onViewableItemsChanged = useCallback(
     ({ viewableItems }: { viewableItems: ViewToken<AdvertisingFeedRow>[] }) => {
-      const next = new Set(viewableItems.map((token) => token.item.key));
-      setVisibleRows((current) => replaceVisibleRows(current, next));
+      visibleRows.replace(new Set(viewableItems.map((token) => token.item.key)));
     },
-    [],
+    [visibleRows],
   );
 
   const { hasNextPage, isFetchingNextPage, fetchNextPage } = query;
@@ -81,11 +79,10 @@ export function ListPresent({
   };
 
   const renderRow = ({ item: row }: { item: AdvertisingFeedRow }) => {
-    const isVisible = visibleRows.has(row.key);
     if (row.kind === 'banner') {
       return (
         <View style={margins.marginHorizontal}>
-          <SponsoredPlacement campaign={row.campaign} isVisible={isVisible} />
+          <VisibleSponsoredPlacement campaign={row.campaign} rows={visibleRows} rowKey={row.key} />
         </View>
       );
     }
@@ -95,11 +92,12 @@ export function ListPresent({
           cell.kind === 'advertisement' ? (
             <AdvertisementCard key={cell.key} ad={cell.item} width={cardWidth} onPress={onPressAd} />
           ) : (
-            <SponsoredPlacement
+            <VisibleSponsoredPlacement
               key={cell.key}
               campaign={cell.campaign}
               width={cardWidth}
-              isVisible={isVisible}
+              rows={visibleRows}
+              rowKey={row.key}
             />
           ),
         )}
@@ -116,7 +114,6 @@ export function ListPresent({
         keyExtractor={(row) => row.key}
         getItemType={(row) => row.kind}
         renderItem={renderRow}
-        extraData={visibleRows}
         ItemSeparatorComponent={RowGap}
         ListHeaderComponent={
           <ListHeader

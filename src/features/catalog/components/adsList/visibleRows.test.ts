@@ -1,4 +1,4 @@
-import { replaceVisibleRows } from './visibleRows';
+import { createVisibleRowsStore, replaceVisibleRows } from './visibleRows';
 
 describe('replaceVisibleRows', () => {
   const current = new Set(['advertisement-1', 'advertisement-3']);
@@ -11,5 +11,21 @@ describe('replaceVisibleRows', () => {
   ])('%s: replaced %p', (_case, keys, replaced) => {
     const next = new Set(keys);
     expect(replaceVisibleRows(current, next)).toBe(replaced ? next : current);
+  });
+});
+
+describe('createVisibleRowsStore', () => {
+  it('tells its listeners only of a changed set, and answers each row', () => {
+    const store = createVisibleRowsStore();
+    const listener = jest.fn();
+    const unsubscribe = store.subscribe(listener);
+    store.replace(new Set(['a', 'b']));
+    store.replace(new Set(['b', 'a']));
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect([store.isVisible('a'), store.isVisible('c')]).toEqual([true, false]);
+    unsubscribe();
+    store.replace(new Set(['c']));
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(store.isVisible('c')).toBe(true);
   });
 });
