@@ -99,6 +99,7 @@ async function main(): Promise<void> {
   const template = await startStaticServer(certificate, TEMPLATE_PORT, templateDir);
   cleanups.push(() => template.close());
   const browser: Browser = await launchBrowser();
+  const browserVersion = browser.version();
   cleanups.push(() => browser.close());
 
   // A server of its own for every run, so each run's recorded calls are its own.
@@ -153,6 +154,7 @@ async function main(): Promise<void> {
   const web = webScripts(WEB_BUILD);
   const startScripts = gzipOfPaths(WEB_BUILD, results.app[0].scripts);
   printReport({
+    browserVersion,
     results,
     feed,
     androidBytes,
@@ -166,6 +168,7 @@ async function main(): Promise<void> {
 }
 
 type Report = {
+  browserVersion: string;
   results: Record<Kind, ColdStart[]>;
   feed: Awaited<ReturnType<typeof measureLongFeed>>;
   androidBytes: number;
@@ -176,6 +179,7 @@ type Report = {
 };
 
 function printReport({
+  browserVersion,
   results,
   feed,
   androidBytes,
@@ -196,7 +200,7 @@ function printReport({
   const repeated = repeatedPages(feed.pages);
 
   const lines = [
-    `machine: ${cpus().length} × ${cpus()[0]?.model.trim()}, ${Math.round(totalmem() / 1e9)} GB; chromium at 390 × 844, CPU ${CPU_SLOWDOWN}× slower; medians of ${RUNS}`,
+    `machine: ${cpus().length} × ${cpus()[0]?.model.trim()}, ${Math.round(totalmem() / 1e9)} GB; chromium ${browserVersion} at 390 × 844, CPU ${CPU_SLOWDOWN}× slower; medians of ${RUNS}`,
     formatFigure({ label: '(a) cold start, first home-feed card', value: `${Math.round(app)} ms` }),
     formatFigure({ label: '    shell without data, first text', value: `${Math.round(shell)} ms` }),
     formatFigure({ label: '    Expo default template, first text', value: `${Math.round(template)} ms` }),
