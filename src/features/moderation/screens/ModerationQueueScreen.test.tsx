@@ -2,21 +2,18 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
-import { setNeedRole } from '@/store/persistedAppData/slice';
-import { setAuthToken } from '@/store/profile/slice';
 import { loginAs, setUpStandIn } from '@/test/devserver';
 import { createRestoredTestStore, createTestProviders } from '@/test/render';
 
 import { ModerationQueueScreen } from './ModerationQueueScreen';
+import { signInTestStore } from '@/test/signIn';
 
 const standIn = setUpStandIn();
 
 async function renderScreen(role: 'customer' | 'superuser', initialUrl = '/moderation') {
   const { store } = await createRestoredTestStore();
-  store.dispatch(
-    setAuthToken(await loginAs(standIn(), role === 'superuser' ? 'queueModerator' : 'customer')),
-  );
-  store.dispatch(setNeedRole(role));
+  const account = role === 'superuser' ? 'queueModerator' : 'customer';
+  signInTestStore(store, await loginAs(standIn(), account), role);
   const providers = createTestProviders({ store });
   return renderRouter(
     { 'moderation/index': ModerationQueueScreen },

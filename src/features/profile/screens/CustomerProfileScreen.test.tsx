@@ -4,11 +4,10 @@ import { Share } from 'react-native';
 
 import { ToastHost } from '@/components/ToastHost';
 
-import { setNeedRole, setRoleVariants } from '@/store/persistedAppData/slice';
-import { setAuthToken } from '@/store/profile/slice';
 import { loginAs, setUpStandIn, type STAND_IN_ACCOUNTS } from '@/test/devserver';
 import { createRestoredTestStore } from '@/test/render';
 import { renderAppRouter } from '@/test/renderAppRouter';
+import { signInTestStore } from '@/test/signIn';
 
 const standIn = setUpStandIn();
 let rendered: ReturnType<typeof renderAppRouter>;
@@ -16,9 +15,7 @@ let rendered: ReturnType<typeof renderAppRouter>;
 async function openProfile(path: string, account?: keyof typeof STAND_IN_ACCOUNTS) {
   const { store } = await createRestoredTestStore();
   if (account) {
-    store.dispatch(setAuthToken(await loginAs(standIn(), account)));
-    store.dispatch(setNeedRole('customer'));
-    store.dispatch(setRoleVariants(['customer']));
+    signInTestStore(store, await loginAs(standIn(), account), 'customer', ['customer']);
   }
   rendered = renderAppRouter(path, { store, overlays: <ToastHost /> });
   jest.useRealTimers();

@@ -7,11 +7,10 @@ import Toast from 'react-native-toast-message';
 import type { StoredAdvertisement } from '../../../../devserver/catalogue';
 import { ADVERTISEMENT_SUBMIT_ERROR_MESSAGE } from '@/features/publish/model/advertisementSubmitError';
 import { app, AppEvents } from '@/services/appEvents';
-import { setNeedRole } from '@/store/persistedAppData/slice';
-import { setAuthToken } from '@/store/profile/slice';
 import { loginAs, setUpStandIn } from '@/test/devserver';
 import { createRestoredTestStore } from '@/test/render';
 import { renderAppRouter } from '@/test/renderAppRouter';
+import { signInTestStore } from '@/test/signIn';
 
 const standIn = setUpStandIn();
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -55,8 +54,7 @@ function seedAdvertisement(sellerAccountId = 1) {
 async function openEditForm(sellerAccountId = 1) {
   seedAdvertisement(sellerAccountId);
   const { store } = await createRestoredTestStore();
-  store.dispatch(setAuthToken(await loginAs(standIn(), 'customer')));
-  store.dispatch(setNeedRole('customer'));
+  signInTestStore(store, await loginAs(standIn(), 'customer'), 'customer');
   rendered = renderAppRouter('/', { store });
   // The router's renderer fakes the clock; the stand-in answers, and stops, in real time.
   jest.useRealTimers();

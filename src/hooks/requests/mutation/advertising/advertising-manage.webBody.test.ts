@@ -8,11 +8,12 @@ import {
 } from '@/features/advertising/model/advertisingForm';
 import { appendFilePart } from '@/platform/localFile/index.web';
 import { setNeedRole } from '@/store/persistedAppData/slice';
-import { cleanUpProfile, setAuthToken } from '@/store/profile/slice';
+import { cleanUpProfile } from '@/store/profile/slice';
 import { store } from '@/store/store';
 import { loginAs, setUpStandIn } from '@/test/devserver';
 
 import { saveAdvertising } from './advertising-manage';
+import { signInTestStore } from '@/test/signIn';
 
 const standIn = setUpStandIn();
 
@@ -37,8 +38,7 @@ const PICTURE = new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3])], 't
 
 describe('the save body against the stand-in', () => {
   it('arrives in order with its file, which the new placement then serves', async () => {
-    store.dispatch(setAuthToken(await loginAs(standIn(), 'superuser')));
-    store.dispatch(setNeedRole('superuser'));
+    signInTestStore(store, await loginAs(standIn(), 'superuser'), 'superuser');
     const values = {
       ...getNewAdvertisingFormValues(),
       title: 'Палатки',
@@ -65,8 +65,7 @@ describe('the save body against the stand-in', () => {
   });
 
   it('shows each field error of a refused save on its own line', async () => {
-    store.dispatch(setAuthToken(await loginAs(standIn(), 'superuser')));
-    store.dispatch(setNeedRole('superuser'));
+    signInTestStore(store, await loginAs(standIn(), 'superuser'), 'superuser');
     const body = new FormData();
     body.append('placement', 'popup');
     body.append('categoryIds', '[1.5]');
