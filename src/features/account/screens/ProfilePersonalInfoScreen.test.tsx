@@ -18,7 +18,7 @@ import { cleanUpProfile, setBaseUserInfo, setInfoForRole } from '@/store/profile
 import { selectIsAuthenticated } from '@/store/selectors';
 import { store } from '@/store/store';
 import { ME, SELLER } from '@/test/chatFactories';
-import { loginAs, setUpStandIn, STAND_IN_ACCOUNTS } from '@/test/devserver';
+import { loginAs, routeWebSocketsToStandIn, setUpStandIn, STAND_IN_ACCOUNTS } from '@/test/devserver';
 import { renderAppRouter } from '@/test/renderAppRouter';
 import { UNKNOWN_ERROR_MSG } from '@/variables/constants';
 import { signInTestStore } from '@/test/signIn';
@@ -33,6 +33,7 @@ jest.mock('@/platform/localFile', () => ({
 }));
 
 const standIn = setUpStandIn();
+routeWebSocketsToStandIn(standIn);
 
 let rendered: ReturnType<typeof renderAppRouter>;
 let token: string;

@@ -33,7 +33,8 @@ const scrollToEnd = () =>
       contentSize: { height: 3500 },
     },
   });
-const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
+// The pause runs inside act, so the toasts' animation frames and late replies it lets through are drawn there.
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
 
 afterEach(() => {
   jest.restoreAllMocks();
