@@ -5,13 +5,12 @@ import { Provider } from 'react-redux';
 
 import { getPresenceSessionId } from '@/api/common';
 import type { AppStore } from '@/store/createAppStore';
-import { setNeedRole } from '@/store/persistedAppData/slice';
-import { setAuthToken } from '@/store/profile/slice';
 import { selectIsAuthenticated } from '@/store/selectors';
 import { loginAs, setUpStandIn } from '@/test/devserver';
 import { createRestoredTestStore } from '@/test/render';
 
 import { PRESENCE_HEARTBEAT_INTERVAL_MS, PresenceHeartbeat } from './PresenceHeartbeat';
+import { signInTestStore } from '@/test/signIn';
 
 const standIn = setUpStandIn();
 // Captured before the timers are faked: the stand-in answers in real time.
@@ -45,8 +44,7 @@ async function moveApp(state: AppStateStatus) {
 async function renderSignedIn(account: 'customer' | 'superuser') {
   const token = await loginAs(standIn(), account);
   const { store } = await createRestoredTestStore();
-  store.dispatch(setAuthToken(token));
-  store.dispatch(setNeedRole(account));
+  signInTestStore(store, token, account);
   const view = render(
     <Provider store={store as AppStore}>
       <PresenceHeartbeat />

@@ -6,11 +6,12 @@ import { cleanup } from '@testing-library/react-native';
 
 import { ToastHost } from '@/shell/ToastHost';
 import { setNeedRole } from '@/store/persistedAppData/slice';
-import { cleanUpProfile, setAuthToken } from '@/store/profile/slice';
+import { cleanUpProfile } from '@/store/profile/slice';
 import { store } from '@/store/store';
 
 import { loginAs, setUpStandIn } from './devserver';
 import { renderAppRouter } from './renderAppRouter';
+import { signInTestStore } from './signIn';
 
 export function setUpChatScreen() {
   const standIn = setUpStandIn();
@@ -30,8 +31,7 @@ export function setUpChatScreen() {
   });
 
   async function openAsBuyer(url: string) {
-    store.dispatch(setAuthToken(await loginAs(standIn(), 'customer')));
-    store.dispatch(setNeedRole('customer'));
+    signInTestStore(store, await loginAs(standIn(), 'customer'), 'customer');
     return renderAppRouter(url, { store, overlays: <ToastHost /> });
   }
 

@@ -118,6 +118,20 @@ export function setUpStandIn(): () => StandIn {
   };
 }
 
+/**
+ * Points the app's sockets (`globalThis.WebSocket`) at the stand-in for each test of the file, so a
+ * screen that listens live connects there rather than failing to build a socket.
+ */
+export function routeWebSocketsToStandIn(standIn: () => StandIn): void {
+  const originalWebSocket = globalThis.WebSocket;
+  beforeEach(() => {
+    globalThis.WebSocket = standIn().WebSocket as unknown as typeof globalThis.WebSocket;
+  });
+  afterEach(() => {
+    globalThis.WebSocket = originalWebSocket;
+  });
+}
+
 /** Credentials of the fixture accounts (they exist only in the stand-in). */
 export const STAND_IN_ACCOUNTS = {
   customer: { username: '+7 900 000-00-01', password: 'customer-pass' },

@@ -4,7 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { clearActiveChatId, setActiveChatId } from '@/features/chat/model/activeChat';
 import { setNeedRole } from '@/store/persistedAppData/slice';
-import { cleanUpProfile, setAuthToken, setBaseUserInfo } from '@/store/profile/slice';
+import { cleanUpProfile, setBaseUserInfo } from '@/store/profile/slice';
 import { selectAuthToken } from '@/store/selectors';
 import { store } from '@/store/store';
 import { conversation, seedChat } from '@/test/chatStandIn';
@@ -13,6 +13,7 @@ import { renderWithProviders } from '@/test/render';
 
 import { MessagesTabIcon } from './MessagesTabIcon';
 import { Tab } from './Tab';
+import { signInTestStore } from '@/test/signIn';
 
 const standIn = setUpStandIn();
 const BUYER_BASE_USER_ID = 1;
@@ -45,8 +46,7 @@ const unreadSockets = () => [...standIn().sockets.live].filter((entry) => entry.
 
 async function signInAsBuyer() {
   store.dispatch(setBaseUserInfo({ id: BUYER_BASE_USER_ID, username: '79000000001' }));
-  store.dispatch(setAuthToken(await loginAs(standIn(), 'customer')));
-  store.dispatch(setNeedRole('customer'));
+  signInTestStore(store, await loginAs(standIn(), 'customer'), 'customer');
 }
 
 async function push(frame: unknown) {

@@ -1,12 +1,11 @@
 /** @jest-environment node */
 import { act, renderHook } from '@testing-library/react-native';
 
-import { setNeedRole } from '@/store/persistedAppData/slice';
-import { setAuthToken } from '@/store/profile/slice';
 import { loginAs, setUpStandIn } from '@/test/devserver';
 import { createTestProviders } from '@/test/render';
 
 import { isAdChangeStatusSuccess, useAdChangeStatus } from './ad-change-status';
+import { signInTestStore } from '@/test/signIn';
 
 const standIn = setUpStandIn();
 
@@ -17,8 +16,7 @@ async function renderChange(account?: 'seller' | 'customer') {
   const providers = createTestProviders();
   if (account) {
     const token = await loginAs(standIn(), account);
-    providers.store.dispatch(setAuthToken(token));
-    providers.store.dispatch(setNeedRole('customer'));
+    signInTestStore(providers.store, token, 'customer');
   }
   const hook = renderHook(() => useAdChangeStatus(), { wrapper: providers.Providers });
   return { ...hook, ...providers };

@@ -1,12 +1,12 @@
 /** @jest-environment node */
 import { act, renderHook } from '@testing-library/react-native';
 
-import { setNeedRole } from '@/store/persistedAppData/slice';
 import { setAuthToken } from '@/store/profile/slice';
 import { loginAs, setUpStandIn } from '@/test/devserver';
 import { createTestProviders } from '@/test/render';
 
 import { useAdMarkAsViewed } from './ad-mark-as-viewed';
+import { signInTestStore } from '@/test/signIn';
 
 const standIn = setUpStandIn();
 
@@ -38,8 +38,7 @@ describe('useAdMarkAsViewed', () => {
     const { result, store } = renderMark();
     const token = await loginAs(standIn(), 'customer');
     act(() => {
-      store.dispatch(setAuthToken(token));
-      store.dispatch(setNeedRole('customer'));
+      signInTestStore(store, token, 'customer');
     });
     await act(async () => {
       await result.current.mutateAsync(101);

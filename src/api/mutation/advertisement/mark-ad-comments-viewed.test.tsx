@@ -1,12 +1,11 @@
 /** @jest-environment node */
 import { act, renderHook } from '@testing-library/react-native';
 
-import { setNeedRole } from '@/store/persistedAppData/slice';
-import { setAuthToken } from '@/store/profile/slice';
 import { loginAs, setUpStandIn, STAND_IN_ACCOUNTS } from '@/test/devserver';
 import { createTestProviders } from '@/test/render';
 
 import { useMarkAdCommentsViewed } from './mark-ad-comments-viewed';
+import { signInTestStore } from '@/test/signIn';
 
 const standIn = setUpStandIn();
 
@@ -19,8 +18,7 @@ async function renderSignedIn(account?: keyof typeof STAND_IN_ACCOUNTS) {
   const token = account ? await loginAs(standIn(), account) : undefined;
   if (token) {
     act(() => {
-      providers.store.dispatch(setAuthToken(token));
-      providers.store.dispatch(setNeedRole('customer'));
+      signInTestStore(providers.store, token, 'customer');
     });
   }
   return { ...hook, token };

@@ -6,18 +6,18 @@ import { ADVERTISING_ADMIN_REQUIRED } from '@/api/endpoints';
 import { useManagedAdvertising } from '@/api/query/advertising/advertising-manage';
 import { useAdvertisingCategories } from '@/api/query/advertising/advertising-categories';
 import { setNeedRole } from '@/store/persistedAppData/slice';
-import { cleanUpProfile, setAuthToken } from '@/store/profile/slice';
+import { cleanUpProfile } from '@/store/profile/slice';
 import { store } from '@/store/store';
 import { loginAs, setUpStandIn } from '@/test/devserver';
 import { createTestProviders } from '@/test/render';
 
 import { useDeleteAdvertising, useSaveAdvertising } from './advertising-manage';
+import { signInTestStore } from '@/test/signIn';
 
 const standIn = setUpStandIn();
 
 async function signIn(account: 'superuser' | 'customer' | 'both', role: 'superuser' | 'customer') {
-  store.dispatch(setAuthToken(await loginAs(standIn(), account)));
-  store.dispatch(setNeedRole(role));
+  signInTestStore(store, await loginAs(standIn(), account), role);
 }
 
 afterEach(() => {

@@ -8,12 +8,13 @@ import {
 } from '@/features/advertising/model/advertisingForm';
 import { appendFilePart } from '@/platform/localFile/index.web';
 import { setNeedRole } from '@/store/persistedAppData/slice';
-import { cleanUpProfile, setAuthToken } from '@/store/profile/slice';
+import { cleanUpProfile } from '@/store/profile/slice';
 import { store } from '@/store/store';
 import { loginAs, setUpStandIn } from '@/test/devserver';
 import { sampleMediaBytes } from '@/test/mediaBytes';
 
 import { saveAdvertising } from './advertising-manage';
+import { signInTestStore } from '@/test/signIn';
 
 const standIn = setUpStandIn();
 
@@ -36,8 +37,7 @@ const PICTURE = new File([sampleMediaBytes('image/png')], 'tent.png', { type: 'i
 
 describe('the save body against the stand-in', () => {
   it('arrives in order with its file, which the new placement then serves', async () => {
-    store.dispatch(setAuthToken(await loginAs(standIn(), 'superuser')));
-    store.dispatch(setNeedRole('superuser'));
+    signInTestStore(store, await loginAs(standIn(), 'superuser'), 'superuser');
     const values = {
       ...getNewAdvertisingFormValues(),
       title: 'Палатки',
@@ -64,8 +64,7 @@ describe('the save body against the stand-in', () => {
   });
 
   it('shows each field error of a refused save on its own line', async () => {
-    store.dispatch(setAuthToken(await loginAs(standIn(), 'superuser')));
-    store.dispatch(setNeedRole('superuser'));
+    signInTestStore(store, await loginAs(standIn(), 'superuser'), 'superuser');
     const body = new FormData();
     body.append('placement', 'popup');
     body.append('categoryIds', '[1.5]');

@@ -2,12 +2,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
 
-import { setNeedRole } from '@/store/persistedAppData/slice';
-import { setAuthToken } from '@/store/profile/slice';
 import { loginAs, setUpStandIn } from '@/test/devserver';
 import { createTestProviders } from '@/test/render';
 
 import { readAddressSuggestions, useAddressGeoSuggest } from './address-geo-suggest';
+import { signInTestStore } from '@/test/signIn';
 
 const standIn = setUpStandIn();
 
@@ -45,8 +44,7 @@ describe('useAddressGeoSuggest', () => {
     const { result, store } = renderSuggest();
     const token = await loginAs(standIn(), 'customer');
     act(() => {
-      store.dispatch(setAuthToken(token));
-      store.dispatch(setNeedRole('customer'));
+      signInTestStore(store, token, 'customer');
     });
     await act(async () => {
       await result.current.mutateAsync({ streetAndHouse: 'Тверская' });

@@ -2,7 +2,7 @@
 import { isAxiosError } from 'axios';
 
 import { setNeedRole } from '@/store/persistedAppData/slice';
-import { cleanUpProfile, setAuthToken } from '@/store/profile/slice';
+import { cleanUpProfile } from '@/store/profile/slice';
 import { store } from '@/store/store';
 import { BUYER_ID, conversation, seedChat, SELLER_ID } from '@/test/chatStandIn';
 import { loginAs, setUpStandIn } from '@/test/devserver';
@@ -16,6 +16,7 @@ import { editChatMessage } from './chat-message-edit';
 import { setChatMessagePinned } from './chat-message-pin';
 import { setChatMessageReaction } from './chat-message-reaction';
 import { createAdFeedback } from './create-ad-feedback';
+import { signInTestStore } from '@/test/signIn';
 
 const standIn = setUpStandIn();
 
@@ -23,8 +24,7 @@ let token: string;
 
 beforeEach(async () => {
   token = await loginAs(standIn(), 'customer');
-  store.dispatch(setAuthToken(token));
-  store.dispatch(setNeedRole('customer'));
+  signInTestStore(store, token, 'customer');
 });
 
 afterEach(() => {
@@ -142,8 +142,7 @@ describe('the chat actions', () => {
     expect(statusOf(await markChatUnread({ chatId: chat.id }).catch((error: unknown) => error))).toBe(401);
     expect(lastCall('chat-channel-mark-unread').headers.authorization).toBeUndefined();
 
-    store.dispatch(setAuthToken(token));
-    store.dispatch(setNeedRole('superuser'));
+    signInTestStore(store, token, 'superuser');
     expect(statusOf(await markChatUnread({ chatId: chat.id }).catch((error: unknown) => error))).toBe(403);
     expect(lastCall('chat-channel-mark-unread').headers.needrole).toBe('superuser');
   });

@@ -2,7 +2,7 @@
 import { isAxiosError } from 'axios';
 
 import { setNeedRole } from '@/store/persistedAppData/slice';
-import { cleanUpProfile, setAuthToken } from '@/store/profile/slice';
+import { cleanUpProfile } from '@/store/profile/slice';
 import { store } from '@/store/store';
 import { BUYER_ID, seedChat, SEEDED_AD_ID, SELLER_ID } from '@/test/chatStandIn';
 import { loginAs, setUpStandIn } from '@/test/devserver';
@@ -10,6 +10,7 @@ import { recordFormDataParts } from '@/test/formDataParts';
 
 import { updateLastChatCheck } from './update-last-chat-check';
 import { buildChatMessageFormData, sendChatMessage } from './send-chat-message';
+import { signInTestStore } from '@/test/signIn';
 
 const standIn = setUpStandIn();
 
@@ -18,8 +19,7 @@ const partsOf = (draft: Parameters<typeof buildChatMessageFormData>[0], now?: ()
 
 async function signIn(account: 'customer' | 'seller' = 'customer') {
   const token = await loginAs(standIn(), account);
-  store.dispatch(setAuthToken(token));
-  store.dispatch(setNeedRole('customer'));
+  signInTestStore(store, token, 'customer');
   return token;
 }
 

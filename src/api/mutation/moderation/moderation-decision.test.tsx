@@ -4,13 +4,14 @@ import { isAxiosError } from 'axios';
 
 import { RequestRefusedError } from '@/api/http';
 import { setNeedRole } from '@/store/persistedAppData/slice';
-import { cleanUpProfile, setAuthToken } from '@/store/profile/slice';
+import { cleanUpProfile } from '@/store/profile/slice';
 import { store } from '@/store/store';
 import { loginAs, setUpStandIn } from '@/test/devserver';
 import { createTestProviders } from '@/test/render';
 
 import { MODERATION_JOURNEY_AD_IDS as IDS } from '../../../../devserver/fixtures/moderationJourneyFixtures';
 import { useModerationDecision, useModerationRetry } from './moderation-decision';
+import { signInTestStore } from '@/test/signIn';
 
 const standIn = setUpStandIn();
 
@@ -33,10 +34,8 @@ const DECISION = {
 
 // The actions read the session of the app's own store when they are sent.
 async function renderActions(role: 'superuser' | 'customer' = 'superuser') {
-  store.dispatch(
-    setAuthToken(await loginAs(standIn(), role === 'superuser' ? 'queueModerator' : 'customer')),
-  );
-  store.dispatch(setNeedRole(role));
+  const account = role === 'superuser' ? 'queueModerator' : 'customer';
+  signInTestStore(store, await loginAs(standIn(), account), role);
   const providers = createTestProviders({ store });
   for (const key of [...RELOADED, KEPT]) providers.queryClient.setQueryData(key, { seeded: true });
   const hook = renderHook(() => ({ decide: useModerationDecision(), retry: useModerationRetry() }), {

@@ -5,13 +5,12 @@ import { useChangeOrderTrackingId } from '@/api/mutation/orders/change-order-tra
 import { useChangeProductAmount } from '@/api/mutation/orders/change-product-amount';
 import { useMarkOrderAsViewedInApp } from '@/api/mutation/orders/mark-order-as-viewed-in-app';
 import { useOrderCancel } from '@/api/mutation/orders/order-cancel';
-import { setNeedRole } from '@/store/persistedAppData/slice';
-import { setAuthToken } from '@/store/profile/slice';
 import { loginAs, setUpStandIn } from '@/test/devserver';
 import { createTestProviders } from '@/test/render';
 
 import { useCheckPaymentStatus } from './check-payment-status';
 import { useMakePurchase } from './make-purchase';
+import { signInTestStore } from '@/test/signIn';
 
 const standIn = setUpStandIn();
 
@@ -40,8 +39,7 @@ function renderMutation(useIt: AnyMutation) {
 async function signIn(store: ReturnType<typeof createTestProviders>['store']) {
   const token = await loginAs(standIn(), 'customer');
   act(() => {
-    store.dispatch(setAuthToken(token));
-    store.dispatch(setNeedRole('customer'));
+    signInTestStore(store, token, 'customer');
   });
   return token;
 }

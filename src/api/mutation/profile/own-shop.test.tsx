@@ -5,7 +5,6 @@ import type { PersonalInfo } from '@/domain/personalInfo';
 import { buildShopFormFields, type PickedShopFile } from '@/domain/shopForm';
 import { getCustomerPersonalInfoKey } from '@/api/query/account/customer-personal-info';
 import { getCustomerProfileKey } from '@/api/query/profile/customer-profile';
-import { setNeedRole } from '@/store/persistedAppData/slice';
 import { cleanUpProfile, setAuthToken } from '@/store/profile/slice';
 import { store } from '@/store/store';
 import { loginAs, setUpStandIn } from '@/test/devserver';
@@ -15,6 +14,7 @@ import { createTestProviders, createTestQueryClient } from '@/test/render';
 import { SHOP_MEDIA_IDS_MESSAGE } from '../../../../devserver/routes/ownShop';
 import { SHOP_OWNER_MEDIA_IDS, SHOP_OWNER_UPDATED_AT } from '../../../../devserver/fixtures/shopAccounts';
 import { buildShopFormData, postOwnShop, useSaveShop } from './own-shop';
+import { signInTestStore } from '@/test/signIn';
 
 // The browser's file layer: picked files travel as the Blob the picker handed over.
 jest.mock('@/platform/localFile', () => jest.requireActual('@/platform/localFile/index.web'));
@@ -31,8 +31,7 @@ const file = (name: string, type: string): PickedShopFile => ({
 const values = { name: ' Лавка ', description: '', address: null };
 
 async function signIn(account: 'shopOwner' | 'shopEditor' | 'superuser', role = 'customer' as const) {
-  store.dispatch(setAuthToken(await loginAs(standIn(), account)));
-  store.dispatch(setNeedRole(role));
+  signInTestStore(store, await loginAs(standIn(), account), role);
 }
 
 afterEach(() => store.dispatch(cleanUpProfile()));

@@ -1,12 +1,11 @@
 /** @jest-environment node */
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { setNeedRole } from '@/store/persistedAppData/slice';
-import { setAuthToken } from '@/store/profile/slice';
 import { loginAs, setUpStandIn } from '@/test/devserver';
 import { createTestProviders } from '@/test/render';
 
 import { getAdCommentListKey, useAdCommentList } from './ad-comment-list';
+import { signInTestStore } from '@/test/signIn';
 
 const standIn = setUpStandIn();
 
@@ -48,8 +47,7 @@ describe('useAdCommentList', () => {
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     const token = await loginAs(standIn(), 'customer');
     act(() => {
-      store.dispatch(setAuthToken(token));
-      store.dispatch(setNeedRole('customer'));
+      signInTestStore(store, token, 'customer');
     });
     await waitFor(() => expect(standIn().requests('ad-comment-list')).toHaveLength(2));
     const [, signedIn] = standIn().requests('ad-comment-list');

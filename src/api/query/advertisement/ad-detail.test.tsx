@@ -3,13 +3,12 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 
 import type { AppStore } from '@/store/createAppStore';
-import { setNeedRole } from '@/store/persistedAppData/slice';
-import { setAuthToken } from '@/store/profile/slice';
 import { loginAs, setUpStandIn, STAND_IN_ACCOUNTS } from '@/test/devserver';
 import { createTestProviders } from '@/test/render';
 
 import { adDetailQueryOptions, getAdDetailKey, isAdvertisementNotFoundError, useAdDetail } from './ad-detail';
 import { getAdPreviewKey, useAdPreview } from './ad-preview';
+import { signInTestStore } from '@/test/signIn';
 
 const standIn = setUpStandIn();
 
@@ -20,8 +19,7 @@ async function signIn(
 ) {
   const token = await loginAs(standIn(), account);
   act(() => {
-    store.dispatch(setAuthToken(token));
-    store.dispatch(setNeedRole(role));
+    signInTestStore(store, token, role);
   });
   return token;
 }
@@ -61,8 +59,7 @@ describe('useAdDetail', () => {
   it('sends a role without a token, and no malformed token', async () => {
     const providers = createTestProviders();
     act(() => {
-      providers.store.dispatch(setAuthToken('not a token'));
-      providers.store.dispatch(setNeedRole('customer'));
+      signInTestStore(providers.store, 'not a token', 'customer');
     });
     const { result } = renderHook(() => useAdDetail({ adId: 101 }), { wrapper: providers.Providers });
     await waitFor(() => expect(result.current.isFetched).toBe(true));

@@ -6,7 +6,7 @@ import type { AdvertisingCampaign } from '@/domain/advertisingCampaign';
 import { makeCampaign } from '@/test/advertisingFactories';
 
 import { setNeedRole } from '@/store/persistedAppData/slice';
-import { cleanUpProfile, setAuthToken } from '@/store/profile/slice';
+import { cleanUpProfile } from '@/store/profile/slice';
 import { store } from '@/store/store';
 import { loginAs, setUpStandIn } from '@/test/devserver';
 import { createTestProviders } from '@/test/render';
@@ -19,6 +19,7 @@ import {
   usePublicAdvertising,
   type PublicAdvertisingInput,
 } from './advertising';
+import { signInTestStore } from '@/test/signIn';
 
 const standIn = setUpStandIn();
 
@@ -108,8 +109,7 @@ describe('usePublicAdvertising', () => {
   }
 
   it("asks for a category's placements without session headers, also when signed in", async () => {
-    store.dispatch(setAuthToken(await loginAs(standIn(), 'customer')));
-    store.dispatch(setNeedRole('customer'));
+    signInTestStore(store, await loginAs(standIn(), 'customer'), 'customer');
     const placements = await fetchWith({ subdivisionId: 4, subdivisionLevel: 'subcategory' });
     expect(placements?.map((campaign) => campaign.id)).toEqual([8001, 8002]);
     const [call] = standIn().requests('advertising');

@@ -5,12 +5,12 @@ import { useEffect, useState } from 'react';
 
 import { useAdListStore } from '@/store/adList/useAdListStore';
 import { buildMapAdvertisementViewport, INITIAL_MAP_VIEWPORT, type MapViewport } from '@/domain/mapViewport';
-import { setLocalitiesAndAreas, setNeedRole } from '@/store/persistedAppData/slice';
-import { setAuthToken } from '@/store/profile/slice';
+import { setLocalitiesAndAreas } from '@/store/persistedAppData/slice';
 import { loginAs, setUpStandIn } from '@/test/devserver';
 import { createTestProviders } from '@/test/render';
 
 import { useAdsByCoords, type AdsByCoordsInput, type AdsByCoordsResult } from './advertisements-by-coords';
+import { signInTestStore } from '@/test/signIn';
 
 const standIn = setUpStandIn();
 
@@ -46,8 +46,7 @@ async function renderMapRequest(
   const providers = createTestProviders();
   prepare?.(providers);
   if (signedIn) {
-    providers.store.dispatch(setAuthToken(await loginAs(standIn(), 'customer')));
-    providers.store.dispatch(setNeedRole('customer'));
+    signInTestStore(providers.store, await loginAs(standIn(), 'customer'), 'customer');
   }
   renderRouter(
     { index: () => <Probe initial={initial} /> },

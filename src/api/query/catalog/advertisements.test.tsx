@@ -6,12 +6,12 @@ import type { ComponentType } from 'react';
 
 import { useAdListStore } from '@/store/adList/useAdListStore';
 import type { AdListInputs } from '@/domain/adListRequest';
-import { setLocalitiesAndAreas, setNeedRole } from '@/store/persistedAppData/slice';
-import { setAuthToken } from '@/store/profile/slice';
+import { setLocalitiesAndAreas } from '@/store/persistedAppData/slice';
 import { loginAs, setUpStandIn } from '@/test/devserver';
 import { createTestProviders } from '@/test/render';
 
 import { useAdsList } from './advertisements';
+import { signInTestStore } from '@/test/signIn';
 
 const standIn = setUpStandIn();
 
@@ -27,8 +27,7 @@ function Listing({ inputs }: { inputs: AdListInputs }) {
 async function renderListing(inputs: AdListInputs, account?: 'customer', layout?: ComponentType) {
   const providers = createTestProviders();
   if (account) {
-    providers.store.dispatch(setAuthToken(await loginAs(standIn(), account)));
-    providers.store.dispatch(setNeedRole('customer'));
+    signInTestStore(providers.store, await loginAs(standIn(), account), 'customer');
   }
   renderRouter(
     { ...(layout && { _layout: layout }), index: () => <Listing inputs={inputs} />, other: () => null },

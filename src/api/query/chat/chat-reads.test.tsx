@@ -7,7 +7,7 @@ import { Provider as StoreProvider } from 'react-redux';
 
 import { formatChatHistoryWindow } from '@/features/chat/model/chatHistoryWindow';
 import { setNeedRole } from '@/store/persistedAppData/slice';
-import { cleanUpProfile, setAuthToken } from '@/store/profile/slice';
+import { cleanUpProfile } from '@/store/profile/slice';
 import { store } from '@/store/store';
 import { BUYER_ID, conversation, seedChat, SEEDED_AD_ID } from '@/test/chatStandIn';
 import { loginAs, setUpStandIn } from '@/test/devserver';
@@ -17,6 +17,7 @@ import { getChatChannelKey, useChatChannel } from './chat-channel';
 import { getChatChannelsKey, useChatChannels } from './chat-channels';
 import { getChatMessagePosition } from './chat-message-position';
 import { getChatMessagesKey, useChatMessages } from './chat-messages';
+import { signInTestStore } from '@/test/signIn';
 
 const standIn = setUpStandIn();
 
@@ -43,8 +44,7 @@ function calls(endpoint: string) {
 beforeEach(async () => {
   queryClient = createTestQueryClient();
   token = await loginAs(standIn(), 'customer');
-  store.dispatch(setAuthToken(token));
-  store.dispatch(setNeedRole('customer'));
+  signInTestStore(store, token, 'customer');
   standIn().state.chats.pageSize = 3;
 });
 

@@ -4,12 +4,11 @@ import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { setNeedRole } from '@/store/persistedAppData/slice';
-import { setAuthToken } from '@/store/profile/slice';
 import { loginAs, setUpStandIn } from '@/test/devserver';
 import { createRestoredTestStore, createTestProviders, createTestQueryClient } from '@/test/render';
 
 import { getHelpfulInfoListKey, HELPFUL_INFO_FRESH_MS, useHelpfulInfoList } from './info';
+import { signInTestStore } from '@/test/signIn';
 
 const standIn = setUpStandIn();
 
@@ -26,8 +25,7 @@ function Home() {
 async function renderApp({ token }: { token?: string } = {}) {
   const { store } = await createRestoredTestStore();
   if (token) {
-    store.dispatch(setAuthToken(token));
-    store.dispatch(setNeedRole('customer'));
+    signInTestStore(store, token, 'customer');
   }
   queryClient = createTestQueryClient();
   const { Providers } = createTestProviders({ store, queryClient });

@@ -2,12 +2,11 @@
 import { waitFor } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 
-import { setNeedRole } from '@/store/persistedAppData/slice';
-import { setAuthToken } from '@/store/profile/slice';
 import { loginAs, setUpStandIn } from '@/test/devserver';
 import { createTestProviders } from '@/test/render';
 
 import { getCostForBuyBalanceKey, useCostForBuyBalance } from './cost-for-buy-balance';
+import { signInTestStore } from '@/test/signIn';
 
 const standIn = setUpStandIn();
 
@@ -15,8 +14,7 @@ describe('useCostForBuyBalance', () => {
   it('posts the body with the stored token and role, cached under the body and the session', async () => {
     const providers = createTestProviders();
     const token = await loginAs(standIn(), 'customer');
-    providers.store.dispatch(setAuthToken(token));
-    providers.store.dispatch(setNeedRole('customer'));
+    signInTestStore(providers.store, token, 'customer');
     const body = { amount: 300 };
     function QuoteScreen() {
       useCostForBuyBalance(body);

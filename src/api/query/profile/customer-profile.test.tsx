@@ -1,12 +1,11 @@
 /** @jest-environment node */
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { setNeedRole } from '@/store/persistedAppData/slice';
-import { setAuthToken } from '@/store/profile/slice';
 import { loginAs, setUpStandIn } from '@/test/devserver';
 import { createTestProviders } from '@/test/render';
 
 import { getCustomerProfileKey, useCustomerProfile } from './customer-profile';
+import { signInTestStore } from '@/test/signIn';
 
 const standIn = setUpStandIn();
 
@@ -29,8 +28,7 @@ describe('useCustomerProfile', () => {
   it('sends the token and the active role and keys the entry by them', async () => {
     const providers = createTestProviders();
     const token = await loginAs(standIn(), 'customer');
-    providers.store.dispatch(setAuthToken(token));
-    providers.store.dispatch(setNeedRole('customer'));
+    signInTestStore(providers.store, token, 'customer');
     const { result, queryClient } = renderProfile(14, providers);
     await waitFor(() => expect(result.current.data?.id).toBe(14));
     const [call] = standIn().requests('customer-profile');

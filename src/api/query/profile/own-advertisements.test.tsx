@@ -4,8 +4,6 @@ import { act, cleanup, renderHook } from '@testing-library/react-native';
 
 import type { Advertisement } from '@/domain/advertisement';
 import type { OwnAdsPage, OwnAdsStatus } from '@/domain/ownAdvertisements';
-import { setNeedRole } from '@/store/persistedAppData/slice';
-import { setAuthToken } from '@/store/profile/slice';
 import { loginAs, setUpStandIn } from '@/test/devserver';
 import { createRestoredTestStore, createTestProviders } from '@/test/render';
 
@@ -14,6 +12,7 @@ import {
   OWN_ADS_PROCESSING_READS,
 } from '../../../../devserver/fixtures/ownAdvertisements';
 import { getOwnAdvertisementsKey, useOwnAdsList } from './own-advertisements';
+import { signInTestStore } from '@/test/signIn';
 
 const standIn = setUpStandIn();
 
@@ -46,8 +45,7 @@ async function renderList(
 ) {
   const token = await loginAs(standIn(), account);
   const { store } = await createRestoredTestStore();
-  store.dispatch(setAuthToken(token));
-  store.dispatch(setNeedRole('customer'));
+  signInTestStore(store, token, 'customer');
   const { Providers, queryClient } = createTestProviders({ store });
   // Spread in render, so every field is tracked and a change of any of them renders the hook again.
   const hook = renderHook(() => ({ ...useOwnAdsList({ status }) }), { wrapper: Providers });

@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { setNeedRole } from '@/store/persistedAppData/slice';
-import { cleanUpProfile, setAuthToken } from '@/store/profile/slice';
+import { cleanUpProfile } from '@/store/profile/slice';
 import { store } from '@/store/store';
 import { loginAs, setUpStandIn } from '@/test/devserver';
 import { createTestQueryClient } from '@/test/render';
@@ -20,6 +20,7 @@ import {
   useAdParametersByCategory,
   type AdFormCategoryInput,
 } from './ad-parameters-by-category';
+import { signInTestStore } from '@/test/signIn';
 
 const standIn = setUpStandIn();
 
@@ -60,8 +61,7 @@ afterEach(() => {
 
 describe('the category queries of the advertisement forms', () => {
   it('post the category record without session headers and read both replies', async () => {
-    store.dispatch(setAuthToken(await loginAs(standIn(), 'customer')));
-    store.dispatch(setNeedRole('customer'));
+    signInTestStore(store, await loginAs(standIn(), 'customer'), 'customer');
     renderForm(SMARTPHONES);
 
     expect(

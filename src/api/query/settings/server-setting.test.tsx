@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { setNeedRole } from '@/store/persistedAppData/slice';
-import { cleanUpProfile, setAuthToken } from '@/store/profile/slice';
+import { cleanUpProfile } from '@/store/profile/slice';
 import { store } from '@/store/store';
 import { fakeTheClockOnly } from '@/test/clock';
 import { loginAs, setUpStandIn } from '@/test/devserver';
@@ -19,6 +19,7 @@ import {
   useServerSetting,
   type PublicSiteSettings,
 } from './server-setting';
+import { signInTestStore } from '@/test/signIn';
 
 const standIn = setUpStandIn();
 
@@ -71,8 +72,7 @@ describe('"server-setting"', () => {
 
   it('is fetched once for two screens opened within 60 s, without session headers', async () => {
     // A signed-in user, so that headers would be there to leak if the request took them.
-    store.dispatch(setAuthToken(await loginAs(standIn(), 'customer')));
-    store.dispatch(setNeedRole('customer'));
+    signInTestStore(store, await loginAs(standIn(), 'customer'), 'customer');
     renderApp();
     await open('/ad', 'объявление: #заг за #цена в #город');
     passTime(59_000);

@@ -8,13 +8,12 @@ import { UNSUPPORTED_ACCOUNT_ROLE_MESSAGE } from '@/helpers/authSession';
 import { app, AppEvents } from '@/services/appEvents';
 import { getStoredPassword, resetStoredPassword } from '@/services/credentials';
 import type { AppStore } from '@/store/createAppStore';
-import { setNeedRole } from '@/store/persistedAppData/slice';
-import { setAuthToken } from '@/store/profile/slice';
 import { selectIsAuthenticated } from '@/store/selectors';
 import { setUpStandIn, STAND_IN_ACCOUNTS } from '@/test/devserver';
 import { createRestoredTestStore } from '@/test/render';
 import { renderAppRouter } from '@/test/renderAppRouter';
 import { UNKNOWN_ERROR_MSG } from '@/variables/constants';
+import { signInTestStore } from '@/test/signIn';
 
 const standIn = setUpStandIn();
 
@@ -214,8 +213,7 @@ describe('ProfileLoginScreen', () => {
     await openAt(
       '/profile/login',
       (store) => {
-        store.dispatch(setAuthToken(`Token ${'ab'.repeat(20)}`));
-        store.dispatch(setNeedRole('customer'));
+        signInTestStore(store, `Token ${'ab'.repeat(20)}`, 'customer');
       },
       true,
     );

@@ -14,13 +14,14 @@ import { showAlert } from '@/platform/alert';
 import { app, AppEvents } from '@/services/appEvents';
 import { getStoredPassword, resetStoredPassword } from '@/services/credentials';
 import { setAutoLoginDisabled, setNeedRole } from '@/store/persistedAppData/slice';
-import { cleanUpProfile, setAuthToken, setBaseUserInfo, setInfoForRole } from '@/store/profile/slice';
+import { cleanUpProfile, setBaseUserInfo, setInfoForRole } from '@/store/profile/slice';
 import { selectIsAuthenticated } from '@/store/selectors';
 import { store } from '@/store/store';
 import { ME, SELLER } from '@/test/chatFactories';
-import { loginAs, setUpStandIn, STAND_IN_ACCOUNTS } from '@/test/devserver';
+import { loginAs, routeWebSocketsToStandIn, setUpStandIn, STAND_IN_ACCOUNTS } from '@/test/devserver';
 import { renderAppRouter } from '@/test/renderAppRouter';
 import { UNKNOWN_ERROR_MSG } from '@/variables/constants';
+import { signInTestStore } from '@/test/signIn';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 // The browser's way of sending a picked file, so the stand-in receives a real file part.
@@ -33,6 +34,7 @@ jest.mock('@/platform/localFile', () => ({
 }));
 
 const standIn = setUpStandIn();
+routeWebSocketsToStandIn(standIn);
 
 let rendered: ReturnType<typeof renderAppRouter>;
 let token: string;
@@ -43,8 +45,7 @@ async function signInAs(account: 'customer' | 'superuser') {
   const record = standIn().state.accounts.find(
     (entry) => entry.roles[0] === account && entry.roles.length === 1,
   );
-  store.dispatch(setAuthToken(token));
-  store.dispatch(setNeedRole(account));
+  signInTestStore(store, token, account);
   // As the sign-in stores it: the server's base user, whose login is the phone in digits.
   store.dispatch(setBaseUserInfo({ id: record?.baseUser.id, username: record?.baseUser.username }));
   if (record?.customer) store.dispatch(setInfoForRole({ role: 'customer', data: { ...record.customer } }));

@@ -10,12 +10,12 @@ import { AdMenu } from '@/features/advertisement/components/overlays/AdMenu';
 import * as sharePlatform from '@/platform/share';
 import { app, AppEvents } from '@/services/appEvents';
 import type { AppStore } from '@/store/createAppStore';
-import { setNeedRole } from '@/store/persistedAppData/slice';
-import { setAuthToken, setInfoForRole } from '@/store/profile/slice';
+import { setInfoForRole } from '@/store/profile/slice';
 import { loginAs, setUpStandIn } from '@/test/devserver';
 import { createTestProviders } from '@/test/render';
 
 import { AD_MENU_LABEL, AdvertisementDetailScreen } from './AdvertisementDetailScreen';
+import { signInTestStore } from '@/test/signIn';
 
 const standIn = setUpStandIn();
 
@@ -25,8 +25,7 @@ type Viewer = 'guest' | 'seller' | 'customer';
 
 async function signIn(store: AppStore, viewer: Viewer) {
   if (viewer === 'guest') return;
-  store.dispatch(setAuthToken(await loginAs(standIn(), viewer)));
-  store.dispatch(setNeedRole('customer'));
+  signInTestStore(store, await loginAs(standIn(), viewer), 'customer');
   store.dispatch(setInfoForRole({ role: 'customer', data: { id: viewer === 'seller' ? 14 : 11 } }));
 }
 

@@ -10,12 +10,12 @@ import { useTypedNavigation, type TypedNavigation } from '@/navigation/useTypedN
 import { app, AppEvents } from '@/services/appEvents';
 import type { AppStore } from '@/store/createAppStore';
 import { SERVER_ERROR_MESSAGE } from '@/api/serverFailure';
-import { setNeedRole } from '@/store/persistedAppData/slice';
-import { setAuthToken, setInfoForRole } from '@/store/profile/slice';
+import { setInfoForRole } from '@/store/profile/slice';
 import { loginAs, setUpStandIn, STAND_IN_ACCOUNTS } from '@/test/devserver';
 import { createTestProviders } from '@/test/render';
 
 import { AdvertisementDetailScreen } from './AdvertisementDetailScreen';
+import { signInTestStore } from '@/test/signIn';
 
 const standIn = setUpStandIn();
 
@@ -51,8 +51,7 @@ async function signIn(store: AppStore, viewer: Viewer) {
   if (viewer === 'guest') return;
   const token = await loginAs(standIn(), viewer);
   const role = viewer === 'superuser' ? 'superuser' : 'customer';
-  store.dispatch(setAuthToken(token));
-  store.dispatch(setNeedRole(role));
+  signInTestStore(store, token, role);
   const customerId = CUSTOMER_IDS[viewer];
   if (customerId !== undefined)
     store.dispatch(setInfoForRole({ role: 'customer', data: { id: customerId } }));

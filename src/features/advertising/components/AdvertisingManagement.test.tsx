@@ -1,11 +1,10 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { setNeedRole } from '@/store/persistedAppData/slice';
-import { setAuthToken } from '@/store/profile/slice';
 import { store } from '@/store/store';
 import { drawnTextIndex, setUpAdvertisingScreens } from '@/test/advertisingScreens';
 import { loginAs } from '@/test/devserver';
+import { signInTestStore } from '@/test/signIn';
 
 const { standIn, signInAsSuperuser, openAdvertising: openList } = setUpAdvertisingScreens();
 jest.setTimeout(20000);
@@ -21,15 +20,13 @@ describe('the placement list', () => {
     [
       'a customer',
       async () => {
-        store.dispatch(setAuthToken(await loginAs(standIn(), 'customer')));
-        store.dispatch(setNeedRole('customer'));
+        signInTestStore(store, await loginAs(standIn(), 'customer'), 'customer');
       },
     ],
     [
       'a superuser whose token is malformed',
       async () => {
-        store.dispatch(setAuthToken('Token not-a-key'));
-        store.dispatch(setNeedRole('superuser'));
+        signInTestStore(store, 'Token not-a-key', 'superuser');
       },
     ],
   ])('shows %s only the role gate and asks for nothing', async (_case, signIn) => {

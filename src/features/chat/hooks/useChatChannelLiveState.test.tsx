@@ -9,13 +9,14 @@ import { Provider as StoreProvider } from 'react-redux';
 
 import { getActiveChatId } from '@/features/chat/model/activeChat';
 import { setNeedRole } from '@/store/persistedAppData/slice';
-import { cleanUpProfile, setAuthToken } from '@/store/profile/slice';
+import { cleanUpProfile } from '@/store/profile/slice';
 import { store } from '@/store/store';
 import { conversation, seedChat } from '@/test/chatStandIn';
 import { loginAs, setUpStandIn } from '@/test/devserver';
 import { createTestQueryClient } from '@/test/render';
 
 import { useChatChannelLiveState } from './useChatChannelLiveState';
+import { signInTestStore } from '@/test/signIn';
 
 const standIn = setUpStandIn();
 let queryClient = createTestQueryClient();
@@ -51,8 +52,7 @@ afterEach(() => {
 it('shows the history and the chat, learns the customer from the own record and follows focus', async () => {
   queryClient = createTestQueryClient();
   chatId = seedChat(standIn(), conversation(2)).id;
-  store.dispatch(setAuthToken(await loginAs(standIn(), 'customer')));
-  store.dispatch(setNeedRole('customer'));
+  signInTestStore(store, await loginAs(standIn(), 'customer'), 'customer');
   renderRouter(
     { index: () => <Text>список</Text>, chat: ChatProbe },
     { initialUrl: '/chat', wrapper: Providers },

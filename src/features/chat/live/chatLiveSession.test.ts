@@ -10,13 +10,14 @@ import { requestEndpoint } from '@/api/http';
 import { chatMessagesQueryOptions } from '@/api/query/chat/chat-messages';
 import type { LiveSocketConstructor } from '@/services/liveSocket';
 import { setNeedRole } from '@/store/persistedAppData/slice';
-import { cleanUpProfile, setAuthToken } from '@/store/profile/slice';
+import { cleanUpProfile } from '@/store/profile/slice';
 import { store } from '@/store/store';
 import { addChatMessage, BUYER_ID, conversation, seedChat, SELLER_ID } from '@/test/chatStandIn';
 import { loginAs, setUpStandIn } from '@/test/devserver';
 import { createTestQueryClient } from '@/test/render';
 
 import { ChatLiveSession } from './chatLiveSession';
+import { signInTestStore } from '@/test/signIn';
 
 const standIn = setUpStandIn();
 
@@ -130,8 +131,7 @@ beforeEach(async () => {
   queryClient = createTestQueryClient();
   buyerToken = await loginAs(standIn(), 'customer');
   sellerToken = await loginAs(standIn(), 'seller');
-  store.dispatch(setAuthToken(buyerToken));
-  store.dispatch(setNeedRole('customer'));
+  signInTestStore(store, buyerToken, 'customer');
 });
 
 afterEach(async () => {

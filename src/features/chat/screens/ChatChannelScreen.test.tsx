@@ -4,8 +4,7 @@ import { ScrollView } from 'react-native';
 
 import { ToastHost } from '@/shell/ToastHost';
 import { fetchCustomerPersonalInfo } from '@/api/query/account/customer-personal-info';
-import { setNeedRole } from '@/store/persistedAppData/slice';
-import { setAuthToken, setInfoForRole } from '@/store/profile/slice';
+import { setInfoForRole } from '@/store/profile/slice';
 import {
   addChatMessage,
   BUYER_ID,
@@ -21,6 +20,7 @@ import { createRestoredTestStore } from '@/test/render';
 import { lightColors } from '@/theme/palettes';
 
 import { CHAT_MESSAGE_UNAVAILABLE_MESSAGE } from '../hooks/useChatJumps';
+import { signInTestStore } from '@/test/signIn';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   jest.requireActual('@/test/chatListLayout'),
@@ -34,8 +34,7 @@ const secondsAgo = (seconds: number) => new Date(Date.now() - seconds * 1000);
 async function openAsBuyer(url: string) {
   const { store } = await createRestoredTestStore();
   const token = await loginAs(standIn(), 'customer');
-  store.dispatch(setAuthToken(token));
-  store.dispatch(setNeedRole('customer'));
+  signInTestStore(store, token, 'customer');
   // As after a real login: the own record is in the store before any chat opens, so the channel never
   // reopens for a customer id that arrives late.
   store.dispatch(setInfoForRole({ role: 'customer', data: await fetchCustomerPersonalInfo(token) }));

@@ -1,13 +1,13 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setNeedRole } from '@/store/persistedAppData/slice';
-import { setAuthToken, setBaseUserInfo, setInfoForRole } from '@/store/profile/slice';
+import { setBaseUserInfo, setInfoForRole } from '@/store/profile/slice';
 import { store } from '@/store/store';
 import { addChatMessage, BUYER_ID, conversation, SELLER_ID, seedChat } from '@/test/chatStandIn';
 import { setUpChatScreen } from '@/test/chatScreen';
 import { loginAs } from '@/test/devserver';
 import { renderAppRouter } from '@/test/renderAppRouter';
+import { signInTestStore } from '@/test/signIn';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   jest.requireActual('@/test/chatListLayout'),
@@ -137,8 +137,7 @@ it.each([
   ['a superuser', 'superuser'],
 ] as const)('shows %s "Ничего не найдено" without a request', async (_case, account) => {
   if (account) {
-    store.dispatch(setAuthToken(await loginAs(standIn(), account)));
-    store.dispatch(setNeedRole(account));
+    signInTestStore(store, await loginAs(standIn(), account), account);
   }
   renderAppRouter('/messages', { store });
   fireEvent.changeText(await screen.findByLabelText('Поиск по чатам и сообщениям'), 'диван');

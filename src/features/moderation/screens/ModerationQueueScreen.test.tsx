@@ -6,21 +6,18 @@ import type { QueryClient } from '@tanstack/react-query';
 import { RefreshControl, Text } from 'react-native';
 
 import { getModerationStatsKeyPrefix } from '@/api/query/moderation/moderation-stats';
-import { setNeedRole } from '@/store/persistedAppData/slice';
-import { setAuthToken } from '@/store/profile/slice';
 import { loginAs, setUpStandIn } from '@/test/devserver';
 import { createRestoredTestStore, createTestProviders } from '@/test/render';
 
 import { ModerationQueueScreen } from './ModerationQueueScreen';
+import { signInTestStore } from '@/test/signIn';
 
 const standIn = setUpStandIn();
 
 async function renderScreen(role: 'customer' | 'superuser', initialUrl = '/moderation') {
   const { store } = await createRestoredTestStore();
-  store.dispatch(
-    setAuthToken(await loginAs(standIn(), role === 'superuser' ? 'queueModerator' : 'customer')),
-  );
-  store.dispatch(setNeedRole(role));
+  const account = role === 'superuser' ? 'queueModerator' : 'customer';
+  signInTestStore(store, await loginAs(standIn(), account), role);
   const providers = createTestProviders({ store });
   queryClient = providers.queryClient;
   return renderRouter(

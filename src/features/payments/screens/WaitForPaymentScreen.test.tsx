@@ -10,12 +10,12 @@ import {
   getCustomerPersonalInfoKey,
 } from '@/api/query/account/customer-personal-info';
 import { app, AppEvents } from '@/services/appEvents';
-import { setNeedRole } from '@/store/persistedAppData/slice';
 import { setAuthToken } from '@/store/profile/slice';
 import { selectAuthToken } from '@/store/selectors';
 import { loginAs, setUpStandIn } from '@/test/devserver';
 import { createRestoredTestStore } from '@/test/render';
 import { renderAppRouter } from '@/test/renderAppRouter';
+import { signInTestStore } from '@/test/signIn';
 
 const standIn = setUpStandIn();
 // The first route render of a file compiles the route tree, well past the default limit on a busy machine.
@@ -79,8 +79,7 @@ const liveSockets = () => standIn().sockets.live.size;
 async function openWait(query: string) {
   const token = await loginAs(standIn(), 'customer');
   const { store } = await createRestoredTestStore();
-  store.dispatch(setAuthToken(token));
-  store.dispatch(setNeedRole('customer'));
+  signInTestStore(store, token, 'customer');
   const paymentId = await startPayment(token);
   rendered = renderAppRouter('/profile', { store });
   // A fresh fake clock before the screen mounts, so its polling interval runs on it; the stand-in's

@@ -5,11 +5,10 @@ import { Share } from 'react-native';
 
 import { ToastHost } from '@/shell/ToastHost';
 
-import { setNeedRole, setRoleVariants } from '@/store/persistedAppData/slice';
-import { setAuthToken } from '@/store/profile/slice';
 import { loginAs, setUpStandIn, type STAND_IN_ACCOUNTS } from '@/test/devserver';
 import { createRestoredTestStore } from '@/test/render';
 import { renderAppRouter } from '@/test/renderAppRouter';
+import { signInTestStore } from '@/test/signIn';
 
 const standIn = setUpStandIn();
 let rendered: ReturnType<typeof renderAppRouter>;
@@ -17,9 +16,7 @@ let rendered: ReturnType<typeof renderAppRouter>;
 async function openProfile(path: string, account?: keyof typeof STAND_IN_ACCOUNTS) {
   const { store } = await createRestoredTestStore();
   if (account) {
-    store.dispatch(setAuthToken(await loginAs(standIn(), account)));
-    store.dispatch(setNeedRole('customer'));
-    store.dispatch(setRoleVariants(['customer']));
+    signInTestStore(store, await loginAs(standIn(), account), 'customer', ['customer']);
   }
   rendered = renderAppRouter(path, { store, overlays: <ToastHost /> });
   jest.useRealTimers();
@@ -37,7 +34,8 @@ const scrollToEnd = () =>
       contentSize: { height: 3500 },
     },
   });
-const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
+// The pause runs inside act, so the toasts' animation frames and late replies it lets through are drawn there.
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
 
 afterEach(() => {
   jest.restoreAllMocks();

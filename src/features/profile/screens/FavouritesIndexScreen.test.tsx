@@ -6,11 +6,10 @@ import type { UserRole } from '@/helpers/authSession';
 import { navigationParamStash } from '@/navigation/paramsStash';
 import type { AppStore } from '@/store/createAppStore';
 import { selectFavouritesItem } from '@/store/favourites/slice';
-import { setNeedRole, setRoleVariants } from '@/store/persistedAppData/slice';
-import { setAuthToken } from '@/store/profile/slice';
 import { loginAs, setUpStandIn, STAND_IN_ACCOUNTS } from '@/test/devserver';
 import { createRestoredTestStore } from '@/test/render';
 import { renderAppRouter } from '@/test/renderAppRouter';
+import { signInTestStore } from '@/test/signIn';
 
 const standIn = setUpStandIn();
 
@@ -23,9 +22,7 @@ async function openFavourites(
 ) {
   const { store } = await createRestoredTestStore();
   if (account) {
-    store.dispatch(setAuthToken(await loginAs(standIn(), account)));
-    store.dispatch(setNeedRole(role));
-    store.dispatch(setRoleVariants([role]));
+    signInTestStore(store, await loginAs(standIn(), account), role, [role]);
   }
   rendered = renderAppRouter(url, { store });
   // The router's renderer fakes the clock; the stand-in answers in real time.

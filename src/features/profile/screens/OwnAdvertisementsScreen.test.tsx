@@ -7,13 +7,12 @@ import { ViewToggler } from '@/components/ViewToggler';
 import type { Advertisement } from '@/domain/advertisement';
 import { getAdvertisementModerationPresentation } from '@/domain/moderation/moderationPresentation';
 import { app, AppEvents } from '@/services/appEvents';
-import { setNeedRole, setRoleVariants } from '@/store/persistedAppData/slice';
-import { setAuthToken } from '@/store/profile/slice';
 import { loginAs, setUpStandIn, STAND_IN_ACCOUNTS } from '@/test/devserver';
 import { createRestoredTestStore } from '@/test/render';
 import { renderAppRouter } from '@/test/renderAppRouter';
 
 import { OWN_ADS_FIXTURE_IDS } from '../../../../devserver/fixtures/ownAdvertisements';
+import { signInTestStore } from '@/test/signIn';
 
 const standIn = setUpStandIn();
 
@@ -27,9 +26,7 @@ const HIDDEN_TOAST = 'Список ваших объявлений в профи
 
 async function openOwnAds(account: keyof typeof STAND_IN_ACCOUNTS = 'ownAdvertisements') {
   const { store } = await createRestoredTestStore();
-  store.dispatch(setAuthToken(await loginAs(standIn(), account)));
-  store.dispatch(setNeedRole('customer'));
-  store.dispatch(setRoleVariants(['customer']));
+  signInTestStore(store, await loginAs(standIn(), account), 'customer', ['customer']);
   rendered = renderAppRouter('/profile/own-advertisements', { store, overlays: <ToastHost /> });
   // The router's renderer fakes the clock; the stand-in answers in real time.
   jest.useRealTimers();

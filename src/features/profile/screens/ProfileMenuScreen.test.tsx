@@ -7,11 +7,11 @@ import { WrappedRefreshControl } from '@/components/lists/WrappedRefreshControl'
 import { RoleChoice } from '@/features/account/components/overlays/RoleChoice';
 import type { UserRole } from '@/helpers/authSession';
 import { app, AppEvents } from '@/services/appEvents';
-import { setNeedRole, setRoleVariants } from '@/store/persistedAppData/slice';
 import { setAuthToken } from '@/store/profile/slice';
 import { loginAs, setUpStandIn, STAND_IN_ACCOUNTS } from '@/test/devserver';
 import { createRestoredTestStore } from '@/test/render';
 import { renderAppRouter } from '@/test/renderAppRouter';
+import { signInTestStore } from '@/test/signIn';
 
 const standIn = setUpStandIn();
 
@@ -27,9 +27,7 @@ type SignedIn = {
 
 async function openMenu({ account = 'customer', token, role = 'customer', roles = [role] }: SignedIn = {}) {
   const { store } = await createRestoredTestStore();
-  store.dispatch(setAuthToken(token ?? (await loginAs(standIn(), account))));
-  store.dispatch(setNeedRole(role));
-  store.dispatch(setRoleVariants(roles));
+  signInTestStore(store, token ?? (await loginAs(standIn(), account)), role, roles);
   rendered = renderAppRouter('/profile', { store, overlays: <RoleChoice /> });
   // The router's renderer fakes the clock; the stand-in answers in real time.
   jest.useRealTimers();

@@ -1,20 +1,17 @@
 /** @jest-environment node */
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setNeedRole, setRoleVariants } from '@/store/persistedAppData/slice';
-import { setAuthToken } from '@/store/profile/slice';
 import { loginAs, setUpStandIn, type STAND_IN_ACCOUNTS } from '@/test/devserver';
 import { createRestoredTestStore } from '@/test/render';
 import { renderAppRouter } from '@/test/renderAppRouter';
+import { signInTestStore } from '@/test/signIn';
 
 const standIn = setUpStandIn();
 let rendered: ReturnType<typeof renderAppRouter>;
 
 async function openFeedbacks(account: keyof typeof STAND_IN_ACCOUNTS) {
   const { store } = await createRestoredTestStore();
-  store.dispatch(setAuthToken(await loginAs(standIn(), account)));
-  store.dispatch(setNeedRole('customer'));
-  store.dispatch(setRoleVariants(['customer']));
+  signInTestStore(store, await loginAs(standIn(), account), 'customer', ['customer']);
   rendered = renderAppRouter('/profile/own-feedbacks', { store });
   jest.useRealTimers();
 }

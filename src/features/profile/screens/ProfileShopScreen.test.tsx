@@ -7,14 +7,14 @@ import { SHOP_NAME_ERROR } from '@/domain/shopForm';
 import { DraggableGrid } from '@/components/draggable/DraggableGrid';
 import { launchGallery } from '@/platform/mediaPicker';
 import type { MediaPickerAsset } from '@/platform/mediaPicker/types';
-import { setNeedRole, setRoleVariants } from '@/store/persistedAppData/slice';
-import { cleanUpProfile, setAuthToken } from '@/store/profile/slice';
+import { cleanUpProfile } from '@/store/profile/slice';
 import { store } from '@/store/store';
 import { loginAs, setUpStandIn, type STAND_IN_ACCOUNTS } from '@/test/devserver';
 import { renderAppRouter } from '@/test/renderAppRouter';
 
 import { SHOP_OWNER_MEDIA_IDS } from '../../../../devserver/fixtures/shopAccounts';
 import { SHOP_MODERATION_POLL_MS } from './ProfileShopScreen';
+import { signInTestStore } from '@/test/signIn';
 
 jest.mock('@/platform/mediaPicker', () => ({ launchCamera: jest.fn(), launchGallery: jest.fn() }));
 // The browser's way of sending a picked file, so the stand-in receives a real file part.
@@ -33,9 +33,7 @@ let toastShow: jest.SpyInstance;
 
 async function openShop(account?: keyof typeof STAND_IN_ACCOUNTS, realTimers = true) {
   if (account) {
-    store.dispatch(setAuthToken(await loginAs(standIn(), account)));
-    store.dispatch(setNeedRole('customer'));
-    store.dispatch(setRoleVariants(['customer']));
+    signInTestStore(store, await loginAs(standIn(), account), 'customer', ['customer']);
   }
   rendered = renderAppRouter('/profile/shop', { store, overlays: <ToastHost /> });
   // The router's renderer fakes the clock; the stand-in answers in real time.

@@ -2,11 +2,10 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { app, AppEvents } from '@/services/appEvents';
-import { setNeedRole, setRoleVariants } from '@/store/persistedAppData/slice';
-import { setAuthToken } from '@/store/profile/slice';
 import { loginAs, postToStandIn, setUpStandIn } from '@/test/devserver';
 import { createRestoredTestStore } from '@/test/render';
 import { renderAppRouter } from '@/test/renderAppRouter';
+import { signInTestStore } from '@/test/signIn';
 
 const standIn = setUpStandIn();
 let rendered: ReturnType<typeof renderAppRouter>;
@@ -14,9 +13,7 @@ let token: string;
 
 async function openHistory() {
   const { store } = await createRestoredTestStore();
-  store.dispatch(setAuthToken(token));
-  store.dispatch(setNeedRole('customer'));
-  store.dispatch(setRoleVariants(['customer']));
+  signInTestStore(store, token, 'customer', ['customer']);
   rendered = renderAppRouter('/profile/viewed-history', { store });
   jest.useRealTimers();
   act(() => {

@@ -7,11 +7,10 @@ import Toast from 'react-native-toast-message';
 import type { StoredAdvertisement } from '../../../../devserver/catalogue';
 import { ADVERTISEMENT_SUBMIT_ERROR_MESSAGE } from '@/features/publish/model/advertisementSubmitError';
 import { app, AppEvents } from '@/services/appEvents';
-import { setNeedRole } from '@/store/persistedAppData/slice';
-import { setAuthToken } from '@/store/profile/slice';
 import { loginAs, setUpStandIn } from '@/test/devserver';
 import { createRestoredTestStore } from '@/test/render';
 import { renderAppRouter } from '@/test/renderAppRouter';
+import { signInTestStore } from '@/test/signIn';
 
 import { EDIT_AD_UNAVAILABLE_TEXT } from './EditAdScreen';
 
@@ -57,8 +56,7 @@ function seedAdvertisement(sellerAccountId = 1) {
 async function openEditRoute(sellerAccountId = 1) {
   seedAdvertisement(sellerAccountId);
   const { store } = await createRestoredTestStore();
-  store.dispatch(setAuthToken(await loginAs(standIn(), 'customer')));
-  store.dispatch(setNeedRole('customer'));
+  signInTestStore(store, await loginAs(standIn(), 'customer'), 'customer');
   const view = renderAppRouter('/', { store });
   rendered = view;
   // The router's renderer fakes the clock; the stand-in answers, and stops, in real time.

@@ -12,8 +12,6 @@ import { MAX_UPLOAD_FILE_SIZE_BYTES } from '@/helpers/uploadFile';
 import { documentFiles } from '@/platform/documentFiles';
 import { appendFilePart, getLocalFileSize } from '@/platform/localFile';
 import type { AppStore } from '@/store/createAppStore';
-import { setNeedRole } from '@/store/persistedAppData/slice';
-import { setAuthToken } from '@/store/profile/slice';
 import { restorePublishDraftMedia, savePublishDraftMedia } from '@/store/publishDraft/media';
 import { getPublishDraftMediaManifestKey } from '@/store/publishDraft/mediaManifest';
 import { clearPublishDraftPersistenceError } from '@/store/publishDraft/persistenceStatus';
@@ -24,6 +22,7 @@ import { sampleMediaBytes } from '@/test/mediaBytes';
 import type { MemoryDocumentFiles } from '@/test/memoryDocumentFiles';
 import { createRestoredTestStore } from '@/test/render';
 import { renderAppRouter } from '@/test/renderAppRouter';
+import { signInTestStore } from '@/test/signIn';
 
 // The document directory in memory; each save (never a restore) makes the draft folder first, which
 // counts the saves.
@@ -78,8 +77,7 @@ const VALUES = {
 /** A signed-in customer's draft, ready to publish, with one stored photo, opened on the form. */
 async function openForm() {
   const { store } = await createRestoredTestStore();
-  store.dispatch(setAuthToken(await loginAs(standIn(), 'customer')));
-  store.dispatch(setNeedRole('customer'));
+  signInTestStore(store, await loginAs(standIn(), 'customer'), 'customer');
   store.dispatch(clearPublishDraft());
   const draftId = store.getState().publishDraft.id;
   files.addFile(PICKED, PNG_TEXT);

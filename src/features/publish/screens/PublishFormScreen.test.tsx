@@ -4,8 +4,6 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 
 import { ADVERTISEMENT_SUBMIT_ERROR_MESSAGE } from '@/features/publish/model/advertisementSubmitError';
 import type { AppStore } from '@/store/createAppStore';
-import { setNeedRole } from '@/store/persistedAppData/slice';
-import { setAuthToken } from '@/store/profile/slice';
 import { getPublishDraftMediaManifestKey } from '@/store/publishDraft/mediaManifest';
 import { clearPublishDraftPersistenceError } from '@/store/publishDraft/persistenceStatus';
 import { clearPublishDraft, updatePublishDraft } from '@/store/publishDraft/slice';
@@ -13,6 +11,7 @@ import { waitForStoreRehydration } from '@/store/store';
 import { loginAs, setUpStandIn } from '@/test/devserver';
 import { createRestoredTestStore } from '@/test/render';
 import { renderAppRouter } from '@/test/renderAppRouter';
+import { signInTestStore } from '@/test/signIn';
 
 const standIn = setUpStandIn();
 // The app's own store reads its draft once, which clears the read error the tests' stores report.
@@ -31,8 +30,7 @@ const ADDRESS = { coords: { lat: '55.7963', long: '37.5378' }, streetAndHouse: '
 async function openForm({ signedIn = true, formValues = {} as Record<string, unknown> } = {}) {
   const { store } = await createRestoredTestStore();
   if (signedIn) {
-    store.dispatch(setAuthToken(await loginAs(standIn(), 'customer')));
-    store.dispatch(setNeedRole('customer'));
+    signInTestStore(store, await loginAs(standIn(), 'customer'), 'customer');
   }
   store.dispatch(clearPublishDraft());
   store.dispatch(
@@ -87,8 +85,7 @@ describe('PublishFormScreen', () => {
 
   it('offers "Повторить открытие" when the stored media cannot be read, and opens once they can', async () => {
     const { store } = await createRestoredTestStore();
-    store.dispatch(setAuthToken(await loginAs(standIn(), 'customer')));
-    store.dispatch(setNeedRole('customer'));
+    signInTestStore(store, await loginAs(standIn(), 'customer'), 'customer');
     store.dispatch(clearPublishDraft());
     const draftId = store.getState().publishDraft.id;
     await AsyncStorage.setItem(getPublishDraftMediaManifestKey(draftId), '{damaged');

@@ -5,11 +5,10 @@ import { TextInput } from 'react-native';
 
 import { AuthBootstrapProvider } from '@/services/AuthBootstrapProvider';
 import type { AppStore } from '@/store/createAppStore';
-import { setNeedRole } from '@/store/persistedAppData/slice';
-import { setAuthToken } from '@/store/profile/slice';
 import { createRestoredTestStore, createTestProviders } from '@/test/render';
 
 import { FastRegistryWrapper } from './FastRegistryWrapper';
+import { signInTestStore } from '@/test/signIn';
 
 const SUBTITLE =
   'Необходимо пройти аутентификацию, чтобы совершить публикацию объявления, поэтому просим пройти вас короткую регистрацию';
@@ -49,8 +48,7 @@ async function renderGate() {
 
 const signIn = (store: AppStore, role: 'customer' | 'superuser') =>
   act(() => {
-    store.dispatch(setAuthToken(`Token ${'b'.repeat(40)}`));
-    store.dispatch(setNeedRole(role));
+    signInTestStore(store, `Token ${'b'.repeat(40)}`, role);
   });
 
 // Found also while hidden from accessibility services, so a test can check that it is kept.
@@ -82,8 +80,7 @@ describe('FastRegistryWrapper', () => {
     'shows a signed-in %s the wrapped form at once',
     async (role) => {
       const { store } = await createRestoredTestStore();
-      store.dispatch(setAuthToken(`Token ${'c'.repeat(40)}`));
-      store.dispatch(setNeedRole(role));
+      signInTestStore(store, `Token ${'c'.repeat(40)}`, role);
       const { Providers } = createTestProviders({ store });
       renderRouter({ index: Screen }, { initialUrl: '/', wrapper: Providers });
       expect(screen.queryByText('Продавец')).toBeNull();

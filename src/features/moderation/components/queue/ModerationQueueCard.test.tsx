@@ -5,13 +5,14 @@ import { Text } from 'react-native';
 
 import type { ModerationQueueItem } from '@/domain/moderation/moderationQueue';
 import { setNeedRole } from '@/store/persistedAppData/slice';
-import { cleanUpProfile, setAuthToken } from '@/store/profile/slice';
+import { cleanUpProfile } from '@/store/profile/slice';
 import { store } from '@/store/store';
 import { loginAs, setUpStandIn } from '@/test/devserver';
 import { createTestProviders } from '@/test/render';
 
 import { MODERATION_JOURNEY_AD_IDS as IDS } from '../../../../../devserver/fixtures/moderationJourneyFixtures';
 import { ModerationQueueCard } from './ModerationQueueCard';
+import { signInTestStore } from '@/test/signIn';
 
 const standIn = setUpStandIn();
 
@@ -47,8 +48,7 @@ const baseItem: ModerationQueueItem = {
 };
 
 async function renderCard(item: Partial<ModerationQueueItem> = {}) {
-  store.dispatch(setAuthToken(await loginAs(standIn(), 'queueModerator')));
-  store.dispatch(setNeedRole('superuser'));
+  signInTestStore(store, await loginAs(standIn(), 'queueModerator'), 'superuser');
   const onRevisionConflict = jest.fn();
   // The actions read the app's own store when they are sent; the screen renders over a store of its own.
   const providers = createTestProviders();
