@@ -166,7 +166,12 @@ describe('a long history', () => {
     act(() => new Promise((resolve) => jest.requireActual('timers').setTimeout(resolve, 300)));
 
   async function openLongChat() {
-    const chat = seedChat(standIn(), conversation(400));
+    // Four hundred minutes that end an hour before today began lie within one day whenever the test runs,
+    // so no date row falls between the pages.
+    const end = new Date();
+    end.setHours(0, 0, 0, 0);
+    end.setHours(-1);
+    const chat = seedChat(standIn(), conversation(400, end));
     await openAsBuyer(`/messages/chat/${chat.id}`);
     expect(await screen.findByText('сообщение 400')).toBeOnTheScreen();
     // The messages tab's own list lies under the chat: the timeline is the last scrolling list.
