@@ -1,1 +1,1 @@
-export { NotFoundRoute as default } from '@/shell/legacyRedirects';
+export { LegacyRedirectRoute as default } from '@/shell/legacyRedirects';

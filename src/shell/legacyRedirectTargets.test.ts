@@ -3,6 +3,7 @@ import {
   getLegacyChatChannelTarget,
   getLegacyChatTarget,
   getLegacyInfoPageTarget,
+  getLegacyRedirectTarget,
 } from './legacyRedirectTargets';
 
 describe('legacy redirect targets', () => {
@@ -32,5 +33,31 @@ describe('legacy redirect targets', () => {
     [getLegacyInfoPageTarget, 'правила', '/profile/info/%D0%BF%D1%80%D0%B0%D0%B2%D0%B8%D0%BB%D0%B0'],
   ])('%p keeps %p inside one segment', (target, param, expected) => {
     expect(target(param)).toBe(expected);
+  });
+});
+
+describe('the old addresses table', () => {
+  it.each<[path: string, adId: string | undefined, target: string | undefined]>([
+    ['/profile/addingFunds', undefined, '/profile/adding-funds'],
+    ['/profile/viewedHistory', undefined, '/profile/viewed-history'],
+    ['/chat', '5', '/ad/5/chat'],
+    ['/chat', undefined, '/messages/chat'],
+    ['/chat/7', '5', '/messages/chat/7'],
+    ['/chat/7?adId=1', undefined, '/messages/chat/7%3FadId%3D1'],
+    ['/chat/ad/5', undefined, '/ad/5/chat'],
+    ['/chat/ad/5?x', undefined, '/ad/5%3Fx/chat'],
+    ['/info', undefined, '/profile/info'],
+    ['/info/rules', undefined, '/profile/info/rules'],
+    ['/info/..', undefined, '/profile/info'],
+    ['/profile/toString', undefined, undefined],
+    ['/profile/addingFunds/x', undefined, undefined],
+    ['/profile', undefined, undefined],
+    ['/constructor/x', undefined, undefined],
+    ['/chat/ad/5/6', undefined, undefined],
+    ['/chat/7/8', undefined, undefined],
+    ['/info/a/b', undefined, undefined],
+    ['/', undefined, undefined],
+  ])('%s (adId %p) leads to %p', (path, adId, target) => {
+    expect(getLegacyRedirectTarget(path.split('/').filter(Boolean), adId)).toBe(target);
   });
 });

@@ -50,3 +50,41 @@ export function getLegacyInfoPageTarget(key: RouteParamValue): string {
   const value = readParam(key);
   return value === undefined ? LEGACY_INFO_TARGET : `${LEGACY_INFO_TARGET}/${encodePathSegment(value)}`;
 }
+
+type LegacyTarget = (rest: readonly string[], adId: RouteParamValue) => string | undefined;
+
+function profileTarget(name: string | undefined): string | undefined {
+  return name !== undefined && Object.hasOwn(LEGACY_PROFILE_TARGETS, name)
+    ? LEGACY_PROFILE_TARGETS[name as keyof typeof LEGACY_PROFILE_TARGETS]
+    : undefined;
+}
+
+/** The old addresses by their first segment, each reading the segments after it. */
+const LEGACY_PATHS: Readonly<Record<string, LegacyTarget>> = {
+  profile: (rest) => (rest.length === 1 ? profileTarget(rest[0]) : undefined),
+  chat: (rest, adId) => {
+    if (rest.length === 0) return getLegacyChatTarget(adId);
+    if (rest.length === 1) return getLegacyChatChannelTarget(rest[0]);
+    if (rest.length === 2 && rest[0] === 'ad') {
+      return getLegacyAdvertisementChatTarget(rest[1]);
+    }
+    return undefined;
+  },
+  info: (rest) => {
+    if (rest.length === 0) return LEGACY_INFO_TARGET;
+    return rest.length === 1 ? getLegacyInfoPageTarget(rest[0]) : undefined;
+  },
+};
+
+/**
+ * Where an old address leads, from its path segments and its `adId` query value (both decoded, as
+ * the router hands them over); undefined for a path that was never an old address.
+ */
+export function getLegacyRedirectTarget(
+  segments: readonly string[],
+  adId?: RouteParamValue,
+): string | undefined {
+  const [first, ...rest] = segments;
+  if (first === undefined || !Object.hasOwn(LEGACY_PATHS, first)) return undefined;
+  return LEGACY_PATHS[first](rest, adId);
+}

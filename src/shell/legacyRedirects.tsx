@@ -1,65 +1,31 @@
-import { Redirect, useLocalSearchParams } from 'expo-router';
+import { Redirect, useLocalSearchParams, useRoutePath } from 'expo-router';
 
-import {
-  getLegacyAdvertisementChatTarget,
-  getLegacyChatChannelTarget,
-  getLegacyChatTarget,
-  getLegacyInfoPageTarget,
-  LEGACY_INFO_TARGET,
-  LEGACY_PROFILE_TARGETS,
-  type RouteParamValue,
-} from './legacyRedirectTargets';
+import { getLegacyRedirectTarget, type RouteParamValue } from './legacyRedirectTargets';
+import { getPathSegments, toRoutePath } from '@/navigation/routePath';
 import { UnknownRoute } from '@/navigation/UnknownRoute';
 
-// Each old path replaces itself with its target, so it leaves no entry in the history.
+type LegacyParams = { 'not-found'?: string[]; adId?: RouteParamValue };
 
-export function LegacyAddingFundsRoute() {
-  return <Redirect href={LEGACY_PROFILE_TARGETS.addingFunds} />;
+/** The path's segments decoded, or undefined when one is not valid percent-encoding. */
+function decodeSegments(routePath: string | undefined): string[] | undefined {
+  try {
+    return getPathSegments(toRoutePath(routePath)).map((segment) => decodeURIComponent(segment));
+  } catch {
+    return undefined;
+  }
 }
 
-export function LegacyOwnAdvertisementsRoute() {
-  return <Redirect href={LEGACY_PROFILE_TARGETS.ownAdvertisements} />;
+/**
+ * An old address replaces itself with where it leads now, so it leaves no entry in the history; any
+ * other path leads home. The not-found route hands its segments over decoded; an old address with a
+ * file of its own (one a catch-all or a category route would otherwise take, whose params would
+ * follow it into the target) has only its route path, still encoded.
+ */
+export function LegacyRedirectRoute() {
+  const params = useLocalSearchParams<LegacyParams>();
+  const routePath = useRoutePath();
+  const segments = params['not-found'] ?? decodeSegments(routePath);
+  const query = params['not-found'] === undefined ? undefined : params.adId;
+  const target = segments === undefined ? undefined : getLegacyRedirectTarget(segments, query);
+  return target === undefined ? <UnknownRoute /> : <Redirect href={target} />;
 }
-
-export function LegacyOwnFeedbacksRoute() {
-  return <Redirect href={LEGACY_PROFILE_TARGETS.ownFeedbacks} />;
-}
-
-export function LegacyPersonalInfoRoute() {
-  return <Redirect href={LEGACY_PROFILE_TARGETS.personalInfo} />;
-}
-
-export function LegacyPremiumServicesRoute() {
-  return <Redirect href={LEGACY_PROFILE_TARGETS.premiumServices} />;
-}
-
-export function LegacyViewedHistoryRoute() {
-  return <Redirect href={LEGACY_PROFILE_TARGETS.viewedHistory} />;
-}
-
-export function LegacyChatChannelRoute() {
-  const { chatId } = useLocalSearchParams<{ chatId?: RouteParamValue }>();
-  return <Redirect href={getLegacyChatChannelTarget(chatId)} />;
-}
-
-export function LegacyAdvertisementChatRoute() {
-  const { adId } = useLocalSearchParams<{ adId?: RouteParamValue }>();
-  return <Redirect href={getLegacyAdvertisementChatTarget(adId)} />;
-}
-
-export function LegacyChatRoute() {
-  const { adId } = useLocalSearchParams<{ adId?: RouteParamValue }>();
-  return <Redirect href={getLegacyChatTarget(adId)} />;
-}
-
-export function LegacyInfoPageRoute() {
-  const { key } = useLocalSearchParams<{ key?: RouteParamValue }>();
-  return <Redirect href={getLegacyInfoPageTarget(key)} />;
-}
-
-export function LegacyInfoRoute() {
-  return <Redirect href={LEGACY_INFO_TARGET} />;
-}
-
-/** Every path that no route serves leads home. */
-export const NotFoundRoute = UnknownRoute;

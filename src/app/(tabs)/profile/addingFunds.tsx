@@ -1,1 +1,1 @@
-export { LegacyAddingFundsRoute as default } from '@/shell/legacyRedirects';
+export { LegacyRedirectRoute as default } from '@/shell/legacyRedirects';

@@ -1,1 +1,1 @@
-export { LegacyOwnAdvertisementsRoute as default } from '@/shell/legacyRedirects';
+export { LegacyRedirectRoute as default } from '@/shell/legacyRedirects';

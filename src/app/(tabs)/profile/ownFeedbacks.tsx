@@ -1,1 +1,1 @@
-export { LegacyOwnFeedbacksRoute as default } from '@/shell/legacyRedirects';
+export { LegacyRedirectRoute as default } from '@/shell/legacyRedirects';

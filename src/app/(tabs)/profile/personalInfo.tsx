@@ -1,1 +1,1 @@
-export { LegacyPersonalInfoRoute as default } from '@/shell/legacyRedirects';
+export { LegacyRedirectRoute as default } from '@/shell/legacyRedirects';

@@ -1,1 +1,1 @@
-export { LegacyPremiumServicesRoute as default } from '@/shell/legacyRedirects';
+export { LegacyRedirectRoute as default } from '@/shell/legacyRedirects';

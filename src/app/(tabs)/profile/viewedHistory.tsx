@@ -1,1 +1,1 @@
-export { LegacyViewedHistoryRoute as default } from '@/shell/legacyRedirects';
+export { LegacyRedirectRoute as default } from '@/shell/legacyRedirects';

@@ -1,1 +1,1 @@
-export { LegacyAdvertisementChatRoute as default } from '@/shell/legacyRedirects';
+export { LegacyRedirectRoute as default } from '@/shell/legacyRedirects';

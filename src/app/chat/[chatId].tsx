@@ -1,1 +1,0 @@
-export { LegacyChatChannelRoute as default } from '@/shell/legacyRedirects';

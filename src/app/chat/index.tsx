@@ -1,1 +1,0 @@
-export { LegacyChatRoute as default } from '@/shell/legacyRedirects';

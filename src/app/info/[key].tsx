@@ -1,1 +1,0 @@
-export { LegacyInfoPageRoute as default } from '@/shell/legacyRedirects';

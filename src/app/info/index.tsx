@@ -1,1 +1,0 @@
-export { LegacyInfoRoute as default } from '@/shell/legacyRedirects';
