@@ -7,14 +7,19 @@ import { openInApp, signInWithPhone } from './session';
 const CUSTOMER = { phone: '+7 900 000-00-46', password: 'chat-composer-pass', customerId: 146 };
 const MESSAGES = 400;
 
-async function pagesAsked(request: APIRequestContext, chatId: number): Promise<string[]> {
+/**
+ * The older pages asked, in order. The newest page is left out: the live channel reads it again when it
+ * opens, which may come while the customer is already scrolling, and that is no page of the history above.
+ */
+async function olderPagesAsked(request: APIRequestContext, chatId: number): Promise<string[]> {
   const entries = (await (await request.get('/__dev/requests')).json()) as {
     endpoint?: string;
     query?: Record<string, string>;
   }[];
   return entries
     .filter((entry) => entry.endpoint === 'chat-messages' && entry.query?.chatId === String(chatId))
-    .map((entry) => entry.query!.page);
+    .map((entry) => entry.query!.page)
+    .filter((page) => page !== '1');
 }
 
 /** Puts the timeline's scroll offset where a customer's scrolling would, at once. */
@@ -67,11 +72,11 @@ test('a long chat loads one older page per approach to the top and keeps the mes
   await expect.poll(async () => (await read.boundingBox())?.y).toBeCloseTo(whereRead, -1);
   // Resting there asks for nothing more: no cascade down to the first message.
   await page.waitForTimeout(600);
-  expect(await pagesAsked(request, chatId)).toEqual(['1', '2']);
+  expect(await olderPagesAsked(request, chatId)).toEqual(['2']);
   await expect(messageText(page, 1)).toHaveCount(0);
 
   // Coming near the top again brings the page after it.
   await scrollTimelineTo(page, 10);
   await expect(page.getByText('сообщение 360', { exact: true })).toBeAttached();
-  await expect.poll(() => pagesAsked(request, chatId)).toEqual(['1', '2', '3']);
+  await expect.poll(() => olderPagesAsked(request, chatId)).toEqual(['2', '3']);
 });
