@@ -106,6 +106,37 @@ module.exports = defineConfig([
     },
   },
   {
+    // The start path: the router loads every route file as it starts, and the shell mounts the rest at
+    // once. Screens and overlays reach them only through the later module's dynamic import, so that
+    // a cold start evaluates the home feed alone (src/shell/startPath.test.ts follows the whole path).
+    files: ['src/app/**/*.{ts,tsx}', 'src/shell/**/*.{ts,tsx}'],
+    ignores: ['src/shell/later/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                '@/features/*/screens/*',
+                '!@/features/catalog/screens/CustomerMainIndex',
+                '@/features/*/components/overlays/*',
+                '@/components/overlays/*',
+                '!@/components/overlays/LazyOverlay',
+                '@/components/ImagePresentScreen',
+                '@/shell/later/*',
+                './later/*',
+              ],
+              allowTypeImports: true,
+              message:
+                'Screens and overlays load on first use: export it from src/shell/later/laterScreens.ts and open it through src/shell/deferredScreens.tsx or a LazyOverlay.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Build steps that run in Node as CommonJS.
     files: ['scripts/**/*.js'],
     languageOptions: { globals: { __dirname: 'readonly' } },

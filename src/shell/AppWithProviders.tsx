@@ -1,6 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -12,28 +12,34 @@ import { ToastHost } from '@/shell/ToastHost';
 import { FEATURE_SLOTS } from '@/shell/featureSlots';
 import { FeatureSlotsProvider } from '@/components/featureSlots';
 import { LazyOverlay } from '@/components/overlays/LazyOverlay';
-import { PhoneVerify } from '@/features/account/components/overlays/PhoneVerify';
-import { RoleChoice } from '@/features/account/components/overlays/RoleChoice';
-import { AdMenu } from '@/features/advertisement/components/overlays/AdMenu';
+import { loadLaterScreens, type LaterScreens } from '@/shell/laterScreensLoader';
 import { CurrentPositionListener } from '@/features/catalog/components/CurrentPositionListener';
-import { AreasSelect } from '@/features/catalog/components/overlays/AreasSelect';
-import { LocalitySelect } from '@/features/catalog/components/overlays/LocalitySelect';
-import { TrackingIdInput } from '@/features/payments/components/overlays/TrackingIdInput';
 import { persistor, store } from '@/store/store';
 import { ThemeProvider, useThemeColors, useThemeControl } from '@/theme/ThemeProvider';
-import { AppEvents } from '@/services/appEvents';
+import { AppEvents, type AppEventName } from '@/services/appEvents';
 import { queryClient } from '@/variables/queryClient';
 
-// The overlays that draw something load with their first opening: their code stays out of the start.
-const loadInputCount = () => import('@/components/overlays/InputCount').then((m) => m.InputCount);
-const loadPhotoChoice = () => import('@/components/overlays/PhotoChoice').then((m) => m.PhotoChoice);
-const loadCopyOrCallPhone = () =>
-  import('@/components/overlays/CopyOrCallPhone').then((m) => m.CopyOrCallPhone);
-const loadSelectFromList = () => import('@/components/overlays/SelectFromList').then((m) => m.SelectFromList);
-const loadAdFilters = () =>
-  import('@/features/catalog/components/overlays/AdFilters').then((m) => m.AdFilters);
-const loadCommentInput = () =>
-  import('@/features/advertisement/components/overlays/CommentInput').then((m) => m.CommentInput);
+function laterOverlay(name: keyof LaterScreens, openEvent: AppEventName, closeEvent?: AppEventName) {
+  const load = () => loadLaterScreens().then((later) => later[name] as ComponentType);
+  return { name, openEvent, closeEvent, load };
+}
+
+// Every overlay loads with its first opening, from the module that holds the later screens. Later
+// entries draw above earlier ones.
+const OVERLAYS: readonly ReturnType<typeof laterOverlay>[] = [
+  laterOverlay('InputCount', AppEvents.openInputCount),
+  laterOverlay('PhotoChoice', AppEvents.openPhotoSelect, AppEvents.closePhotoSelect),
+  laterOverlay('AdFilters', AppEvents.openAdFilter, AppEvents.closeAdFilter),
+  laterOverlay('PhoneVerify', AppEvents.fastRegistryOpenPhoneVerify, AppEvents.fastRegistryClosePhoneVerify),
+  laterOverlay('CopyOrCallPhone', AppEvents.openCopyOrCallPhone, AppEvents.closeCopyOrCallPhone),
+  laterOverlay('SelectFromList', AppEvents.openSelectFromList, AppEvents.closeSelectFromList),
+  laterOverlay('RoleChoice', AppEvents.openRoleChoice, AppEvents.closeRoleChoice),
+  laterOverlay('TrackingIdInput', AppEvents.openTrackingIdInput, AppEvents.closeTrackingIdInput),
+  laterOverlay('CommentInput', AppEvents.openCommentInput, AppEvents.closeCommentInput),
+  laterOverlay('AdMenu', AppEvents.openAdMenu, AppEvents.closeAdMenu),
+  laterOverlay('LocalitySelect', AppEvents.openLocalitySelect, AppEvents.closeLocalitySelect),
+  laterOverlay('AreasSelect', AppEvents.openAreasSelect, AppEvents.closeAreasSelect),
+];
 
 type ProvidersProps = { children: ReactNode };
 
@@ -66,38 +72,9 @@ export function ThemedAppProviders({ children }: ProvidersProps) {
                 {/* The window is drawn edge to edge, so the bar is see-through over the root's background. */}
                 <StatusBar style={isDark ? 'light' : 'dark'} />
                 {children}
-                <LazyOverlay openEvent={AppEvents.openInputCount} load={loadInputCount} />
-                <LazyOverlay
-                  openEvent={AppEvents.openPhotoSelect}
-                  closeEvent={AppEvents.closePhotoSelect}
-                  load={loadPhotoChoice}
-                />
-                <LazyOverlay
-                  openEvent={AppEvents.openAdFilter}
-                  closeEvent={AppEvents.closeAdFilter}
-                  load={loadAdFilters}
-                />
-                <PhoneVerify />
-                <LazyOverlay
-                  openEvent={AppEvents.openCopyOrCallPhone}
-                  closeEvent={AppEvents.closeCopyOrCallPhone}
-                  load={loadCopyOrCallPhone}
-                />
-                <LazyOverlay
-                  openEvent={AppEvents.openSelectFromList}
-                  closeEvent={AppEvents.closeSelectFromList}
-                  load={loadSelectFromList}
-                />
-                <RoleChoice />
-                <TrackingIdInput />
-                <LazyOverlay
-                  openEvent={AppEvents.openCommentInput}
-                  closeEvent={AppEvents.closeCommentInput}
-                  load={loadCommentInput}
-                />
-                <AdMenu />
-                <LocalitySelect />
-                <AreasSelect />
+                {OVERLAYS.map(({ name, openEvent, closeEvent, load }) => (
+                  <LazyOverlay key={name} openEvent={openEvent} closeEvent={closeEvent} load={load} />
+                ))}
                 <ToastHost />
               </FeatureSlotsProvider>
             </QueryClientProvider>

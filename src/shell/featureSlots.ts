@@ -1,15 +1,19 @@
 import type { FeatureSlots } from '@/components/featureSlots';
-import { FastRegistryWrapper } from '@/features/account/components/fastRegistry/FastRegistryWrapper';
 import { SponsoredPlacement } from '@/features/advertising/components/SponsoredPlacement';
-import { ModerationFeedbackModal } from '@/features/moderation/components/ModerationFeedbackModal';
-import { ModerationFindingsSection } from '@/features/moderation/components/ModerationFindingsSection';
-import { getModerationVideoOverlayRenderer } from '@/features/moderation/components/ModerationVideoOverlay';
 
-/** Which feature draws each part that appears on another feature's screens. */
+import { deferredComponent } from './deferredScreens';
+import { laterScreensLoader } from './laterScreensLoader';
+
+/**
+ * Which feature draws each part that appears on another feature's screens. The home feed's placement is
+ * drawn at start; the rest appear only on later screens, so they come from the later module, which is
+ * there by the time such a screen draws.
+ */
 export const FEATURE_SLOTS: FeatureSlots = {
-  ModerationFeedbackModal,
-  ModerationFindingsSection,
-  getModerationVideoOverlayRenderer,
+  ModerationFeedbackModal: deferredComponent('ModerationFeedbackModal', 'nothing'),
+  ModerationFindingsSection: deferredComponent('ModerationFindingsSection', 'nothing'),
+  getModerationVideoOverlayRenderer: (mediaId, moderationIssues) =>
+    laterScreensLoader.getLoaded()?.getModerationVideoOverlayRenderer(mediaId, moderationIssues),
   SponsoredPlacement,
-  FastRegistryWrapper,
+  FastRegistryWrapper: deferredComponent('FastRegistryWrapper', 'nothing'),
 };

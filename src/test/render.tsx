@@ -6,7 +6,7 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
 import { FeatureSlotsProvider } from '@/components/featureSlots';
-import { FEATURE_SLOTS } from '@/shell/featureSlots';
+
 import { createAppStore, type AppStore } from '@/store/createAppStore';
 import { waitForPersistorBootstrap } from '@/store/rehydration';
 import { ThemeProvider } from '@/theme/ThemeProvider';
@@ -16,6 +16,7 @@ import {
   type ThemePreferenceStore,
 } from '@/theme/themePreference';
 
+import { TEST_FEATURE_SLOTS } from './featureSlots';
 import { createMemoryStorage, type MemoryStorage } from './memoryStorage';
 
 /** A phone-sized window without notches, so layouts that read the insets are deterministic. */
@@ -90,7 +91,7 @@ export function createTestProviders(options: TestProvidersOptions = {}) {
           <StoreProvider store={store}>
             <GestureHandlerRootView style={{ flex: 1 }}>
               <QueryClientProvider client={queryClient}>
-                <FeatureSlotsProvider value={FEATURE_SLOTS}>{children}</FeatureSlotsProvider>
+                <FeatureSlotsProvider value={TEST_FEATURE_SLOTS}>{children}</FeatureSlotsProvider>
               </QueryClientProvider>
             </GestureHandlerRootView>
           </StoreProvider>

@@ -3,6 +3,9 @@ import { act, renderRouter } from 'expo-router/testing-library';
 import path from 'node:path';
 import type { ReactNode } from 'react';
 
+import * as laterScreens from '@/shell/later/laterScreens';
+import { laterScreensLoader } from '@/shell/laterScreensLoader';
+
 import { createTestProviders, type TestProvidersOptions } from './render';
 
 const APP_DIR = path.join(__dirname, '..', 'app');
@@ -17,6 +20,8 @@ export type RenderAppRouterOptions = TestProvidersOptions & {
  * a bare outlet: it loads fonts and runs the start-up login, neither of which route tests are about.
  */
 export function renderAppRouter(initialUrl: string, { overlays, ...options }: RenderAppRouterOptions = {}) {
+  // The app fetches its later screens on first use; a route test has them at hand from the start.
+  laterScreensLoader.provide(laterScreens);
   const { Providers, store, queryClient } = createTestProviders(options);
   const layout =
     overlays === undefined

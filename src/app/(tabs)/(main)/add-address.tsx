@@ -1,1 +1,1 @@
-export { AddAddressScreen as default } from '@/features/catalog/screens/AddAddressScreen';
+export { AddAddressScreen as default } from '@/shell/deferredScreens';

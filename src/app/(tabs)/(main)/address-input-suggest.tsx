@@ -1,1 +1,1 @@
-export { AddressInputSuggestScreen as default } from '@/features/catalog/screens/AddressInputSuggestScreen';
+export { AddressInputSuggestScreen as default } from '@/shell/deferredScreens';

@@ -1,1 +1,1 @@
-export { ImagePresentScreen as default } from '@/components/ImagePresentScreen';
+export { ImagePresentScreen as default } from '@/shell/deferredScreens';

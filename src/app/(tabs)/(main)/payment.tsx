@@ -1,1 +1,1 @@
-export { PaymentScreen as default } from '@/features/payments/screens/PaymentScreen';
+export { PaymentScreen as default } from '@/shell/deferredScreens';

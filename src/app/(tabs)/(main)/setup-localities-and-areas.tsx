@@ -1,1 +1,1 @@
-export { SetupLocalitiesAndAreas as default } from '@/features/catalog/screens/SetupLocalitiesAndAreas';
+export { SetupLocalitiesAndAreas as default } from '@/shell/deferredScreens';

@@ -1,1 +1,1 @@
-export { SuccessScreen as default } from '@/features/payments/screens/SuccessScreen';
+export { SuccessScreen as default } from '@/shell/deferredScreens';

@@ -1,1 +1,1 @@
-export { WaitForPaymentScreen as default } from '@/features/payments/screens/WaitForPaymentScreen';
+export { WaitForPaymentScreen as default } from '@/shell/deferredScreens';

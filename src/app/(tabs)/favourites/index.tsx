@@ -1,1 +1,1 @@
-export { FavouritesIndexScreen as default } from '@/features/profile/screens/FavouritesIndexScreen';
+export { FavouritesIndexScreen as default } from '@/shell/deferredScreens';

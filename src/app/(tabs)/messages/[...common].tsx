@@ -1,1 +1,1 @@
-export { CommonRoute as default } from '@/shell/CommonRoute';
+export { CommonRoute as default } from '@/shell/deferredScreens';

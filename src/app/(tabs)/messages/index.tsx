@@ -1,1 +1,1 @@
-export { MessagesIndexRoute as default } from '@/shell/messagesRoutes';
+export { MessagesIndexRoute as default } from '@/shell/deferredScreens';

@@ -1,1 +1,1 @@
-export { ProfileAddingFundsScreen as default } from '@/features/payments/screens/ProfileAddingFundsScreen';
+export { ProfileAddingFundsScreen as default } from '@/shell/deferredScreens';

@@ -1,1 +1,1 @@
-export { ProfileAdvertisingEditorScreen as default } from '@/features/advertising/screens/ProfileAdvertisingEditorScreen';
+export { ProfileAdvertisingEditorScreen as default } from '@/shell/deferredScreens';

@@ -1,1 +1,1 @@
-export { ProfileAdvertisingScreen as default } from '@/features/advertising/screens/ProfileAdvertisingScreen';
+export { ProfileAdvertisingScreen as default } from '@/shell/deferredScreens';

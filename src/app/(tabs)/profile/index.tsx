@@ -1,1 +1,1 @@
-export { ProfileIndexRoute as default } from '@/shell/ProfileIndexRoute';
+export { ProfileIndexRoute as default } from '@/shell/deferredScreens';

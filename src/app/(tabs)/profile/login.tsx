@@ -1,1 +1,1 @@
-export { ProfileLoginScreen as default } from '@/features/account/screens/ProfileLoginScreen';
+export { ProfileLoginScreen as default } from '@/shell/deferredScreens';

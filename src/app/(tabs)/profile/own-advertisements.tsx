@@ -1,1 +1,1 @@
-export { OwnAdvertisementsScreen as default } from '@/features/profile/screens/OwnAdvertisementsScreen';
+export { OwnAdvertisementsScreen as default } from '@/shell/deferredScreens';

@@ -1,1 +1,1 @@
-export { ProfileOwnFeedbacksScreen as default } from '@/features/profile/screens/ProfileOwnFeedbacksScreen';
+export { ProfileOwnFeedbacksScreen as default } from '@/shell/deferredScreens';

@@ -1,1 +1,1 @@
-export { ProfilePersonalInfoScreen as default } from '@/features/account/screens/ProfilePersonalInfoScreen';
+export { ProfilePersonalInfoScreen as default } from '@/shell/deferredScreens';

@@ -1,1 +1,1 @@
-export { PremiumServicesScreen as default } from '@/features/payments/screens/PremiumServicesScreen';
+export { PremiumServicesScreen as default } from '@/shell/deferredScreens';

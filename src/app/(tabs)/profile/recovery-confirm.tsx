@@ -1,1 +1,1 @@
-export { ProfileRecoveryConfirmScreen as default } from '@/features/account/screens/ProfileRecoveryConfirmScreen';
+export { ProfileRecoveryConfirmScreen as default } from '@/shell/deferredScreens';

@@ -1,1 +1,1 @@
-export { ProfileRecoveryPhoneEnterScreen as default } from '@/features/account/screens/ProfileRecoveryPhoneEnterScreen';
+export { ProfileRecoveryPhoneEnterScreen as default } from '@/shell/deferredScreens';

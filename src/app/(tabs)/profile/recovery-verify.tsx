@@ -1,1 +1,1 @@
-export { RecoveryVerifyScreen as default } from '@/features/account/screens/RecoveryVerifyScreen';
+export { RecoveryVerifyScreen as default } from '@/shell/deferredScreens';

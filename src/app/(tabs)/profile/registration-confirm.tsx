@@ -1,1 +1,1 @@
-export { RegistrationConfirmScreen as default } from '@/features/account/screens/RegistrationConfirmScreen';
+export { RegistrationConfirmScreen as default } from '@/shell/deferredScreens';

@@ -1,1 +1,1 @@
-export { RegistrationScreen as default } from '@/features/account/screens/RegistrationScreen';
+export { RegistrationScreen as default } from '@/shell/deferredScreens';

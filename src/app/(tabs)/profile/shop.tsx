@@ -1,1 +1,1 @@
-export { ProfileShopScreen as default } from '@/features/profile/screens/ProfileShopScreen';
+export { ProfileShopScreen as default } from '@/shell/deferredScreens';

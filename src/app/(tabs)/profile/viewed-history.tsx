@@ -1,1 +1,1 @@
-export { ProfileViewedHistoryScreen as default } from '@/features/profile/screens/ProfileViewedHistoryScreen';
+export { ProfileViewedHistoryScreen as default } from '@/shell/deferredScreens';

@@ -1,1 +1,1 @@
-export { PublishFormScreen as default } from '@/features/publish/screens/PublishFormScreen';
+export { PublishFormScreen as default } from '@/shell/deferredScreens';

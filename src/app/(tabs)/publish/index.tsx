@@ -1,1 +1,1 @@
-export { PublishIndexScreen as default } from '@/features/publish/screens/PublishIndexScreen';
+export { PublishIndexScreen as default } from '@/shell/deferredScreens';

@@ -1,1 +1,1 @@
-export { PublishSelectCategoryScreen as default } from '@/features/publish/screens/PublishSelectCategoryScreen';
+export { PublishSelectCategoryScreen as default } from '@/shell/deferredScreens';

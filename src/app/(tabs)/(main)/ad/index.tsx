@@ -1,1 +1,1 @@
-export { AdvertisementDetailScreen as default } from '@/features/advertisement/screens/AdvertisementDetailScreen';
+export { AdvertisementDetailScreen as default } from '@/shell/deferredScreens';

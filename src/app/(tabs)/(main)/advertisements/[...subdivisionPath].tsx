@@ -1,1 +1,1 @@
-export { AdvertisementsScreen as default } from '@/features/catalog/screens/AdvertisementsScreen';
+export { AdvertisementsScreen as default } from '@/shell/deferredScreens';

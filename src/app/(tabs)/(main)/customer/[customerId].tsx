@@ -1,1 +1,1 @@
-export { CustomerProfileScreen as default } from '@/features/profile/screens/CustomerProfileScreen';
+export { CustomerProfileScreen as default } from '@/shell/deferredScreens';

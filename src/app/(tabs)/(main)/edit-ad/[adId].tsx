@@ -1,1 +1,1 @@
-export { EditAdScreen as default } from '@/features/publish/screens/EditAdScreen';
+export { EditAdScreen as default } from '@/shell/deferredScreens';

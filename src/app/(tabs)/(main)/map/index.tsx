@@ -1,1 +1,1 @@
-export { ShowCoordsOnMapScreen as default } from '@/features/advertisement/screens/ShowCoordsOnMapScreen';
+export { ShowCoordsOnMapScreen as default } from '@/shell/deferredScreens';

@@ -1,1 +1,1 @@
-export { ModerationQueueScreen as default } from '@/features/moderation/screens/ModerationQueueScreen';
+export { ModerationQueueScreen as default } from '@/shell/deferredScreens';

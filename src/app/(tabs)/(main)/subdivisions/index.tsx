@@ -1,1 +1,1 @@
-export { AdsAndSubdivisionsScreen as default } from '@/features/catalog/screens/AdsAndSubdivisionsScreen';
+export { AdsAndSubdivisionsScreen as default } from '@/shell/deferredScreens';

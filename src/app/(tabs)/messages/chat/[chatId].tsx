@@ -1,1 +1,1 @@
-export { MessagesChatRoute as default } from '@/shell/messagesRoutes';
+export { MessagesChatRoute as default } from '@/shell/deferredScreens';

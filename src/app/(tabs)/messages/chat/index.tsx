@@ -1,1 +1,1 @@
-export { ChatChannelScreen as default } from '@/features/chat/screens/ChatChannelScreen';
+export { ChatChannelScreen as default } from '@/shell/deferredScreens';

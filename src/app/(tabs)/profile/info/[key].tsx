@@ -1,1 +1,1 @@
-export { ProfileHelpfulInfoScreen as default } from '@/features/profile/screens/ProfileHelpfulInfoScreen';
+export { ProfileHelpfulInfoScreen as default } from '@/shell/deferredScreens';

@@ -1,1 +1,1 @@
-export { ProductPictureZoom as default } from '@/features/advertisement/screens/ProductPictureZoom';
+export { ProductPictureZoom as default } from '@/shell/deferredScreens';

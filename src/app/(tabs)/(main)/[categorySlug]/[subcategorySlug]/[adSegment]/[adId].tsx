@@ -1,1 +1,1 @@
-export { CategoryAdvertisementRoute as default } from '@/shell/CategoryAdvertisementRoute';
+export { CategoryAdvertisementRoute as default } from '@/shell/deferredScreens';
