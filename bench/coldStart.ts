@@ -41,18 +41,23 @@ export async function measureColdStart(
   const { context, page } = await openPage(browser, target);
   try {
     const origin = new URL(url).origin;
+    // The scripts the start waited for: what the app fetches in the background once it has drawn is not.
     const scripts: string[] = [];
+    let startDrawn = false;
     let lastRequestAt = Date.now();
     page.on('request', (request: Request) => {
       lastRequestAt = Date.now();
       const address = new URL(request.url());
-      if (address.origin === origin && address.pathname.endsWith('.js')) scripts.push(address.pathname);
+      if (!startDrawn && address.origin === origin && address.pathname.endsWith('.js')) {
+        scripts.push(address.pathname);
+      }
     });
     await page.goto(url, { waitUntil: 'commit' });
     const ms = await waitForMark(page, target === null ? 'firstText' : 'target').catch((error: unknown) => {
       const awaited = target === null ? 'text' : `the text "${target}"`;
       throw new Error(`${url} showed no ${awaited} within a minute`, { cause: error });
     });
+    startDrawn = true;
     if (target !== null) await page.waitForTimeout(FEED_SETTLE_MS);
     const { firstPaintMs, feedPasses } = await page.evaluate(
       ({ feedPath, settleMs, cardMs, waitsForCard }) => {
