@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { Slot, ThemeProvider, useRootNavigationState } from 'expo-router';
+import { Slot, ThemeProvider, usePathname, useRootNavigationState } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { AuthBootstrapProvider } from '@/services/AuthBootstrapProvider';
 import { useClearPublishDraftOnExit } from '@/features/publish/hooks/useClearPublishDraftOnExit';
@@ -12,7 +12,9 @@ import { onForegroundMessage } from '@/services/push/onForegroundMessage';
 import { useSaveNotificationToken } from '@/services/push/useSaveNotificationToken';
 import { navigationTheme, useThemeColors, useThemeControl } from '@/theme/ThemeProvider';
 
+import { LaterScreenFrame } from './LaterScreenFrame';
 import { prefetchLaterScreensWhenIdle } from './laterScreensPrefetch';
+import { useLaterScreens } from './useLaterScreens';
 
 /**
  * The gate in front of the routed screens: it runs the session's start-up work and shows no screen
@@ -27,6 +29,12 @@ export function RouterContent() {
   const theme = useMemo(() => navigationTheme(isDark, colors), [isDark, colors]);
   const rootStateKey = useRootNavigationState()?.key;
   const queryClient = useQueryClient();
+  // An app opened on a later screen's address waits for that code before the stacks are built, so the
+  // screen opens as part of them, with the tab's first screen beneath it, as it would with its code at
+  // hand. Every other first visit shows the frame inside its own screen.
+  const pathname = usePathname();
+  const [opensOnLaterScreen] = useState(() => pathname !== '/');
+  const { later, failed, retry } = useLaterScreens(opensOnLaterScreen);
 
   useEffect(() => subscribeToForegroundMessages((message) => void onForegroundMessage(message)), []);
 
@@ -40,6 +48,7 @@ export function RouterContent() {
   }, [autoLoginFinished, queryClient]);
 
   if (!autoLoginFinished) return null;
+  if (opensOnLaterScreen && !later) return <LaterScreenFrame onPressRetry={failed ? retry : undefined} />;
   return (
     <ThemeProvider value={theme}>
       <AuthBootstrapProvider isReady={autoLoginFinished}>

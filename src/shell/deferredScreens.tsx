@@ -1,24 +1,12 @@
-import {
-  useCallback,
-  useEffect,
-  useState,
-  useSyncExternalStore,
-  type ComponentProps,
-  type ComponentType,
-} from 'react';
-
-import { captureException } from '@/helpers/common';
+import type { ComponentProps, ComponentType } from 'react';
 
 import { LaterScreenFrame } from './LaterScreenFrame';
 import { laterScreensLoader, type LaterScreens, type LaterScreensLoader } from './laterScreensLoader';
+import { useLaterScreens } from './useLaterScreens';
 
 type LaterComponentName = {
   [K in keyof LaterScreens]: LaterScreens[K] extends ComponentType<never> ? K : never;
 }[keyof LaterScreens];
-
-function useLaterScreens(loader: LaterScreensLoader): LaterScreens | null {
-  return useSyncExternalStore(loader.subscribe, loader.getLoaded);
-}
 
 type WhileLoading = 'frame' | 'nothing';
 
@@ -34,22 +22,7 @@ export function deferredComponent<K extends LaterComponentName>(
 ) {
   type Props = ComponentProps<LaterScreens[K]> & object;
   function Deferred(props: Props) {
-    const later = useLaterScreens(loader);
-    const [attempt, setAttempt] = useState(0);
-    const [failed, setFailed] = useState(false);
-
-    useEffect(() => {
-      if (later) return;
-      loader.load().catch((error: unknown) => {
-        captureException(error);
-        setFailed(true);
-      });
-    }, [later, attempt]);
-
-    const retry = useCallback(() => {
-      setFailed(false);
-      setAttempt((count) => count + 1);
-    }, []);
+    const { later, failed, retry } = useLaterScreens(true, loader);
 
     if (later) {
       const Component = later[name] as ComponentType<Props>;
