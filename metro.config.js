@@ -18,4 +18,16 @@ const publicSettings = Object.keys(process.env)
   .map((name) => `${name}=${process.env[name]}`);
 config.cacheVersion = [config.cacheVersion ?? '', ...publicSettings].join('\n');
 
+// expo-router draws `Stack.Toolbar` on the phones with a native UI kit, and its toolbar modules import
+// that kit whether or not a toolbar is ever drawn. The app has no toolbar, so those imports take an empty
+// module instead of the kit (about 110 KB of Android bytecode); a toolbar added later needs this removed.
+const NATIVE_UI_KIT = /^@expo\/ui(\/|$)/;
+const ROUTER_MODULE = /[\\/]node_modules[\\/]expo-router[\\/]/;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (NATIVE_UI_KIT.test(moduleName) && ROUTER_MODULE.test(context.originModulePath)) {
+    return { type: 'empty' };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+
 module.exports = config;
