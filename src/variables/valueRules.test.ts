@@ -129,6 +129,11 @@ describe('value rules', () => {
     expect(() => person.parse({ name: '' })).toThrow('Коротко');
   });
 
+  it('is no promise: a rule passes through one as it is', async () => {
+    const rule = text().trim();
+    await expect(Promise.resolve(rule)).resolves.toBe(rule);
+  });
+
   it('leaves the rule it was built from as it was', () => {
     const base = text();
     base.min(3, 'Коротко');

@@ -13,14 +13,13 @@ export type RuleResult<T> =
   | { success: false; data?: undefined; error: { issues: RuleIssue[] } };
 
 export type RuleOutcome = { ok: true; value: unknown } | { ok: false; issues: RuleIssue[] };
-type Outcome = RuleOutcome;
-type Run = (value: unknown) => Outcome;
+type Run = (value: unknown) => RuleOutcome;
 
 /** A check's message and the tag it carries along for whoever tells the checks apart. */
 export type CheckOptions = string | { message: string; params?: Readonly<Record<string, unknown>> };
 
-const passed = (value: unknown): Outcome => ({ ok: true, value });
-const failed = (message: string, params?: RuleIssue['params']): Outcome => ({
+const passed = (value: unknown): RuleOutcome => ({ ok: true, value });
+const failed = (message: string, params?: RuleIssue['params']): RuleOutcome => ({
   ok: false,
   issues: [params ? { path: [], message, params } : { path: [], message }],
 });
@@ -58,7 +57,7 @@ export class Rule<Out, In = Out> {
       typeof options === 'object'
         ? options
         : { message: options ?? INVALID_VALUE_MESSAGE, params: undefined };
-    return this.then((value) => (predicate(value as Out) ? passed(value) : failed(message, params)));
+    return this.andThen((value) => (predicate(value as Out) ? passed(value) : failed(message, params)));
   }
 
   optional(): Rule<Out | undefined, In | undefined> {
@@ -75,7 +74,7 @@ export class Rule<Out, In = Out> {
   }
 
   /** A copy of this rule, of the same kind, with one more step at its end. */
-  protected then(step: Run): this {
+  protected andThen(step: Run): this {
     const first = this.outcome;
     const next: this = Object.create(Object.getPrototypeOf(this));
     return Object.assign(next, this, {
@@ -92,7 +91,7 @@ export type RuleOutput<R> = R extends { types?: { output: infer Out } } ? Out : 
 
 export class TextRule extends Rule<string> {
   trim(): this {
-    return this.then((value) => passed((value as string).trim()));
+    return this.andThen((value) => passed((value as string).trim()));
   }
 
   min(length: number, message: string): this {
