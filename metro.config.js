@@ -1,7 +1,6 @@
 // The default Expo configuration, with a transform cache that cannot carry one build's settings into
 // another, and Metro tree shaking: with import support on, Metro keeps `import`/`export` until the
 // serializer, which then drops the exports nothing uses (switched on in `.env`).
-const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -19,13 +18,14 @@ const publicSettings = Object.keys(process.env)
   .map((name) => `${name}=${process.env[name]}`);
 config.cacheVersion = [config.cacheVersion ?? '', ...publicSettings].join('\n');
 
-// The schema library re-exports each of its sixty-odd locales through one namespace, which tree shaking
-// cannot cut; the bundles carry only the two the app can use.
-const ZOD_LOCALES = path.join(__dirname, 'src/variables/zodLocales.ts');
-const ZOD_API = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](classic|core|mini)[\\/]/;
+// expo-router draws `Stack.Toolbar` on the phones with a native UI kit, and its toolbar modules import
+// that kit whether or not a toolbar is ever drawn. The app has no toolbar, so those imports take an empty
+// module instead of the kit (about 110 KB of Android bytecode); a toolbar added later needs this removed.
+const NATIVE_UI_KIT = /^@expo\/ui(\/|$)/;
+const ROUTER_MODULE = /[\\/]node_modules[\\/]expo-router[\\/]/;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === '../locales/index.js' && ZOD_API.test(context.originModulePath)) {
-    return { type: 'sourceFile', filePath: ZOD_LOCALES };
+  if (NATIVE_UI_KIT.test(moduleName) && ROUTER_MODULE.test(context.originModulePath)) {
+    return { type: 'empty' };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 import {
   hasRegistrationConsents,
   PERSONAL_DATA_CONSENT_MESSAGE,
@@ -7,8 +5,9 @@ import {
   registrationConsentDefaults,
   registrationConsentFields,
 } from './registrationConsents';
+import { object } from '@/variables/valueRules';
 
-const schema = z.object(registrationConsentFields);
+const schema = object(registrationConsentFields);
 
 function messagesOf(values: unknown): Record<string, string | undefined> {
   const result = schema.safeParse(values);

@@ -2,7 +2,7 @@
  * The two consents every registration form carries. Each must be the boolean true itself: a form or a
  * request body that holds anything else (a text "true", a 1) has not been agreed to.
  */
-import { z } from 'zod';
+import { boolean } from '@/variables/valueRules';
 
 export type RegistrationConsentValues = {
   personalDataConsent: boolean;
@@ -20,8 +20,7 @@ export const registrationConsentDefaults: Readonly<RegistrationConsentValues> = 
 });
 
 // A missing value, a false and a value of another type all read the same message; nothing is converted.
-const exactlyTrue = (message: string) =>
-  z.boolean({ error: message }).refine((value) => value, { error: message });
+const exactlyTrue = (message: string) => boolean(message).check((value) => value, message);
 
 export const registrationConsentFields = {
   personalDataConsent: exactlyTrue(PERSONAL_DATA_CONSENT_MESSAGE),

@@ -1,11 +1,10 @@
-import { z } from 'zod';
-
 import { MOSCOW_COORDS } from './constants';
 import { addressFieldRule, commonFieldRules, localityFieldRule } from './fieldRules';
+import { type Rule } from '@/variables/valueRules';
 
 type Outcome = { value: unknown } | { messages: string[] };
 
-function check(rule: z.ZodType, input: unknown): Outcome {
+function check(rule: Rule<unknown, unknown>, input: unknown): Outcome {
   const result = rule.safeParse(input);
   return result.success ? { value: result.data } : { messages: result.error.issues.map((i) => i.message) };
 }
@@ -19,7 +18,7 @@ describe('commonFieldRules', () => {
     expect(Object.keys(rules)).toHaveLength(27);
   });
 
-  it.each<[string, z.ZodType, unknown, Outcome]>([
+  it.each<[string, Rule<unknown, unknown>, unknown, Outcome]>([
     ['firstName: one letter between blanks', rules.firstName, ' a ', fails('Слишком короткое имя')],
     ['firstName: 36 letters', rules.firstName, 'а'.repeat(36), fails('Имя слишком длинное')],
     ['firstName: empty shows only the required message', rules.firstName, '', fails('Обязательное поле')],

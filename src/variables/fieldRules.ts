@@ -2,23 +2,25 @@
  * The shared form field rules. Forms keep numbers as texts; each rule normalises its value first and then
  * runs its checks in order, stopping at the first failure, so a field carries exactly one message.
  */
-import { z } from 'zod';
-
 import { VIDEO_DURATION_LIMIT_MESSAGE, findOverlongVideoIndex } from '@/variables/videoLimits';
+import {
+  anyRecord,
+  boolean,
+  date,
+  list,
+  looseObject,
+  normalized,
+  object,
+  oneOf,
+  REQUIRED_FIELD_MESSAGE,
+  text,
+  textOrNumber,
+} from '@/variables/valueRules';
 
-export const REQUIRED_FIELD_MESSAGE = 'Обязательное поле';
+export { REQUIRED_FIELD_MESSAGE };
+
 const INTEGER_MESSAGE = 'Укажите целое число';
 const DECIMAL_MESSAGE = 'Укажите число правильно';
-
-// Rules without a message of their own fall back to these defaults: a missing value reads as a required
-// field, anything else gets the library's Russian wording.
-z.config(z.locales.ru());
-z.config({
-  customError: (issue) =>
-    issue.code === 'invalid_type' && issue.input == null ? REQUIRED_FIELD_MESSAGE : undefined,
-});
-
-const stop = (error: string) => ({ error, abort: true });
 
 const DIGITS = /^\d+$/;
 const DIGITS_OR_EMPTY = /^\d*$/;
@@ -27,8 +29,7 @@ const NO_WHITE_SPACE = /^\S*$/;
 // Deliberately permissive: one "@", no blanks, and a dot inside the domain.
 const EMAIL = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
 
-const requiredText = () =>
-  z.string({ error: REQUIRED_FIELD_MESSAGE }).trim().min(1, stop(REQUIRED_FIELD_MESSAGE));
+const requiredText = () => text(REQUIRED_FIELD_MESSAGE).trim().min(1, REQUIRED_FIELD_MESSAGE);
 
 /** Trim, drop every inner blank, and read an empty result as no value. */
 function withoutWhiteSpace(value: unknown): unknown {
@@ -44,82 +45,69 @@ function asDecimalText(value: unknown): unknown {
 }
 
 const imageShape = {
-  uri: z.string().optional(),
-  type: z.string().optional(),
-  name: z.string().optional(),
+  uri: text().optional(),
+  type: text().optional(),
+  name: text().optional(),
 };
 
 // Image records keep extra members (a browser's picked file rides along under `file`).
-const imageRecord = (params?: { error: string }) => z.looseObject(imageShape, params);
+const imageRecord = (message?: string) => looseObject(imageShape, message);
 
-const fileRecord = z.looseObject({
-  idx: z.union([z.string(), z.number()]).optional(),
+const fileRecord = looseObject({
+  idx: textOrNumber().optional(),
   ...imageShape,
 });
 
 // Only the record itself is required; its members are texts without checks of their own.
-const coords = z.object(
-  { lat: z.string().optional(), long: z.string().optional() },
-  { error: REQUIRED_FIELD_MESSAGE },
-);
+const coords = object({ lat: text().optional(), long: text().optional() }, REQUIRED_FIELD_MESSAGE);
 
 const requiredString = requiredText();
-const optionalString = z.string().trim().optional();
-const requiredNumber = requiredText().regex(DIGITS, stop(INTEGER_MESSAGE));
-const optionalNumber = z.string().trim().regex(DIGITS_OR_EMPTY, stop(INTEGER_MESSAGE)).nullish();
+const optionalString = text().trim().optional();
+const requiredNumber = requiredText().matches(DIGITS, INTEGER_MESSAGE);
+const optionalNumber = text().trim().matches(DIGITS_OR_EMPTY, INTEGER_MESSAGE).nullish();
 
 export const commonFieldRules = {
-  firstName: requiredText().min(2, stop('Слишком короткое имя')).max(35, stop('Имя слишком длинное')),
+  firstName: requiredText().min(2, 'Слишком короткое имя').max(35, 'Имя слишком длинное'),
   lastName: requiredText()
-    .min(2, stop('Слишком короткая фамилия'))
-    .max(35, stop('Фамилия слишком длинная'))
-    .regex(NO_WHITE_SPACE, stop('Пробелы не разрешены в фамилии')),
+    .min(2, 'Слишком короткая фамилия')
+    .max(35, 'Фамилия слишком длинная')
+    .matches(NO_WHITE_SPACE, 'Пробелы не разрешены в фамилии'),
   username: requiredText(),
-  email: z
-    .string()
+  email: text()
     .trim()
-    .refine((value) => value === '' || EMAIL.test(value), stop('Недопустимый email'))
+    .check((value) => value === '' || EMAIL.test(value), 'Недопустимый email')
     .optional(),
   optionalString,
   requiredNumber,
-  requiredDecimal: z.preprocess(
-    asDecimalText,
-    z.string({ error: REQUIRED_FIELD_MESSAGE }).regex(DECIMAL, stop(DECIMAL_MESSAGE)),
-  ),
-  optionalDecimal: z.preprocess(asDecimalText, z.string().regex(DECIMAL, stop(DECIMAL_MESSAGE)).optional()),
-  requiredInteger: z.preprocess(
+  requiredDecimal: normalized(asDecimalText, text(REQUIRED_FIELD_MESSAGE).matches(DECIMAL, DECIMAL_MESSAGE)),
+  optionalDecimal: normalized(asDecimalText, text().matches(DECIMAL, DECIMAL_MESSAGE).optional()),
+  requiredInteger: normalized(
     withoutWhiteSpace,
-    z.string({ error: REQUIRED_FIELD_MESSAGE }).regex(DIGITS, stop(INTEGER_MESSAGE)),
+    text(REQUIRED_FIELD_MESSAGE).matches(DIGITS, INTEGER_MESSAGE),
   ),
   optionalNumber,
-  optionalInteger: z.preprocess(
-    withoutWhiteSpace,
-    z.string().regex(DIGITS, stop(INTEGER_MESSAGE)).optional(),
-  ),
-  requiredBoolean: z.boolean({ error: REQUIRED_FIELD_MESSAGE }),
-  image: imageRecord().default({}),
-  requiredImage: imageRecord({ error: REQUIRED_FIELD_MESSAGE }),
+  optionalInteger: normalized(withoutWhiteSpace, text().matches(DIGITS, INTEGER_MESSAGE).optional()),
+  requiredBoolean: boolean(REQUIRED_FIELD_MESSAGE),
+  image: imageRecord().withDefault({}),
+  requiredImage: imageRecord(REQUIRED_FIELD_MESSAGE),
   optionalImage: imageRecord().optional(),
-  arrayOfFiles: z
-    .array(fileRecord)
+  arrayOfFiles: list(fileRecord)
     .optional()
-    .refine((files) => findOverlongVideoIndex(files) === -1, {
-      error: VIDEO_DURATION_LIMIT_MESSAGE,
+    .check((files) => findOverlongVideoIndex(files) === -1, {
+      message: VIDEO_DURATION_LIMIT_MESSAGE,
       params: { check: 'video-duration-limit' },
     }),
   requiredString,
   coords,
-  arrayOfString: z.array(z.string()),
-  arrayOfStringArray: z.array(z.array(z.string())),
-  paymentMethod: z.enum(['online', 'byCard']),
-  availability: z.enum(['inStock', 'customMade'], {
-    error: (issue) => (issue.input == null ? REQUIRED_FIELD_MESSAGE : undefined),
-  }),
-  requiredDate: z.date({ error: REQUIRED_FIELD_MESSAGE }),
-  optionalDate: z.date().optional(),
-  exchangeSpecifyDateOption: z.enum(['specifiedByParties', 'clearDate']),
-  userType: z.enum(['legalEntity', 'person']),
-  anyObjectOptional: z.record(z.string(), z.unknown()).optional(),
+  arrayOfString: list(text()),
+  arrayOfStringArray: list(list(text())),
+  paymentMethod: oneOf(['online', 'byCard']),
+  availability: oneOf(['inStock', 'customMade']),
+  requiredDate: date(REQUIRED_FIELD_MESSAGE),
+  optionalDate: date().optional(),
+  exchangeSpecifyDateOption: oneOf(['specifiedByParties', 'clearDate']),
+  userType: oneOf(['legalEntity', 'person']),
+  anyObjectOptional: anyRecord().optional(),
 };
 
 export const advertisementTextFieldRules = {
@@ -127,29 +115,29 @@ export const advertisementTextFieldRules = {
   requiredString: commonFieldRules.requiredString,
 };
 
-export const addressFieldRule = z.object(
+export const addressFieldRule = object(
   { coords: commonFieldRules.coords, streetAndHouse: commonFieldRules.requiredString },
-  { error: REQUIRED_FIELD_MESSAGE },
+  REQUIRED_FIELD_MESSAGE,
 );
 
-export const advertisementAddressFieldRule = z.object(
+export const advertisementAddressFieldRule = object(
   { coords: commonFieldRules.coords, streetAndHouse: advertisementTextFieldRules.requiredString },
-  { error: REQUIRED_FIELD_MESSAGE },
+  REQUIRED_FIELD_MESSAGE,
 );
 
-export const localityFieldRule = z.object(
+export const localityFieldRule = object(
   {
     id: commonFieldRules.requiredNumber,
     name: commonFieldRules.requiredString,
     localityType: commonFieldRules.optionalString,
     nameWithType: commonFieldRules.requiredString,
   },
-  { error: REQUIRED_FIELD_MESSAGE },
+  REQUIRED_FIELD_MESSAGE,
 );
 
-export const measurePricingFieldRule = z.object({
-  type: z.enum(['fixed', 'percent']),
-  measureType: z.enum(['withoutSale', 'withSale']).optional(),
+export const measurePricingFieldRule = object({
+  type: oneOf(['fixed', 'percent']),
+  measureType: oneOf(['withoutSale', 'withSale']).optional(),
   square: commonFieldRules.optionalNumber,
   percent: commonFieldRules.optionalNumber,
   fixedCost: commonFieldRules.optionalNumber,

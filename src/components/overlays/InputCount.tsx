@@ -1,8 +1,6 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { z } from 'zod';
 
 import { Button } from '@/components/Button';
 import { KeyboardSafeArea } from '@/components/KeyboardSafeArea';
@@ -11,10 +9,12 @@ import { app, AppEvents } from '@/services/appEvents';
 import type { ThemeColors } from '@/theme/palettes';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 import { commonFieldRules } from '@/variables/fieldRules';
+import { ruleResolver } from '@/variables/ruleResolver';
+import { object, type RuleInput, type RuleOutput } from '@/variables/valueRules';
 
-const countFormSchema = z.object({ count: commonFieldRules.optionalNumber });
-type CountFormInput = z.input<typeof countFormSchema>;
-type CountFormOutput = z.output<typeof countFormSchema>;
+const countFormSchema = object({ count: commonFieldRules.optionalNumber });
+type CountFormInput = RuleInput<typeof countFormSchema>;
+type CountFormOutput = RuleOutput<typeof countFormSchema>;
 
 const DEFAULT_COUNT = '1';
 const BAR_HEIGHT = 50;
@@ -29,7 +29,7 @@ export function InputCount() {
   const [isShown, setIsShown] = useState(false);
   const { control, handleSubmit, reset } = useForm<CountFormInput, unknown, CountFormOutput>({
     defaultValues: { count: DEFAULT_COUNT },
-    resolver: zodResolver(countFormSchema),
+    resolver: ruleResolver(countFormSchema),
   });
 
   // An answer is meant for the screen that asked this time; a hidden bar keeps no listeners.

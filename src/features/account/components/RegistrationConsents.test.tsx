@@ -1,9 +1,7 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { FormProvider, useForm } from 'react-hook-form';
 import { AccessibilityInfo, Pressable, Text } from 'react-native';
-import { z } from 'zod';
 
 import {
   registrationConsentDefaults,
@@ -13,14 +11,16 @@ import {
 import { createTestProviders } from '@/test/render';
 
 import { RegistrationConsents } from './RegistrationConsents';
+import { ruleResolver } from '@/variables/ruleResolver';
+import { object } from '@/variables/valueRules';
 
-const schema = z.object(registrationConsentFields);
+const schema = object(registrationConsentFields);
 let submitted: RegistrationConsentValues[];
 
 function ConsentForm({ disabled }: { disabled?: boolean }) {
   const methods = useForm<RegistrationConsentValues>({
     defaultValues: registrationConsentDefaults,
-    resolver: zodResolver(schema),
+    resolver: ruleResolver(schema),
   });
   return (
     <FormProvider {...methods}>

@@ -1,20 +1,19 @@
-import { z } from 'zod';
-
 import { commonFieldRules } from '@/variables/fieldRules';
+import { object, type RuleInput, type RuleOutput } from '@/variables/valueRules';
 
 import { registrationConsentDefaults, registrationConsentFields } from '@/domain/registrationConsents';
 
 export const DEFAULT_FAST_REGISTRY_SUBTITLE =
   'Данные нужны для получения вашего заказа, поэтому просим пройти вас короткую регистрацию перед оформлением';
 
-export const fastRegistryFormSchema = z.object({
+export const fastRegistryFormSchema = object({
   firstName: commonFieldRules.firstName,
   username: commonFieldRules.username,
   ...registrationConsentFields,
 });
 
-export type FastRegistryFormInput = z.input<typeof fastRegistryFormSchema>;
-export type FastRegistryFormValues = z.output<typeof fastRegistryFormSchema>;
+export type FastRegistryFormInput = RuleInput<typeof fastRegistryFormSchema>;
+export type FastRegistryFormValues = RuleOutput<typeof fastRegistryFormSchema>;
 
 /** No "+7" here: the field starts empty. */
 export const fastRegistryFormDefaults: FastRegistryFormInput = {

@@ -1,24 +1,23 @@
 /** The password change form: its rules and where a refusal is shown. */
-import { z } from 'zod';
-
 import { asRecord, readFilledText } from '@/helpers/replyGuards';
 import { getRequestErrorMessage } from '@/api/common';
 import { UNKNOWN_ERROR_MSG } from '@/variables/constants';
 import { REQUIRED_FIELD_MESSAGE } from '@/variables/fieldRules';
+import { object, text, type RuleOutput } from '@/variables/valueRules';
 
 /** Unlike the registration's, without "!". */
 export const NEW_PASSWORDS_DIFFER_MESSAGE = 'Пароли не совпадают';
 
 // Passwords are taken exactly as typed: blanks at either end are part of them.
-const password = z.string({ error: REQUIRED_FIELD_MESSAGE }).min(1, { error: REQUIRED_FIELD_MESSAGE });
+const password = text(REQUIRED_FIELD_MESSAGE).min(1, REQUIRED_FIELD_MESSAGE);
 
-export const passwordChangeFormSchema = z.object({
+export const passwordChangeFormSchema = object({
   oldPassword: password,
   password,
   passwordConfirm: password,
 });
 
-export type PasswordChangeFormValues = z.output<typeof passwordChangeFormSchema>;
+export type PasswordChangeFormValues = RuleOutput<typeof passwordChangeFormSchema>;
 
 export const PASSWORD_CHANGE_FORM_DEFAULTS: PasswordChangeFormValues = {
   oldPassword: '',

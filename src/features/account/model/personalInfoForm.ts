@@ -1,20 +1,19 @@
 /** The name and avatar form: its rules, its multipart body and the customer record a save leaves. */
-import { z } from 'zod';
-
 import { formatStoredPhone } from '@/components/form/phoneFormat';
 import { appendUploadFileToFormData } from '@/helpers/uploadFile';
 import { commonFieldRules } from '@/variables/fieldRules';
+import { object, text, type RuleInput, type RuleOutput } from '@/variables/valueRules';
 
 import type { PersonalInfo } from '@/domain/personalInfo';
 
-export const personalInfoFormSchema = z.object({
-  image: z.object({ uri: z.string().optional(), type: z.string().optional(), name: z.string().optional() }),
+export const personalInfoFormSchema = object({
+  image: object({ uri: text().optional(), type: text().optional(), name: text().optional() }),
   username: commonFieldRules.username,
   firstName: commonFieldRules.firstName,
 });
 
-export type PersonalInfoFormInput = z.input<typeof personalInfoFormSchema>;
-export type PersonalInfoFormValues = z.output<typeof personalInfoFormSchema>;
+export type PersonalInfoFormInput = RuleInput<typeof personalInfoFormSchema>;
+export type PersonalInfoFormValues = RuleOutput<typeof personalInfoFormSchema>;
 export type PersonalInfoFormImage = PersonalInfoFormValues['image'];
 
 export function personalInfoFormDefaults(

@@ -1,15 +1,14 @@
-import { z } from 'zod';
-
 import { commonFieldRules, REQUIRED_FIELD_MESSAGE } from '@/variables/fieldRules';
+import { object, text, type RuleInput, type RuleOutput } from '@/variables/valueRules';
 
 import { registrationConsentDefaults, registrationConsentFields } from '@/domain/registrationConsents';
 
 export const PASSWORDS_DIFFER_MESSAGE = 'Пароли не совпадают!';
 
 // Passwords are taken exactly as typed: blanks at either end are part of them.
-const password = z.string({ error: REQUIRED_FIELD_MESSAGE }).min(1, { error: REQUIRED_FIELD_MESSAGE });
+const password = text(REQUIRED_FIELD_MESSAGE).min(1, REQUIRED_FIELD_MESSAGE);
 
-export const registrationFormSchema = z.object({
+export const registrationFormSchema = object({
   username: commonFieldRules.username,
   firstName: commonFieldRules.firstName,
   password,
@@ -17,8 +16,8 @@ export const registrationFormSchema = z.object({
   ...registrationConsentFields,
 });
 
-export type RegistrationFormInput = z.input<typeof registrationFormSchema>;
-export type RegistrationFormValues = z.output<typeof registrationFormSchema>;
+export type RegistrationFormInput = RuleInput<typeof registrationFormSchema>;
+export type RegistrationFormValues = RuleOutput<typeof registrationFormSchema>;
 
 export const registrationFormDefaults: RegistrationFormInput = {
   ...registrationConsentDefaults,
@@ -46,5 +45,5 @@ export function passwordsMatch(
   return values.password === values.passwordConfirm;
 }
 
-export const confirmationCodeSchema = z.object({ supposedCode: commonFieldRules.requiredString });
-export type ConfirmationCodeInput = z.input<typeof confirmationCodeSchema>;
+export const confirmationCodeSchema = object({ supposedCode: commonFieldRules.requiredString });
+export type ConfirmationCodeInput = RuleInput<typeof confirmationCodeSchema>;

@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation, useNavigationContainerRef } from 'expo-router';
 import { useEffect } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
@@ -35,6 +34,7 @@ import { useTypedStore } from '@/store/hooks';
 import { selectIsAuthenticated } from '@/store/selectors';
 import type { ThemeColors } from '@/theme/palettes';
 import { useThemedStyles } from '@/theme/ThemeProvider';
+import { ruleResolver } from '@/variables/ruleResolver';
 
 const SERVER_ERROR = 'root.serverError';
 
@@ -48,7 +48,7 @@ export function ProfileLoginScreen() {
 
   const methods = useForm<LoginFormInput, unknown, LoginFormValues>({
     defaultValues: LOGIN_FORM_DEFAULTS,
-    resolver: zodResolver(loginFormSchema),
+    resolver: ruleResolver(loginFormSchema),
   });
   const { handleSubmit, clearErrors, setError, formState } = methods;
 

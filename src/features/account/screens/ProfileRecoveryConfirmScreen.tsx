@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigationContainerRef } from 'expo-router';
 import { useCallback, useEffect } from 'react';
 import { useForm } from 'react-hook-form';
@@ -24,6 +23,7 @@ import { useTypedRouteProfileStack } from '@/navigation/useRouteParams';
 import { app, AppEvents } from '@/services/appEvents';
 import { onFormError, vibration } from '@/helpers/vibration';
 import { MAX_BTN_W } from '@/variables/layout';
+import { ruleResolver } from '@/variables/ruleResolver';
 
 const SERVER_ERROR = 'root.serverError';
 // A blank message marks the field red without a text of its own.
@@ -46,7 +46,7 @@ export function ProfileRecoveryConfirmScreen() {
   const signInWithOfferedRoles = useSignInWithOfferedRoles(land);
   const form = useForm<RecoveryNewPasswordValues>({
     defaultValues: { newPassword: '', passwordConfirm: '' },
-    resolver: zodResolver(recoveryNewPasswordSchema),
+    resolver: ruleResolver(recoveryNewPasswordSchema),
   });
   const { handleSubmit, clearErrors, setError, formState } = form;
 

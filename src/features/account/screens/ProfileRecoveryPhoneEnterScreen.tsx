@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm } from 'react-hook-form';
 
 import { Button } from '@/components/Button';
@@ -16,6 +15,7 @@ import { useTypedNavigation } from '@/navigation/useTypedNavigation';
 import { onFormError, vibration } from '@/helpers/vibration';
 import { useThemeColors } from '@/theme/ThemeProvider';
 import { MAX_BTN_W } from '@/variables/layout';
+import { ruleResolver } from '@/variables/ruleResolver';
 
 /** The first recovery step: the number to call. */
 export function ProfileRecoveryPhoneEnterScreen() {
@@ -24,7 +24,7 @@ export function ProfileRecoveryPhoneEnterScreen() {
   const sendCode = useRecoveryPasswordSendCode();
   const form = useForm<RecoveryPhoneInput>({
     defaultValues: { username: '+7' },
-    resolver: zodResolver(recoveryPhoneSchema),
+    resolver: ruleResolver(recoveryPhoneSchema),
   });
   const { handleSubmit, clearErrors, setError } = form;
 

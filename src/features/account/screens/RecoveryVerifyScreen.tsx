@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useRef } from 'react';
 import { useForm } from 'react-hook-form';
 
@@ -24,6 +23,7 @@ import { useTypedNavigation } from '@/navigation/useTypedNavigation';
 import { onFormError, vibration } from '@/helpers/vibration';
 import { useThemeColors } from '@/theme/ThemeProvider';
 import { MAX_BTN_W } from '@/variables/layout';
+import { ruleResolver } from '@/variables/ruleResolver';
 
 /** The second recovery step: the last 4 digits of the calling number, or another call. */
 export function RecoveryVerifyScreen() {
@@ -38,7 +38,7 @@ export function RecoveryVerifyScreen() {
   const inFlight = useRef(false);
   const form = useForm<ConfirmationCodeInput>({
     defaultValues: { supposedCode: '' },
-    resolver: zodResolver(confirmationCodeSchema),
+    resolver: ruleResolver(confirmationCodeSchema),
   });
   const { handleSubmit, clearErrors, setError } = form;
 

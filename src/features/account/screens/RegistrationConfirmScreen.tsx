@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useRef } from 'react';
 import { useForm } from 'react-hook-form';
 
@@ -23,6 +22,7 @@ import { useTypedRouteProfileStack } from '@/navigation/useRouteParams';
 import { onFormError, vibration } from '@/helpers/vibration';
 import { useThemeColors } from '@/theme/ThemeProvider';
 import { MAX_BTN_W } from '@/variables/layout';
+import { ruleResolver } from '@/variables/ruleResolver';
 
 /** The second step: the last 4 digits of the number that called confirm the account and sign in. */
 export function RegistrationConfirmScreen() {
@@ -35,7 +35,7 @@ export function RegistrationConfirmScreen() {
   const timerRef = useRef<ResendTimerHandle>(null);
   const form = useForm<ConfirmationCodeInput>({
     defaultValues: { supposedCode: '' },
-    resolver: zodResolver(confirmationCodeSchema),
+    resolver: ruleResolver(confirmationCodeSchema),
   });
   const { handleSubmit, clearErrors, setError } = form;
 

@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm } from 'react-hook-form';
 
 import { Button } from '@/components/Button';
@@ -28,6 +27,7 @@ import { useTypedNavigation } from '@/navigation/useTypedNavigation';
 import { storePassword } from '@/services/credentials';
 import { onFormError, vibration } from '@/helpers/vibration';
 import { MAX_BTN_W } from '@/variables/layout';
+import { ruleResolver } from '@/variables/ruleResolver';
 
 const SERVER_ERROR = 'root.serverError';
 
@@ -37,7 +37,7 @@ export function RegistrationScreen() {
   const registration = useRegistration();
   const form = useForm<RegistrationFormInput, unknown, RegistrationFormValues>({
     defaultValues: registrationFormDefaults,
-    resolver: zodResolver(registrationFormSchema),
+    resolver: ruleResolver(registrationFormSchema),
   });
   const { handleSubmit, clearErrors, setError, formState } = form;
 

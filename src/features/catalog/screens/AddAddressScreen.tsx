@@ -1,9 +1,7 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useRef, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { z } from 'zod';
 
 import { Button } from '@/components/Button';
 import { FormErrorText } from '@/components/form/FormErrorText';
@@ -36,14 +34,16 @@ import { useThemedStyles } from '@/theme/ThemeProvider';
 import { MOSCOW_COORDS } from '@/variables/constants';
 import { addressFieldRule } from '@/variables/fieldRules';
 import { MAX_FORM_CONTAINER_WIDTH } from '@/variables/layout';
+import { ruleResolver } from '@/variables/ruleResolver';
+import { normalized, type RuleInput, type RuleOutput } from '@/variables/valueRules';
 
 // The map's camera writes numbers; the rule and the saved address take texts.
 const addressScreenSchema = addressFieldRule.extend({
-  coords: z.preprocess(textCoords, addressFieldRule.shape.coords),
+  coords: normalized(textCoords, addressFieldRule.shape.coords),
 });
 
-type AddressScreenValues = z.input<typeof addressScreenSchema>;
-type SavedAddressFields = z.output<typeof addressScreenSchema>;
+type AddressScreenValues = RuleInput<typeof addressScreenSchema>;
+type SavedAddressFields = RuleOutput<typeof addressScreenSchema>;
 
 const optionalText = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
@@ -61,7 +61,7 @@ export function AddAddressScreen() {
 
   const [startValues] = useState(() => addressScreenStart(params.defaultValues, MOSCOW_COORDS));
   const form = useForm<AddressScreenValues, unknown, SavedAddressFields>({
-    resolver: zodResolver(addressScreenSchema),
+    resolver: ruleResolver(addressScreenSchema),
     defaultValues: startValues,
   });
   const { setValue } = form;

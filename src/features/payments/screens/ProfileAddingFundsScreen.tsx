@@ -1,9 +1,7 @@
 /** Tops up the customer's balance: starts an online payment and hands it to the confirmation page. */
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useRef } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
-import { z } from 'zod';
 
 import { Button } from '@/components/Button';
 import { FormLabel } from '@/components/form/FormLabel';
@@ -26,10 +24,12 @@ import { commonFieldRules } from '@/variables/fieldRules';
 
 import { readTopUpAmount } from '../model/addingFundsSum';
 import { needsPaymentConfirmation, readPaymentStartResult } from '../model/paymentStart';
+import { ruleResolver } from '@/variables/ruleResolver';
+import { object, type RuleInput, type RuleOutput } from '@/variables/valueRules';
 
-const addingFundsSchema = z.object({ sum: commonFieldRules.requiredNumber });
-type AddingFundsInput = z.input<typeof addingFundsSchema>;
-type AddingFundsValues = z.output<typeof addingFundsSchema>;
+const addingFundsSchema = object({ sum: commonFieldRules.requiredNumber });
+type AddingFundsInput = RuleInput<typeof addingFundsSchema>;
+type AddingFundsValues = RuleOutput<typeof addingFundsSchema>;
 
 export function ProfileAddingFundsScreen() {
   const { styles } = useThemedStyles(createStyles);
@@ -39,7 +39,7 @@ export function ProfileAddingFundsScreen() {
   const starting = useRef(false);
   const methods = useForm<AddingFundsInput, unknown, AddingFundsValues>({
     defaultValues: { sum: '' },
-    resolver: zodResolver(addingFundsSchema),
+    resolver: ruleResolver(addingFundsSchema),
   });
   const { handleSubmit, setError, clearErrors } = methods;
   const fail = (message: string) => setError('sum', { message }, { shouldFocus: true });

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { text } from '@/variables/valueRules';
 
 export const MAX_ADVERTISEMENT_DESCRIPTION_LENGTH = 5000;
 export const RECOMMENDED_ADVERTISEMENT_DESCRIPTION_LENGTH = 120;
@@ -11,11 +11,10 @@ function countCodePoints(text: string): number {
 
 /** The limit counts the text exactly as typed, blanks included. */
 export function createAdvertisementDescriptionSchema() {
-  return z
-    .string()
-    .default('')
-    .refine((text) => countCodePoints(text) <= MAX_ADVERTISEMENT_DESCRIPTION_LENGTH, {
-      error: DESCRIPTION_TOO_LONG_MESSAGE,
+  return text()
+    .withDefault('')
+    .check((description) => countCodePoints(description) <= MAX_ADVERTISEMENT_DESCRIPTION_LENGTH, {
+      message: DESCRIPTION_TOO_LONG_MESSAGE,
       params: { check: 'description-max' },
     });
 }

@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 import type { AdParameter } from '@/api/query/publish/ad-parameters-by-category';
 import {
   advertisementAddressFieldRule,
@@ -7,6 +5,7 @@ import {
   commonFieldRules,
   REQUIRED_FIELD_MESSAGE,
 } from '@/variables/fieldRules';
+import { anything, normalized, object, text, type Rule } from '@/variables/valueRules';
 
 import { createAdvertisementDescriptionSchema } from './advertisementDescription';
 
@@ -25,16 +24,15 @@ const TYPED_RULES = {
 // A chosen value may be held as the id itself; the rule and the server take its text.
 const idAsText = (value: unknown) => (typeof value === 'number' ? String(value) : value);
 
-function singleChoiceRule(parameter: AdParameter, required: boolean): z.ZodType {
+type AnyRule = Rule<unknown, unknown>;
+
+function singleChoiceRule(parameter: AdParameter, required: boolean): AnyRule {
   const ids = (parameter.values ?? []).map((value) => String(value.id));
-  const choice = z.string({ error: REQUIRED_FIELD_MESSAGE }).refine((id) => ids.includes(id), {
-    error: REQUIRED_FIELD_MESSAGE,
-    abort: true,
-  });
-  return z.preprocess(idAsText, required ? choice : choice.nullish());
+  const choice = text(REQUIRED_FIELD_MESSAGE).check((id) => ids.includes(id), REQUIRED_FIELD_MESSAGE);
+  return normalized(idAsText, required ? choice : choice.nullish());
 }
 
-function parameterRule(parameter: AdParameter, untypedAsText: boolean): z.ZodType | null | undefined {
+function parameterRule(parameter: AdParameter, untypedAsText: boolean): AnyRule | null | undefined {
   const required = parameter.isRequired !== false;
   if (parameter.customValue) {
     const type = parameter.customPrefix?.customValueType;
@@ -87,14 +85,14 @@ function buildAdFormSchema(
   untypedAsText: boolean,
 ) {
   const fields: AdParameterFields = new Map();
-  const parameterShape: Record<string, z.ZodType> = {};
+  const parameterShape: Record<string, AnyRule> = {};
   for (const parameter of parameters ?? []) {
     const rule = parameterRule(parameter, untypedAsText);
     if (rule === undefined) continue;
     fields.set(keyOf(parameter), parameter);
-    parameterShape[keyOf(parameter)] = rule ?? z.unknown().optional();
+    parameterShape[keyOf(parameter)] = rule ?? anything();
   }
-  const schema = z.object({
+  const schema = object({
     name: advertisementTextFieldRules.requiredString,
     media: commonFieldRules.arrayOfFiles,
     price: commonFieldRules.requiredInteger,

@@ -1,8 +1,6 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { z } from 'zod';
 
 import { Header } from '@/components/Header';
 import { PageHeading } from '@/components/PageHeading';
@@ -25,13 +23,15 @@ import { selectHasPublishDraft } from '@/store/selectors';
 import type { ThemeColors } from '@/theme/palettes';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 import { advertisementTextFieldRules } from '@/variables/fieldRules';
+import { ruleResolver } from '@/variables/ruleResolver';
+import { anything, object } from '@/variables/valueRules';
 
 export const PUBLISH_INDEX_PATH = '/publish';
 
-const startFormSchema = z.object({
+const startFormSchema = object({
   name: advertisementTextFieldRules.requiredString,
   // A suggestion of the server or nothing; its fields are read where it is used.
-  category: z.any().optional(),
+  category: anything<SubdivisionSuggestion | PublishDraftCategory>().optional(),
 });
 
 type StartFormValues = { name: string; category?: SubdivisionSuggestion | PublishDraftCategory };
@@ -49,7 +49,7 @@ export function CustomerPublishIndex() {
   const hasDraft = useTypedSelector(selectHasPublishDraft);
 
   const form = useForm<StartFormValues>({
-    resolver: zodResolver(startFormSchema),
+    resolver: ruleResolver(startFormSchema),
     defaultValues: { name: draft.name, category: draft.category },
   });
   const [boundId, setBoundId] = useState<string | undefined>(undefined);

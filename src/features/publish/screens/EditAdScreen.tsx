@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useMemo, useRef } from 'react';
 import { FormProvider, useForm, type Resolver } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -31,6 +30,7 @@ import { useTypedSelector } from '@/store/hooks';
 import { selectCustomer, selectIsAuthenticated, selectNeedRole } from '@/store/selectors';
 import type { ThemeColors } from '@/theme/palettes';
 import { useThemedStyles } from '@/theme/ThemeProvider';
+import { ruleResolver } from '@/variables/ruleResolver';
 
 const TITLE = 'Редактирование объявления';
 export const EDIT_AD_UNAVAILABLE_TEXT = 'Редактирование недоступно: это объявление другого пользователя';
@@ -77,7 +77,7 @@ export function EditAdScreen() {
     () => getEditAdFormSchemaById(parameters, needSetAvailability),
     [parameters, needSetAvailability],
   );
-  const resolver = useMemo(() => zodResolver(schema) as unknown as Resolver<EditAdFormValues>, [schema]);
+  const resolver = useMemo(() => ruleResolver(schema) as unknown as Resolver<EditAdFormValues>, [schema]);
   const form = useForm<EditAdFormValues>({ resolver, defaultValues: getEditAdDefaults(undefined) });
   const mediaRef = useRef<FormChoiceMediaHandle>(null);
 

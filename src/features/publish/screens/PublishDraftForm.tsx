@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FormProvider, useForm, useWatch, type Resolver } from 'react-hook-form';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
@@ -37,6 +36,7 @@ import { updatePublishDraft, type PublishDraft } from '@/store/publishDraft/slic
 import { persistor } from '@/store/store';
 import type { ThemeColors } from '@/theme/palettes';
 import { useThemedStyles } from '@/theme/ThemeProvider';
+import { ruleResolver } from '@/variables/ruleResolver';
 
 export const PUBLISH_FORM_PATH = '/publish/form';
 const FAST_REGISTRY_SUBTITLE =
@@ -70,7 +70,7 @@ export function PublishDraftForm() {
     [parameters, needSetAvailability],
   );
   // The rule set follows the category's answers; the form reads the latest resolver at each validation.
-  const resolver = useMemo(() => zodResolver(schema) as unknown as Resolver<PublishFormValues>, [schema]);
+  const resolver = useMemo(() => ruleResolver(schema) as unknown as Resolver<PublishFormValues>, [schema]);
 
   const form = useForm<PublishFormValues>({ resolver, defaultValues: startValues(draft) });
   const [contentReady, setContentReady] = useState(false);

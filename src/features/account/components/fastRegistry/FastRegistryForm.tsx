@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 
@@ -27,6 +26,7 @@ import { onFormError, vibration } from '@/helpers/vibration';
 import { MAX_BTN_W, MAX_FORM_CONTAINER_WIDTH } from '@/variables/layout';
 
 import { ButtonWithRegLoading } from './ButtonWithRegLoading';
+import { ruleResolver } from '@/variables/ruleResolver';
 
 const SERVER_ERROR = 'root.serverError';
 
@@ -40,7 +40,7 @@ export function FastRegistryForm({ subtitle = DEFAULT_FAST_REGISTRY_SUBTITLE }: 
   const registration = useRegistration();
   const form = useForm<FastRegistryFormInput, unknown, FastRegistryFormValues>({
     defaultValues: fastRegistryFormDefaults,
-    resolver: zodResolver(fastRegistryFormSchema),
+    resolver: ruleResolver(fastRegistryFormSchema),
   });
   const { handleSubmit, clearErrors, setError, formState } = form;
   const isPending = registration.isPending;

@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { FormProvider, useForm } from 'react-hook-form';
 
 import { Button } from '@/components/Button';
@@ -23,6 +22,7 @@ import { useTypedStore } from '@/store/hooks';
 import { selectBaseUser } from '@/store/selectors';
 import { UNKNOWN_ERROR_MSG } from '@/variables/constants';
 import { MAX_BTN_W } from '@/variables/layout';
+import { ruleResolver } from '@/variables/ruleResolver';
 
 /** The password change; a refusal shows under the field it concerns, and the form keeps its values. */
 export function PasswordChangeForm() {
@@ -31,7 +31,7 @@ export function PasswordChangeForm() {
   const changePassword = useChangePassword();
   const form = useForm<PasswordChangeFormValues>({
     defaultValues: PASSWORD_CHANGE_FORM_DEFAULTS,
-    resolver: zodResolver(passwordChangeFormSchema),
+    resolver: ruleResolver(passwordChangeFormSchema),
   });
   const { handleSubmit, clearErrors, setError } = form;
 

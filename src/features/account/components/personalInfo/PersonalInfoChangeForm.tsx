@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useQueryClient } from '@tanstack/react-query';
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
@@ -39,6 +38,7 @@ import type { ThemeColors } from '@/theme/palettes';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 import { UNKNOWN_ERROR_MSG } from '@/variables/constants';
 import { ENABLE_BIG_MARGINS, MAX_BTN_W } from '@/variables/layout';
+import { ruleResolver } from '@/variables/ruleResolver';
 
 const AVATAR_SIZE = ENABLE_BIG_MARGINS ? 100 : 70;
 
@@ -72,7 +72,7 @@ export function PersonalInfoChangeForm() {
 
   const form = useForm<PersonalInfoFormInput, unknown, PersonalInfoFormValues>({
     defaultValues: personalInfoFormDefaults(customer, username),
-    resolver: zodResolver(personalInfoFormSchema),
+    resolver: ruleResolver(personalInfoFormSchema),
   });
   const { handleSubmit, reset, setValue, control } = form;
   const imageUri = useWatch({ control, name: 'image.uri' });

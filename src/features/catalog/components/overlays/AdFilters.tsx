@@ -1,8 +1,6 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { z } from 'zod';
 
 import { BottomSheetHandle } from '@/components/BottomSheetHandle';
 import { Button } from '@/components/Button';
@@ -34,18 +32,20 @@ import { commonFieldRules } from '@/variables/fieldRules';
 import { AdFilterForm } from './adFilters/AdFilterForm';
 import type { RangeSliderRegistry } from './adFilters/ParameterRangeSlider';
 import { createSortingPositionAttempts } from './adFilters/sortingPositionAttempts';
+import { ruleResolver } from '@/variables/ruleResolver';
+import { object, type RuleInput, type RuleOutput } from '@/variables/valueRules';
 
 const CLOSED = 0;
 const OPEN = 1;
 const SCRIM_COLOR = 'rgba(0, 0, 0, 0.3)';
 const SCRIM_OPACITIES = [0, 1];
 
-const filterFormSchema = z.object({
+const filterFormSchema = object({
   parameters: commonFieldRules.arrayOfString,
   ordering: commonFieldRules.optionalString,
 });
-type FilterFormInput = z.input<typeof filterFormSchema>;
-type FilterFormOutput = z.output<typeof filterFormSchema>;
+type FilterFormInput = RuleInput<typeof filterFormSchema>;
+type FilterFormOutput = RuleOutput<typeof filterFormSchema>;
 
 /**
  * Global overlay: the filter sheet of the advertisement lists. Opened by `openAdFilter` with the focused
@@ -72,7 +72,7 @@ export function AdFilters() {
 
   const form = useForm<FilterFormInput, unknown, FilterFormOutput>({
     defaultValues: EMPTY_AD_FILTER_FORM,
-    resolver: zodResolver(filterFormSchema),
+    resolver: ruleResolver(filterFormSchema),
   });
   const { reset, getValues, handleSubmit } = form;
 

@@ -2,12 +2,10 @@
  * Global overlay: the order's tracking number, opened by `openTrackingIdInput` with the current number;
  * saving announces the trimmed number with `trackingIdChanged`.
  */
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useState } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { z } from 'zod';
 
 import { BottomSheetHandle } from '@/components/BottomSheetHandle';
 import { Button } from '@/components/Button';
@@ -18,15 +16,17 @@ import { app, AppEvents } from '@/services/appEvents';
 import type { ThemeColors } from '@/theme/palettes';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 import { commonFieldRules } from '@/variables/fieldRules';
+import { ruleResolver } from '@/variables/ruleResolver';
+import { object, type RuleInput, type RuleOutput } from '@/variables/valueRules';
 
 const DETENTS = [0, 300];
 const SCRIM_OPACITIES = [0, 1];
 const CLOSED = 0;
 const OPEN = 1;
 
-const trackingIdSchema = z.object({ trackingId: commonFieldRules.requiredString });
-type TrackingIdInputValues = z.input<typeof trackingIdSchema>;
-type TrackingIdOutputValues = z.output<typeof trackingIdSchema>;
+const trackingIdSchema = object({ trackingId: commonFieldRules.requiredString });
+type TrackingIdInputValues = RuleInput<typeof trackingIdSchema>;
+type TrackingIdOutputValues = RuleOutput<typeof trackingIdSchema>;
 
 export function TrackingIdInput() {
   const { colors, styles } = useThemedStyles(createStyles);
@@ -34,7 +34,7 @@ export function TrackingIdInput() {
   const [index, setIndex] = useState(CLOSED);
   const methods = useForm<TrackingIdInputValues, unknown, TrackingIdOutputValues>({
     defaultValues: { trackingId: '' },
-    resolver: zodResolver(trackingIdSchema),
+    resolver: ruleResolver(trackingIdSchema),
   });
   const { reset, handleSubmit, control } = methods;
   const empty = (useWatch({ control, name: 'trackingId' }) ?? '') === '';

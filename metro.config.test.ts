@@ -1,0 +1,36 @@
+/** @jest-environment node */
+import type { CustomResolutionContext } from 'metro-resolver';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the Metro configuration is CommonJS
+const config = require('./metro.config.js');
+
+const ROUTER_TOOLBAR =
+  '/app/node_modules/expo-router/build/layouts/stack-utils/toolbar/StackToolbarView/native.android.js';
+
+function resolve(moduleName: string, originModulePath: string) {
+  const resolveRequest = jest.fn(() => ({ type: 'sourceFile', filePath: '/resolved.js' }));
+  const context = { originModulePath, resolveRequest } as unknown as CustomResolutionContext;
+  return { result: config.resolver.resolveRequest(context, moduleName, 'android'), resolveRequest };
+}
+
+describe('the Metro resolver', () => {
+  it.each([
+    ['@expo/ui/jetpack-compose', ROUTER_TOOLBAR],
+    ['@expo/ui/jetpack-compose/modifiers', ROUTER_TOOLBAR],
+    ['@expo/ui/swift-ui', 'C:\\app\\node_modules\\expo-router\\build\\toolbar\\native.ios.js'],
+  ])('gives the router an empty module for %s', (moduleName, origin) => {
+    const { result, resolveRequest } = resolve(moduleName, origin);
+    expect(result).toEqual({ type: 'empty' });
+    expect(resolveRequest).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['@expo/ui/jetpack-compose', '/app/src/features/chat/screens/ChatScreen.tsx'],
+    ['@expo/uikit', ROUTER_TOOLBAR],
+    ['react-native', ROUTER_TOOLBAR],
+  ])('resolves %s from %s as usual', (moduleName, origin) => {
+    const { result, resolveRequest } = resolve(moduleName, origin);
+    expect(result).toEqual({ type: 'sourceFile', filePath: '/resolved.js' });
+    expect(resolveRequest).toHaveBeenCalledWith(expect.anything(), moduleName, 'android');
+  });
+});
