@@ -2,7 +2,7 @@
  * The chat screen's render tests: the stand-in with its socket class, and the buyer signed in on the app's
  * own store, whose session the chat requests read at call time.
  */
-import { cleanup } from '@testing-library/react-native';
+import { cleanupAsync } from '@testing-library/react-native';
 
 import { ToastHost } from '@/shell/ToastHost';
 import { setNeedRole } from '@/store/persistedAppData/slice';
@@ -21,8 +21,9 @@ export function setUpChatScreen() {
     globalThis.WebSocket = standIn().WebSocket as unknown as typeof WebSocket;
   });
 
-  afterEach(() => {
-    cleanup();
+  afterEach(async () => {
+    // The plain cleanup leaves the unmount's act unawaited, and it then overlaps the next test's act calls.
+    await cleanupAsync();
     store.dispatch(cleanUpProfile());
     store.dispatch(setNeedRole(undefined));
     // The router's renderer fakes the timers; the stand-in needs real ones to shut down.
