@@ -9,7 +9,7 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   jest.requireActual('@/test/chatListLayout'),
 );
 
-const { standIn, openAsBuyer } = setUpChatScreen();
+const { standIn, openAsBuyer, socketsSettled } = setUpChatScreen();
 
 async function openWithMessages() {
   const chat = seedChat(standIn());
@@ -18,6 +18,7 @@ async function openWithMessages() {
   addChatMessage(standIn(), chat, { from: BUYER_ID, text: 'мой ответ', at: new Date(base + 1000) });
   await openAsBuyer(`/messages/chat/${chat.id}`);
   expect(await screen.findByText('мой ответ')).toBeOnTheScreen();
+  await socketsSettled();
   return chat;
 }
 
