@@ -91,7 +91,8 @@ it('opens the report form for the buyer, and never offers a report to the seller
   fireEvent.press(await screen.findByLabelText('Пожаловаться'));
   expect(await screen.findByLabelText('Закрыть форму')).toBeOnTheScreen();
   fireEvent.press(screen.getByLabelText('Закрыть'));
-  await waitFor(() => expect(screen.queryByLabelText('Закрыть форму')).toBeNull());
+  // Counted: a waiting check that fails prints what it got, and printing screen elements is slow.
+  await waitFor(() => expect(screen.queryAllByLabelText('Закрыть форму').length).toBe(0));
   await cleanupAsync();
 
   // The same chat seen by its seller.

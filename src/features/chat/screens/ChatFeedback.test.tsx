@@ -35,7 +35,8 @@ it('checks the feedback form, sends the rate and the trimmed text and says it wa
     rate: 4,
     text: 'Вежливый продавец',
   });
-  await waitFor(() => expect(screen.queryByLabelText('Оставить отзыв')).toBeNull());
+  // Counted: a waiting check that fails prints what it got, and printing the header button is slow.
+  await waitFor(() => expect(screen.queryAllByLabelText('Оставить отзыв').length).toBe(0));
 });
 
 it('offers feedback as the round header button once the seller has written, over the tiled background', async () => {

@@ -57,7 +57,8 @@ it('deletes a message for me after the confirmation and pins another one', async
   fireEvent.press(await screen.findByLabelText('Удалить у себя'));
   expect(await screen.findByText('Удалить сообщение?')).toBeOnTheScreen();
   await act(async () => fireEvent.press(screen.getByLabelText('Удалить у себя')));
-  await waitFor(() => expect(screen.queryByText('мой ответ')).toBeNull());
+  // Counted: a waiting check that fails prints what it got, and printing screen elements is slow.
+  await waitFor(() => expect(screen.queryAllByText('мой ответ').length).toBe(0));
   expect(standIn().requests('chat-message-delete')).toHaveLength(1);
   expect(screen.queryByText('Удалить сообщение?')).toBeNull();
 

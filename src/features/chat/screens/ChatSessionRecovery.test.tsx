@@ -105,5 +105,5 @@ it('keeps what was typed and offers the login screen when signing in again fails
   expect(sideOf('сообщение 1')).toBe(mine);
 
   fireEvent.press(screen.getByRole('button', { name: 'Войти' }));
-  await waitFor(() => expect(screen.getByPlaceholderText('Введите пароль')).toBeOnTheScreen());
+  expect(await screen.findByPlaceholderText('Введите пароль')).toBeOnTheScreen();
 });
