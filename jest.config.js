@@ -14,5 +14,12 @@ module.exports = {
     // load untransformed; their CommonJS builds are the same code.
     '^immer$': '<rootDir>/node_modules/immer/dist/cjs/index.js',
     '^react-redux$': '<rootDir>/node_modules/react-redux/dist/cjs/index.js',
+    // The app's bundler reads this library's source, whose gesture callbacks the worklet plugin marks
+    // as it builds; its prebuilt CommonJS leaves the library's own swipeable with half of them unmarked.
+    '^react-native-gesture-handler$': '<rootDir>/node_modules/react-native-gesture-handler/src/index.ts',
+    '^react-native-gesture-handler/ReanimatedSwipeable$':
+      '<rootDir>/node_modules/react-native-gesture-handler/src/components/ReanimatedSwipeable',
+    '^react-native-gesture-handler/jest-utils$':
+      '<rootDir>/node_modules/react-native-gesture-handler/src/jestUtils',
   },
 };

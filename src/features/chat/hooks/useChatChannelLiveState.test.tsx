@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, cleanup, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanupAsync, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
@@ -40,8 +40,8 @@ function Providers({ children }: { children: ReactNode }) {
   );
 }
 
-afterEach(() => {
-  cleanup();
+afterEach(async () => {
+  await cleanupAsync();
   // The router's renderer fakes the timers; the stand-in needs real ones to shut down.
   jest.useRealTimers();
   queryClient.clear();
@@ -53,7 +53,7 @@ it('shows the history and the chat, learns the customer from the own record and 
   queryClient = createTestQueryClient();
   chatId = seedChat(standIn(), conversation(2)).id;
   signInTestStore(store, await loginAs(standIn(), 'customer'), 'customer');
-  renderRouter(
+  const app = renderRouter(
     { index: () => <Text>список</Text>, chat: ChatProbe },
     { initialUrl: '/chat', wrapper: Providers },
   );
@@ -69,7 +69,7 @@ it('shows the history and the chat, learns the customer from the own record and 
   expect(getActiveChatId()).toBeUndefined();
 
   // Unmounting the screen closes its socket.
-  cleanup();
+  app.unmount();
   await waitFor(() => expect(liveSockets()).toHaveLength(0));
 });
 

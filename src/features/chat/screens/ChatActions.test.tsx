@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanupAsync, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
 import { BUYER_ID, conversation, SEEDED_AD_ID, seedChat } from '@/test/chatStandIn';
@@ -14,7 +14,7 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   jest.requireActual('@/test/chatListLayout'),
 );
 
-const { standIn, openAsBuyer } = setUpChatScreen();
+const { standIn, openAsBuyer, socketsSettled } = setUpChatScreen();
 
 const cleanUps: (() => void)[] = [];
 const afterEachOnce = (cleanUp: () => void) => cleanUps.push(cleanUp);
@@ -34,6 +34,7 @@ it('pins the chat, offers to unpin it at once, and reports only for the buyer', 
   const chat = seedChat(standIn(), conversation(2));
   await openAsBuyer(`/messages/chat/${chat.id}`);
   expect(await screen.findByText('сообщение 2')).toBeOnTheScreen();
+  await socketsSettled();
   openChatMenu();
   expect(await screen.findByLabelText('Пожаловаться')).toBeOnTheScreen();
   await act(async () => fireEvent.press(screen.getByLabelText('Закрепить чат')));
@@ -47,6 +48,7 @@ it('marks the chat unread and leaves for the messages tab', async () => {
   const chat = seedChat(standIn(), conversation(3));
   const view = await openAsBuyer(`/messages/chat/${chat.id}`);
   expect(await screen.findByText('сообщение 3')).toBeOnTheScreen();
+  await socketsSettled();
   openChatMenu();
   await act(async () => fireEvent.press(await screen.findByLabelText('Отметить непрочитанным')));
   await waitFor(() => expect(standIn().requests('chat-channel-mark-unread')).toHaveLength(1));
@@ -63,6 +65,7 @@ it('marks the chat unread only after the acknowledgement in flight has settled',
   const release = standIn().holdNext('update-last-chat-check');
   const view = await openAsBuyer(`/messages/chat/${chat.id}`);
   expect(await screen.findByText('сообщение 2')).toBeOnTheScreen();
+  await socketsSettled();
   await waitFor(() => expect(standIn().requests('update-last-chat-check')).toHaveLength(1));
 
   openChatMenu();
@@ -83,17 +86,20 @@ it('opens the report form for the buyer, and never offers a report to the seller
   const chat = seedChat(standIn(), conversation(2));
   await openAsBuyer(`/messages/chat/${chat.id}`);
   expect(await screen.findByText('сообщение 2')).toBeOnTheScreen();
+  await socketsSettled();
   openChatMenu();
   fireEvent.press(await screen.findByLabelText('Пожаловаться'));
   expect(await screen.findByLabelText('Закрыть форму')).toBeOnTheScreen();
   fireEvent.press(screen.getByLabelText('Закрыть'));
-  await waitFor(() => expect(screen.queryByLabelText('Закрыть форму')).toBeNull());
-  cleanup();
+  // Counted: a waiting check that fails prints what it got, and printing screen elements is slow.
+  await waitFor(() => expect(screen.queryAllByLabelText('Закрыть форму').length).toBe(0));
+  await cleanupAsync();
 
   // The same chat seen by its seller.
   store.dispatch(setAuthToken(await loginAs(standIn(), 'seller')));
   renderAppRouter(`/messages/chat/${chat.id}`, { store, overlays: <ToastHost /> });
   expect(await screen.findByText('сообщение 2')).toBeOnTheScreen();
+  await socketsSettled();
   openChatMenu();
   expect(await screen.findByLabelText('Закрепить чат')).toBeOnTheScreen();
   expect(screen.queryByLabelText('Пожаловаться')).toBeNull();

@@ -74,7 +74,8 @@ it('sends a picture chosen after another form took the chooser, with the text tr
     { name: 'text', value: 'вот фото' },
   ]);
   expect(standIn().state.chats.sentParts[1][2].name).toBe('img');
-  await waitFor(() => expect(screen.queryByLabelText('Удалить фото')).toBeNull());
+  // Counted: a waiting check that fails prints what it got, and printing screen elements is slow.
+  await waitFor(() => expect(screen.queryAllByLabelText('Удалить фото').length).toBe(0));
 });
 
 it('keeps what was typed and says why when the send is refused', async () => {
@@ -115,7 +116,7 @@ it('sends a reply with the answered message and closes the reply bar', async () 
     { name: 'text', value: 'Да, подходит' },
     { name: 'replyToMessageId', value: String(answered.id) },
   ]);
-  await waitFor(() => expect(screen.queryByLabelText('Отменить ответ')).toBeNull());
+  await waitFor(() => expect(screen.queryAllByLabelText('Отменить ответ').length).toBe(0));
   expect(await screen.findByText('Да, подходит')).toBeOnTheScreen();
 });
 

@@ -11,12 +11,14 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   jest.requireActual('@/test/chatListLayout'),
 );
 
-const { standIn, openAsBuyer } = setUpChatScreen();
+const { standIn, openAsBuyer, socketsSettled } = setUpChatScreen();
 
 it('checks the feedback form, sends the rate and the trimmed text and says it was sent', async () => {
   const chat = seedChat(standIn(), conversation(2));
   await openAsBuyer(`/messages/chat/${chat.id}`);
-  fireEvent.press(await screen.findByLabelText('Оставить отзыв'));
+  const button = await screen.findByLabelText('Оставить отзыв');
+  await socketsSettled();
+  fireEvent.press(button);
 
   await act(async () => fireEvent.press(screen.getByLabelText('Отправить')));
   expect(screen.getByText('Поставьте оценку')).toBeOnTheScreen();
@@ -33,13 +35,15 @@ it('checks the feedback form, sends the rate and the trimmed text and says it wa
     rate: 4,
     text: 'Вежливый продавец',
   });
-  await waitFor(() => expect(screen.queryByLabelText('Оставить отзыв')).toBeNull());
+  // Counted: a waiting check that fails prints what it got, and printing the header button is slow.
+  await waitFor(() => expect(screen.queryAllByLabelText('Оставить отзыв').length).toBe(0));
 });
 
 it('offers feedback as the round header button once the seller has written, over the tiled background', async () => {
   const chat = seedChat(standIn(), conversation(2));
   await openAsBuyer(`/messages/chat/${chat.id}`);
   const button = await screen.findByLabelText('Оставить отзыв');
+  await socketsSettled();
   // On a phone-wide window the button is the icon alone, beside the advertisement and the seller.
   expect(screen.queryByText('Оставить отзыв')).toBeNull();
   expect(within(button).UNSAFE_getByType(StarOutlineIcon)).toBeTruthy();

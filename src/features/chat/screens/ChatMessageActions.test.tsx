@@ -9,7 +9,7 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   jest.requireActual('@/test/chatListLayout'),
 );
 
-const { standIn, openAsBuyer } = setUpChatScreen();
+const { standIn, openAsBuyer, socketsSettled } = setUpChatScreen();
 
 async function openWithMessages() {
   const chat = seedChat(standIn());
@@ -18,6 +18,7 @@ async function openWithMessages() {
   addChatMessage(standIn(), chat, { from: BUYER_ID, text: 'мой ответ', at: new Date(base + 1000) });
   await openAsBuyer(`/messages/chat/${chat.id}`);
   expect(await screen.findByText('мой ответ')).toBeOnTheScreen();
+  await socketsSettled();
   return chat;
 }
 
@@ -56,7 +57,8 @@ it('deletes a message for me after the confirmation and pins another one', async
   fireEvent.press(await screen.findByLabelText('Удалить у себя'));
   expect(await screen.findByText('Удалить сообщение?')).toBeOnTheScreen();
   await act(async () => fireEvent.press(screen.getByLabelText('Удалить у себя')));
-  await waitFor(() => expect(screen.queryByText('мой ответ')).toBeNull());
+  // Counted: a waiting check that fails prints what it got, and printing screen elements is slow.
+  await waitFor(() => expect(screen.queryAllByText('мой ответ').length).toBe(0));
   expect(standIn().requests('chat-message-delete')).toHaveLength(1);
   expect(screen.queryByText('Удалить сообщение?')).toBeNull();
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { CHAT_SESSION_ENDED_MESSAGE } from '@/features/chat/hooks/useChatSessionRecovery';
+import * as errorReports from '@/helpers/common';
 import { resetStoredPassword, storePassword } from '@/services/credentials';
 import { store } from '@/store/store';
 import { conversation, seedChat } from '@/test/chatStandIn';
@@ -39,6 +40,7 @@ async function openChatWithCredentials(password: string) {
 
 afterEach(async () => {
   await resetStoredPassword();
+  jest.restoreAllMocks();
 });
 
 it('signs in again when the session expires mid-chat and sends a message refused meanwhile once', async () => {
@@ -85,15 +87,23 @@ it('signs in again when the session expires mid-chat and sends a message refused
 });
 
 it('keeps what was typed and offers the login screen when signing in again fails', async () => {
+  const reported = jest.spyOn(errorReports, 'captureException').mockImplementation(() => undefined);
   const { token } = await openChatWithCredentials('пароль, что уже сменили');
   const mine = sideOf('сообщение 1');
   typeMessage('Напишу позже');
 
   standIn().expireToken(token);
   expect(await screen.findByText(CHAT_SESSION_ENDED_MESSAGE)).toBeOnTheScreen();
+  // The refused sign-in goes to the error reports, as an answer the app expects rather than a crash.
+  expect(reported).toHaveBeenCalledWith(
+    expect.objectContaining({
+      status: 400,
+      config: expect.objectContaining({ url: expect.stringMatching(/login/) }),
+    }),
+  );
   expect(composerText()).toBe('Напишу позже');
   expect(sideOf('сообщение 1')).toBe(mine);
 
   fireEvent.press(screen.getByRole('button', { name: 'Войти' }));
-  await waitFor(() => expect(screen.getByPlaceholderText('Введите пароль')).toBeOnTheScreen());
+  expect(await screen.findByPlaceholderText('Введите пароль')).toBeOnTheScreen();
 });

@@ -69,7 +69,8 @@ it('shows the chats pinned first and moves one up live when a message comes', as
   standIn().state.chats.renumberPins(BUYER_ID, [older]);
   await openMessagesTab();
   expect(await screen.findByText('Сообщения')).toBeOnTheScreen();
-  await waitFor(() => expect(screen.getAllByLabelText(/^Михаил/)).toHaveLength(3));
+  // A count, not the rows: a waiting check that fails prints what it got, and printing rows is slow.
+  await waitFor(() => expect(screen.queryAllByLabelText(/^Михаил/).length).toBe(3));
   expect(listedIds()).toEqual([older.id, newest.id, middle.id]);
   expect(screen.getByLabelText('Михаил, закреплён')).toBeOnTheScreen();
 
@@ -158,7 +159,7 @@ it('asks before deleting, keeps asking while the delete runs, then takes the cha
   expect(confirmation().getByLabelText('Удалить чат у себя')).toBeDisabled();
 
   release();
-  await waitFor(() => expect(screen.queryByText('Удалить чат у себя?')).toBeNull());
+  await waitFor(() => expect(screen.queryAllByText('Удалить чат у себя?').length).toBe(0));
   expect(standIn().requests('chat-channel-delete')[0].body).toEqual({ chatId: chat.id });
   expect(await screen.findByText('Сообщений нет')).toBeOnTheScreen();
   expect(listedIds()).toEqual([]);

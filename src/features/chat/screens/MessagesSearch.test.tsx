@@ -23,6 +23,8 @@ async function openMessagesTab() {
 }
 
 const field = () => screen.getByLabelText('Поиск по чатам и сообщениям');
+// A count, not the elements: a waiting check that fails prints what it got, and printing rows is slow.
+const messageHitCount = () => screen.queryAllByLabelText(/^Сообщение в чате с Михаил: сообщение/).length;
 
 async function wait(ms: number) {
   await act(() => jest.advanceTimersByTimeAsync(ms));
@@ -111,7 +113,7 @@ it('loads further pages by the button, keeping the hits and the button when one 
   fireEvent.changeText(field(), 'сообщение');
   fireEvent(field(), 'submitEditing');
   expect(await screen.findByText('Показать ещё')).toBeOnTheScreen();
-  expect(screen.getAllByLabelText(/^Сообщение в чате с Михаил: сообщение/)).toHaveLength(20);
+  expect(messageHitCount()).toBe(20);
   expect(screen.getByText('25')).toBeOnTheScreen();
 
   standIn().failNext({ endpoint: 'chat-search', status: 503 });
@@ -121,12 +123,10 @@ it('loads further pages by the button, keeping the hits and the button when one 
   await wait(2000);
   expect(await screen.findByText('Показать ещё')).toBeOnTheScreen();
   expect(screen.queryByText('Не удалось выполнить поиск')).toBeNull();
-  expect(screen.getAllByLabelText(/^Сообщение в чате с Михаил: сообщение/)).toHaveLength(20);
+  expect(messageHitCount()).toBe(20);
 
   fireEvent.press(screen.getByText('Показать ещё'));
-  await waitFor(() =>
-    expect(screen.getAllByLabelText(/^Сообщение в чате с Михаил: сообщение/)).toHaveLength(25),
-  );
+  await waitFor(() => expect(messageHitCount()).toBe(25));
   // The chats section had ended on its first page and is asked for it again.
   expect(searches().at(-1)?.query).toMatchObject({ chatsPage: '1', messagesPage: '2' });
   expect(screen.queryByText('Показать ещё')).toBeNull();
