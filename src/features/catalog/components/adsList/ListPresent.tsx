@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View, type ViewToken } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type ViewToken } from 'react-native';
 
 import { AnimatedRecyclingList } from '@/components/lists/AnimatedRecyclingList';
 import { getLoadState } from '@/components/lists/loadState';
@@ -50,7 +50,12 @@ export function ListPresent({
   const placements = usePublicAdvertising({ subdivisionId, subdivisionLevel });
 
   const ads = useMemo(() => query.data?.pages.flatMap((page) => page.results ?? []) ?? NO_ADS, [query.data]);
-  const { onChangeLayout, cardWidth, columnsCount, listKey } = useAdsListLayoutChange({ ads });
+  // The list spans the window: its cards are laid out at their width before the list is measured.
+  const { width: windowWidth } = useWindowDimensions();
+  const { onChangeLayout, cardWidth, columnsCount, listKey } = useAdsListLayoutChange({
+    ads,
+    expectedWidth: windowWidth,
+  });
   const rows = useMemo(
     () => composeAdvertisingRows(ads, placements.data ?? [], columnsCount),
     [ads, placements.data, columnsCount],
