@@ -12,6 +12,7 @@ import { AdvertisementCard } from '@/components/advertisementCard/AdvertisementC
 import { useAdsListLayoutChange } from '@/components/lists/useAdsListLayoutChange';
 import { usePublicAdvertising } from '@/api/query/advertising/advertising';
 import { useAdsList } from '@/api/query/catalog/advertisements';
+import { getListingInputs } from '@/features/catalog/model/listingInputs';
 import { useHorizontalMargins } from '@/hooks/useHorizontalMargins';
 import { PRODUCT_LIST_COLUMN_GAP } from '@/variables/layout';
 
@@ -40,13 +41,9 @@ export function ListPresent({
   children,
 }: AdsListProps) {
   const margins = useHorizontalMargins({ safeArea: true });
-  const { query, hasLocationFilter } = useAdsList({
-    search,
-    subdivisionId,
-    subdivisionLevel,
-    ignoreFilters: ignoreFilters ? true : undefined,
-    filterDataNeeded: !hideFilters,
-  });
+  const { query, hasLocationFilter } = useAdsList(
+    getListingInputs({ search, subdivisionId, subdivisionLevel, ignoreFilters, hideFilters }),
+  );
   const placements = usePublicAdvertising({ subdivisionId, subdivisionLevel });
 
   const ads = useMemo(() => query.data?.pages.flatMap((page) => page.results ?? []) ?? NO_ADS, [query.data]);
