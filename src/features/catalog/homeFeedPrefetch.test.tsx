@@ -28,7 +28,7 @@ function startApp(role?: 'customer' | 'superuser') {
 describe('prefetchHomeFeed', () => {
   it('asks for the feed, the categories and the placements once, and the home screen draws those replies', async () => {
     const { store, queryClient } = startApp();
-    prefetchHomeFeed(queryClient, store.getState(), '/');
+    await prefetchHomeFeed(queryClient, store.getState(), '/');
     await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     expect(callsOf()).toEqual([1, 1, 1]);
 
@@ -39,9 +39,7 @@ describe('prefetchHomeFeed', () => {
     });
     expect((await screen.findAllByText(/^\d[\d ]* ₽$/)).length).toBeGreaterThanOrEqual(10);
     expect(await screen.findByLabelText('Транспорт')).toBeOnTheScreen();
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(1000);
-    });
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     expect(callsOf()).toEqual([1, 1, 1]);
   });
 
@@ -51,11 +49,8 @@ describe('prefetchHomeFeed', () => {
     ['a path not known yet', undefined, undefined],
   ] as const)('asks for nothing for %s', async (_case, role, path) => {
     const { store, queryClient } = startApp(role);
-    prefetchHomeFeed(queryClient, store.getState(), path);
+    await prefetchHomeFeed(queryClient, store.getState(), path);
     expect(queryClient.isFetching()).toBe(0);
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(100);
-    });
     expect(callsOf()).toEqual([0, 0, 0]);
   });
 });
