@@ -28,7 +28,7 @@ function startApp(role?: 'customer' | 'superuser') {
 describe('prefetchHomeFeed', () => {
   it('asks for the feed, the categories and the placements once, and the home screen draws those replies', async () => {
     const { store, queryClient } = startApp();
-    await prefetchHomeFeed(queryClient, store.getState(), '/');
+    prefetchHomeFeed(queryClient, store.getState(), '/');
     await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     expect(callsOf()).toEqual([1, 1, 1]);
 
@@ -49,7 +49,7 @@ describe('prefetchHomeFeed', () => {
     ['a path not known yet', undefined, undefined],
   ] as const)('asks for nothing for %s', async (_case, role, path) => {
     const { store, queryClient } = startApp(role);
-    await prefetchHomeFeed(queryClient, store.getState(), path);
+    prefetchHomeFeed(queryClient, store.getState(), path);
     expect(queryClient.isFetching()).toBe(0);
     expect(callsOf()).toEqual([0, 0, 0]);
   });

@@ -32,18 +32,14 @@ export function getHomeFeedRequest(state: RootState): ListingRequest {
  * placements) as soon as the session is restored, when the app opens at the home path: the replies are
  * in the cache, or on their way, by the time the feed mounts, so it draws them at once. Nothing for a
  * superuser, whose home is the moderation queue, nor for another path.
- *
- * Resolves a task later: the browser sends only the first of requests made in one task at once and
- * the others from a later task, which a long first render would hold back until it is drawn.
  */
 export function prefetchHomeFeed(
   queryClient: QueryClient,
   state: RootState,
   path: string | undefined = readOpeningPath(),
-): Promise<void> {
-  if (path !== HOME_PATH || selectNeedRole(state) === 'superuser') return Promise.resolve();
+): void {
+  if (path !== HOME_PATH || selectNeedRole(state) === 'superuser') return;
   void queryClient.prefetchInfiniteQuery(advertisementsOptions(getHomeFeedRequest(state)));
   void queryClient.prefetchQuery(subdivisionsOptions(SUBDIVISION_LEVELS.category));
   void queryClient.prefetchQuery(publicAdvertisingOptions(undefined));
-  return new Promise((resolve) => setTimeout(resolve, 0));
 }
