@@ -50,6 +50,16 @@ test('a guest browses the home feed and pages on by scrolling', async ({ page, r
   expect((await feedPagesAskedFor(request)).filter((number) => number === 2)).toHaveLength(1);
 });
 
+test('the home loads in a browser whose cookie store does not answer', async ({ page }) => {
+  // Sessions travel in headers: no request may wait on a cookie read, however late the store answers.
+  await page.addInitScript(() => {
+    Object.defineProperty(window, 'cookieStore', { value: { get: () => new Promise(() => undefined) } });
+  });
+  await openHome(page);
+  await expect(page.getByRole('button', { name: 'Транспорт' })).toBeVisible();
+  await expect(page.getByText(/^\d[\d ]* ₽$/).first()).toBeVisible();
+});
+
 test('a search from the home lands on the results with the trimmed text', async ({ page }) => {
   await openHome(page);
   const field = page.getByPlaceholder('Заголовок, текст или адрес');

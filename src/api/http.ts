@@ -25,7 +25,9 @@ import {
 } from './endpoints';
 
 // No time-out and no retries of its own: only the endpoints that name a time-out get one.
-const httpClient = create();
+// Sessions travel in headers, never in cookies: no request waits for a cookie read (which, where the
+// browser has the Cookie Store, holds every same-origin request back until a later task).
+const httpClient = create({ withXSRFToken: false });
 
 export type RequestSession = { token?: string | null; role?: string | null };
 

@@ -1,5 +1,4 @@
 import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
-import type { SharedValue } from 'react-native-reanimated';
 
 import type { VideoOverlayState } from '@/components/video/AdvertisementVideo';
 import type { AdvertisingCampaign } from '@/domain/advertisingCampaign';
@@ -30,7 +29,7 @@ export type FeatureSlots = {
   /** A sponsored placement among the listing's cards. */
   SponsoredPlacement: ComponentType<{
     campaign: AdvertisingCampaign;
-    width?: SharedValue<number>;
+    width?: number;
     isVisible?: boolean;
   }>;
   /** The gate that shows a guest the short registration in place of an advertisement form. */

@@ -1,5 +1,5 @@
 /**
- * The text, the placeholders and the layout constants are drawn by the first screen, so loading them
+ * The text, the placeholders, the layout constants and the feed's cards are drawn by the first screen, so loading them
  * must not load the animation library: it follows with the first screen that animates.
  */
 describe('modules the first screen draws', () => {
@@ -7,6 +7,9 @@ describe('modules the first screen draws', () => {
     ['@/components/Text', 'Text'],
     ['@/components/BlockSkeleton', 'BlockSkeleton'],
     ['@/variables/layout', 'SKELETON_ANIM_CONF'],
+    ['@/components/advertisementCard/AdvertisementCard', 'AdvertisementCard'],
+    ['@/components/lists/useAdsListLayoutChange', 'useAdsListLayoutChange'],
+    ['@/features/advertising/components/SponsoredPlacement', 'SponsoredPlacement'],
   ])('%s loads without the animation library', (path, exported) => {
     jest.isolateModules(() => {
       jest.doMock('react-native-reanimated', () => {

@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import { useSharedValue } from 'react-native-reanimated';
 
 import type { Advertisement } from '@/domain/advertisement';
 import { renderWithProviders } from '@/test/render';
@@ -31,8 +30,7 @@ const bike: Advertisement = {
 };
 
 function Card(props: Omit<AdvertisementCardProps, 'width'>) {
-  const width = useSharedValue(170);
-  return <AdvertisementCard width={width} {...props} />;
+  return <AdvertisementCard width={170} {...props} />;
 }
 
 const shownPictures = () => screen.UNSAFE_queryAllByType(Image).map((image) => image.props.source?.uri);

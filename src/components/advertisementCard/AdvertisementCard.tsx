@@ -1,6 +1,5 @@
 import { memo, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { MapMarkIcon } from '@/components/icons/MapMarkIcon';
 import { MetroIcon } from '@/components/icons/MetroIcon';
@@ -14,13 +13,13 @@ import { formatPrice } from '@/helpers/common';
 import type { ThemeColors } from '@/theme/palettes';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 
+import { CardPicture } from './CardPicture';
 import { FavouriteHeart } from './FavouriteHeart';
-import { ImagesLooping } from './ImagesLooping';
 
 export type AdvertisementCardProps = {
   ad: Advertisement;
-  /** The grid's card width; the card and its square picture follow it on the UI thread. */
-  width: SharedValue<number>;
+  /** The grid's card width; the square picture takes it too. */
+  width: number;
   onPress?: (ad: Advertisement) => void;
   showNewQuestionsCount?: boolean;
   /** The owner's moderation badge, drawn under the card; guests' lists pass none. */
@@ -42,11 +41,10 @@ function AdvertisementCardView({
   moderationBadge: ModerationBadge,
 }: AdvertisementCardProps) {
   const { colors, styles } = useThemedStyles(createStyles);
-  const widthStyle = useAnimatedStyle(() => ({ width: width.get() }));
 
   // Only the first item: a card never pages, and a first item without a picture leaves the square empty.
   const firstMedia = getAdMediaRecords(ad.media)[0];
-  const images = getAdMediaWithPreviewFallback(firstMedia ? [firstMedia] : []);
+  const [image] = getAdMediaWithPreviewFallback(firstMedia ? [firstMedia] : []);
   const location = getAdvertisementCardLocation(ad);
   const isMetro = location.kind === 'metro';
   const questionsBadge = showNewQuestionsCount
@@ -54,9 +52,9 @@ function AdvertisementCardView({
     : undefined;
 
   return (
-    <Animated.View style={[styles.card, widthStyle]}>
+    <View style={[styles.card, { width }]}>
       <Pressable accessibilityRole="button" onPress={() => onPress?.(ad)}>
-        <ImagesLooping width={width} images={images} />
+        <CardPicture size={width} image={image} />
         <Spacer height={8} />
         <Text g13 color={colors.textSecondary} numberOfLines={2}>
           {ad.name ?? ''}
@@ -90,7 +88,7 @@ function AdvertisementCardView({
         <Spacer height={18} />
       </Pressable>
       <FavouriteHeart item={ad} />
-    </Animated.View>
+    </View>
   );
 }
 

@@ -1,6 +1,4 @@
-import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { StyleSheet, type ImageStyle } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
@@ -12,8 +10,9 @@ import {
   type AdvertisementMedia,
 } from '@/domain/advertisementMedia';
 import { isNearImage, shouldTrackCurrentImage } from '@/components/advertisementCard/imagesLoopingNear';
-import type { ThemeColors } from '@/theme/palettes';
 import { useThemedStyles } from '@/theme/ThemeProvider';
+
+import { createSquareStyles, Picture, type PicturePriority } from './CardPicture';
 
 export type ImagesLoopingProps = {
   /** The side of the square, shared by every card of a grid. */
@@ -21,37 +20,8 @@ export type ImagesLoopingProps = {
   images: readonly AdvertisementMedia[];
 };
 
-type Priority = 'low' | 'normal' | 'high';
-
 function present(value: string | null | undefined): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
-type PictureProps = {
-  mediaId: AdvertisementMedia['id'];
-  uri: string;
-  priority: Priority;
-  eager: boolean;
-  style: ImageStyle;
-};
-
-function Picture({ mediaId, uri, priority, eager, style }: PictureProps) {
-  // Keyed by the item and its address, so a recycled view never flashes another slide's picture.
-  const recyclingKey = `${mediaId ?? ''}:${uri}`;
-  return (
-    <Image
-      accessibilityLabel=""
-      key={recyclingKey}
-      recyclingKey={recyclingKey}
-      source={{ uri }}
-      style={style}
-      contentFit="cover"
-      cachePolicy="memory-disk"
-      priority={priority}
-      loading={eager ? 'eager' : 'lazy'}
-      transition={null}
-    />
-  );
 }
 
 function useSquareStyle(width: SharedValue<number>) {
@@ -59,7 +29,7 @@ function useSquareStyle(width: SharedValue<number>) {
 }
 
 function SingleImage({ width, image }: { width: SharedValue<number>; image?: AdvertisementMedia }) {
-  const { styles } = useThemedStyles(createStyles);
+  const { styles } = useThemedStyles(createSquareStyles);
   const squareStyle = useSquareStyle(width);
   const uri = getAdMediaPreviewUri(image);
   return (
@@ -70,7 +40,7 @@ function SingleImage({ width, image }: { width: SharedValue<number>; image?: Adv
 }
 
 function LoopingImages({ width, images }: ImagesLoopingProps) {
-  const { styles } = useThemedStyles(createStyles);
+  const { styles } = useThemedStyles(createSquareStyles);
   const squareStyle = useSquareStyle(width);
   const identity = getAdMediaIdentity(images);
   const count = images.length;
@@ -99,7 +69,7 @@ function LoopingImages({ width, images }: ImagesLoopingProps) {
     const uri =
       present(media.previewImage) ?? present(media.thumbnail) ?? (near ? present(media.image) : undefined);
     if (!uri) return null;
-    const priority: Priority = index === currentIndex ? 'high' : near ? 'normal' : 'low';
+    const priority: PicturePriority = index === currentIndex ? 'high' : near ? 'normal' : 'low';
     return <Picture mediaId={media.id} uri={uri} priority={priority} eager={near} style={styles.picture} />;
   };
 
@@ -123,17 +93,3 @@ export function ImagesLooping({ width, images }: ImagesLoopingProps) {
   if (images.length <= 1) return <SingleImage width={width} image={images[0]} />;
   return <LoopingImages width={width} images={images} />;
 }
-
-const createStyles = (colors: ThemeColors) =>
-  StyleSheet.create({
-    square: { overflow: 'hidden', borderRadius: 6, backgroundColor: colors.subtleBg },
-    picture: {
-      position: 'absolute',
-      top: 0,
-      right: 0,
-      bottom: 0,
-      left: 0,
-      borderRadius: 6,
-      pointerEvents: 'none',
-    },
-  });

@@ -31,38 +31,37 @@ describe('useAdsListLayoutChange', () => {
     const { result } = renderLayout();
     expect(result.current.columnsCount).toBe(0);
     expect(result.current.productRows).toEqual([]);
-    expect(result.current.cardWidth.get()).toBe(0);
+    expect(result.current.cardWidth).toBe(0);
   });
 
   it('gives a phone list of 390 two cards of 170 within margins of 20 and a gap of 10', () => {
     const { result } = renderLayout();
-    // The animation library's test double hands out a new value object per render: keep the measured one.
-    const { cardWidth, onChangeLayout } = result.current;
+    const { onChangeLayout } = result.current;
     act(() => onChangeLayout(layout(390)));
     expect(result.current.columnsCount).toBe(2);
-    expect(cardWidth.get()).toBe(170);
+    expect(result.current.cardWidth).toBe(170);
     expect(result.current.productRows).toEqual([[1, 2], [3, 4], [5, 6], [7]]);
   });
 
   it('cuts rows of 3 for a list of 450, and takes no margins off when told not to', () => {
     const { result } = renderLayout(false);
-    const { cardWidth, onChangeLayout } = result.current;
+    const { onChangeLayout } = result.current;
     act(() => onChangeLayout(layout(450)));
     expect(result.current.productRows).toEqual([[1, 2, 3], [4, 5, 6], [7]]);
-    expect(cardWidth.get()).toBeCloseTo((450 - 10 * 2) / 3);
+    expect(result.current.cardWidth).toBeCloseTo((450 - 10 * 2) / 3);
   });
 
   it('keeps the last real width while its screen is hidden (0 × 0), and the same list when it comes back', () => {
     const { result } = renderLayout();
-    const { cardWidth, onChangeLayout } = result.current;
+    const { onChangeLayout } = result.current;
     act(() => onChangeLayout(layout(390)));
     act(() => result.current.onChangeLayout(layout(0, 0)));
     expect(result.current.columnsCount).toBe(2);
-    expect(cardWidth.get()).toBe(170);
+    expect(result.current.cardWidth).toBe(170);
     expect(result.current.productRows).toHaveLength(4);
     act(() => result.current.onChangeLayout(layout(390)));
     expect(result.current.listKey).toBe(0);
-    expect(cardWidth.get()).toBe(170);
+    expect(result.current.cardWidth).toBe(170);
   });
 
   it('gives a new list key when the advertisements changed while its screen was hidden', () => {
@@ -84,14 +83,34 @@ describe('useAdsListLayoutChange', () => {
     expect(result.current.listKey).toBe(1);
   });
 
+  it('lays out the expected width from the first render; a measurement of that width renders nothing again', () => {
+    const { Providers } = createTestProviders();
+    let renders = 0;
+    const { result } = renderHook(
+      () => {
+        renders += 1;
+        return useAdsListLayoutChange({ ads: seven, expectedWidth: 390 });
+      },
+      { wrapper: Providers },
+    );
+    expect(result.current.columnsCount).toBe(2);
+    expect(result.current.cardWidth).toBe(170);
+    expect(result.current.productRows).toHaveLength(4);
+    const rendersBefore = renders;
+    act(() => result.current.onChangeLayout(layout(390)));
+    expect(renders).toBe(rendersBefore);
+    act(() => result.current.onChangeLayout(layout(450)));
+    expect(result.current.columnsCount).toBe(3);
+  });
+
   it('stays unmeasured when its first layout is 0 × 0, and lays out at the first real width', () => {
     const { result } = renderLayout();
-    const { cardWidth, onChangeLayout } = result.current;
+    const { onChangeLayout } = result.current;
     act(() => onChangeLayout(layout(0, 0)));
     expect(result.current.columnsCount).toBe(0);
-    expect(cardWidth.get()).toBe(0);
+    expect(result.current.cardWidth).toBe(0);
     act(() => onChangeLayout(layout(390)));
     expect(result.current.columnsCount).toBe(2);
-    expect(cardWidth.get()).toBe(170);
+    expect(result.current.cardWidth).toBe(170);
   });
 });

@@ -1,6 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
 
 import {
   cutIntoRows,
@@ -15,6 +14,11 @@ export type AdsListLayoutOptions<T> = {
   ads?: readonly T[];
   /** Off for a grid that stands in a parent with margins of its own. */
   subtractHorizontalMargins?: boolean;
+  /**
+   * The width the list will measure, known before its layout (the window's, for a list that spans it):
+   * the first render lays out the rows and cards at once, and a matching measurement renders nothing again.
+   */
+  expectedWidth?: number;
 };
 
 type GridFrame<T> = {
@@ -27,8 +31,8 @@ type GridFrame<T> = {
 };
 
 /**
- * The columns and the card width of a grid, from the list's measured width. The width is one animated value
- * read by every card, so a new list width resizes the cards without rendering the rows again.
+ * The columns and the card width of a grid, from the list's measured width (or the expected one until it
+ * is measured).
  *
  * A screen under another one measures 0 × 0 in the browser. That is no width: the grid keeps the last real
  * one. The recycling list, though, cannot lay out rows that changed while its window was 0 × 0, so a comeback
@@ -37,10 +41,14 @@ type GridFrame<T> = {
 export function useAdsListLayoutChange<T>({
   ads,
   subtractHorizontalMargins = true,
+  expectedWidth,
 }: AdsListLayoutOptions<T>) {
   const { marginLeft, marginRight } = useHorizontalMargins({ safeArea: true });
-  const [frame, setFrame] = useState<GridFrame<T>>({ width: 0, hiddenWith: undefined, generation: 0 });
-  const cardWidth = useSharedValue(0);
+  const [frame, setFrame] = useState<GridFrame<T>>(() => ({
+    width: expectedWidth !== undefined && isMeasuredWidth(expectedWidth) ? expectedWidth : 0,
+    hiddenWith: undefined,
+    generation: 0,
+  }));
   const sideMargins = subtractHorizontalMargins ? marginLeft + marginRight : 0;
 
   const onChangeLayout = useCallback(
@@ -50,8 +58,6 @@ export function useAdsListLayoutChange<T>({
         setFrame((current) => (current.hiddenWith ? current : { ...current, hiddenWith: { ads } }));
         return;
       }
-      const columns = getAdsListColumnsCount(width);
-      cardWidth.set(getAdsListCardWidth(width, columns, sideMargins, PRODUCT_LIST_COLUMN_GAP));
       setFrame((current) => {
         if (current.width === width && !current.hiddenWith) return current;
         const changedWhileHidden = current.hiddenWith !== undefined && current.hiddenWith.ads !== ads;
@@ -62,10 +68,11 @@ export function useAdsListLayoutChange<T>({
         };
       });
     },
-    [ads, cardWidth, sideMargins],
+    [ads],
   );
 
   const columnsCount = frame.width > 0 ? getAdsListColumnsCount(frame.width) : 0;
+  const cardWidth = getAdsListCardWidth(frame.width, columnsCount, sideMargins, PRODUCT_LIST_COLUMN_GAP);
   const productRows = useMemo(() => cutIntoRows(ads ?? [], columnsCount), [ads, columnsCount]);
 
   return { onChangeLayout, cardWidth, columnsCount, productRows, listKey: frame.generation };

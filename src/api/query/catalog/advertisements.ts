@@ -1,10 +1,15 @@
 /** POST "advertisements": one listing (the home feed, a category page or a search result) page by page. */
-import { hashKey, useInfiniteQuery, type QueryFunctionContext } from '@tanstack/react-query';
+import {
+  hashKey,
+  infiniteQueryOptions,
+  useInfiniteQuery,
+  type QueryFunctionContext,
+} from '@tanstack/react-query';
 import { useIsFocused } from 'expo-router';
 import { useEffect, useState } from 'react';
 
 import type { Advertisement } from '@/domain/advertisement';
-import { useAdListStore } from '@/store/adList/useAdListStore';
+import { useAdListStore, type AdListStoreState } from '@/store/adList/useAdListStore';
 import { useCatalogLocationFilters } from '@/store/adList/useCatalogLocationFilters';
 import type { AppliedAdFilters } from '@/domain/adFilterChanges';
 import { buildAdListRequest, readAdListMetadata, type AdListInputs } from '@/domain/adListRequest';
@@ -77,6 +82,18 @@ export async function fetchAdvertisementsPage(
   return response.data;
 }
 
+/** The applied filters of the filter store's state, as a listing's request and key take them. */
+export function pickAppliedAdFilters(state: AdListStoreState): AppliedAdFilters {
+  return {
+    ordering: state.ordering,
+    distanceCoords: state.distanceCoords,
+    price_max: state.price_max,
+    price_min: state.price_min,
+    characteristicValues: state.characteristicValues,
+    rangeFilters: state.rangeFilters,
+  };
+}
+
 export function useAppliedAdFilters(): AppliedAdFilters {
   const { use } = useAdListStore;
   return {
@@ -98,12 +115,31 @@ export function storeAdListMetadata(page: AdListPage) {
   store.setMinAndMaxValueForMaxPrice(metadata.priceBounds);
 }
 
-type ListingRequest = {
+export type ListingRequest = {
   inputs: AdListInputs;
   localityAndAreas: LocationFilter[];
   filters: AppliedAdFilters;
   session: RequestSession;
 };
+
+/**
+ * Long enough that a first page asked for at start-up, before its list mounted, is not asked for again
+ * as the list mounts; a listing shown again later refetches as before.
+ */
+export const ADVERTISEMENTS_STALE_TIME_MS = 10_000;
+
+/** One listing's pages, for its list and for a fetch ahead of it. */
+export function advertisementsOptions({ inputs, localityAndAreas, filters, session }: ListingRequest) {
+  return infiniteQueryOptions({
+    queryKey: getAdvertisementsKey(inputs, localityAndAreas, filters, session),
+    queryFn: ({ pageParam, signal }: QueryFunctionContext<readonly unknown[], number>) =>
+      fetchAdvertisementsPage(pageParam, inputs, localityAndAreas, filters, session, signal),
+    initialPageParam: 1,
+    getNextPageParam: (lastPage: AdListPage, pages: AdListPage[]) =>
+      pages.length < lastPage.totalPages ? pages.length + 1 : undefined,
+    staleTime: ADVERTISEMENTS_STALE_TIME_MS,
+  });
+}
 
 /**
  * Out of focus a listing keeps the request it last made, so its pages stay on screen while filters, the
@@ -124,17 +160,7 @@ export function useAdsList(inputs: AdListInputs) {
     session: useRequestSession(),
   };
   const request = useRequestWhileFocused(current, isFocused);
-  const { localityAndAreas, filters, session } = request;
-
-  const query = useInfiniteQuery({
-    queryKey: getAdvertisementsKey(request.inputs, localityAndAreas, filters, session),
-    queryFn: ({ pageParam, signal }: QueryFunctionContext<readonly unknown[], number>) =>
-      fetchAdvertisementsPage(pageParam, request.inputs, localityAndAreas, filters, session, signal),
-    initialPageParam: 1,
-    getNextPageParam: (lastPage, pages) =>
-      pages.length < lastPage.totalPages ? pages.length + 1 : undefined,
-    enabled: isFocused,
-  });
+  const query = useInfiniteQuery({ ...advertisementsOptions(request), enabled: isFocused });
 
   // The metadata belong to the focused listing: coming back to it puts its own back in the store.
   const firstPage = query.data?.pages[0];
@@ -143,5 +169,5 @@ export function useAdsList(inputs: AdListInputs) {
     storeAdListMetadata(firstPage);
   }, [firstPage, inputs.filterDataNeeded, isFocused]);
 
-  return { query, hasLocationFilter: localityAndAreas.length > 0 };
+  return { query, hasLocationFilter: request.localityAndAreas.length > 0 };
 }

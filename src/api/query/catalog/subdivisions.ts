@@ -1,5 +1,5 @@
 /** One level of the category tree for one parent: "categories", "subcategories" or "nested-subcategories". */
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import type { CategoryLevel } from '@/domain/categoryPath';
 import {
@@ -47,15 +47,20 @@ export async function fetchSubdivisions(
   return response.data;
 }
 
-export function useSubdivisions(level?: CategoryLevel | null, subdivisionId?: number | null) {
-  const config = SUBDIVISION_LEVELS[level ?? 'category'];
+/** One level for one parent, for its screens and for a fetch ahead of them. */
+export function subdivisionsOptions(config: SubdivisionLevelConfig, subdivisionId?: number | null) {
   const parentId = config.subdivisionParameter === undefined ? undefined : parentIdOf(subdivisionId);
-  const query = useQuery({
+  return queryOptions({
     queryKey: getSubdivisionsKey(config.curLevel, subdivisionId),
     queryFn: ({ signal }) => fetchSubdivisions(config, parentId, signal),
     enabled: config.subdivisionParameter === undefined || parentId !== undefined,
     staleTime: SUBDIVISIONS_STALE_TIME_MS,
     gcTime: SUBDIVISIONS_GC_TIME_MS,
   });
+}
+
+export function useSubdivisions(level?: CategoryLevel | null, subdivisionId?: number | null) {
+  const config = SUBDIVISION_LEVELS[level ?? 'category'];
+  const query = useQuery(subdivisionsOptions(config, subdivisionId));
   return [query, config] as const;
 }

@@ -1,6 +1,5 @@
-import { memo, useCallback, useState, type ReactNode } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { Text } from '@/components/Text';
 import type { AdvertisingCampaign } from '@/domain/advertisingCampaign';
@@ -21,7 +20,7 @@ export const LINK_OPEN_FAILED_TITLE = 'Не удалось открыть ссы
 export type SponsoredPlacementProps = {
   campaign: AdvertisingCampaign;
   /** The grid's card width; a banner spans the row without one. */
-  width?: SharedValue<number>;
+  width?: number;
   isVisible?: boolean;
 };
 
@@ -32,20 +31,6 @@ async function openTarget(url: string | null) {
   } catch {
     showErrorToast({ title: LINK_OPEN_FAILED_TITLE });
   }
-}
-
-/** The card's animated width, applied on the UI thread so the grid resizes without drawing again. */
-function CardFrame({
-  width,
-  style,
-  children,
-}: {
-  width: SharedValue<number>;
-  style: object;
-  children: ReactNode;
-}) {
-  const widthStyle = useAnimatedStyle(() => ({ width: width.get() }));
-  return <Animated.View style={[style, widthStyle]}>{children}</Animated.View>;
 }
 
 function SponsoredPlacementView({ campaign, width, isVisible = true }: SponsoredPlacementProps) {
@@ -150,13 +135,13 @@ function SponsoredPlacementView({ campaign, width, isVisible = true }: Sponsored
       {overlayOpen ? <AdvertisingInformationOverlay text={informationText} onClose={closeOverlay} /> : null}
     </>
   );
-  if (width) {
+  if (width !== undefined) {
     return (
-      <CardFrame width={width} style={styles.frame}>
+      <View style={[styles.frame, { width }]}>
         <View testID={testID} style={styles.frame}>
           {body}
         </View>
-      </CardFrame>
+      </View>
     );
   }
   return (

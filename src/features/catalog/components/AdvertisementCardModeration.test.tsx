@@ -5,7 +5,6 @@
  */
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
 
 import { MODERATION_FIXTURE_IDS } from '../../../../devserver/fixtures/moderationAdvertisements';
 import type { Advertisement } from '@/domain/advertisement';
@@ -28,8 +27,7 @@ async function readAsOwner(id: number): Promise<Advertisement> {
 }
 
 function Card({ ad }: { ad: Advertisement }) {
-  const width = useSharedValue(170);
-  return <AdvertisementCard ad={ad} width={width} moderationBadge={AdvertisementModerationPill} />;
+  return <AdvertisementCard ad={ad} width={170} moderationBadge={AdvertisementModerationPill} />;
 }
 
 const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;

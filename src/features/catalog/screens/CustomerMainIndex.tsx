@@ -10,6 +10,7 @@ import { AdsList } from '@/features/catalog/components/adsList/AdsList';
 import { CategoriesBlock } from '@/features/catalog/components/CategoriesBlock';
 import { MainHeader } from '@/features/catalog/components/MainHeader';
 import { getCategoryNavigation } from '@/features/catalog/model/categoryPress';
+import { HOME_FEED_LISTING } from '@/features/catalog/model/listingInputs';
 import { useSubdivisions } from '@/api/query/catalog/subdivisions';
 import { useHorizontalMargins } from '@/hooks/useHorizontalMargins';
 import { useTypedNavigation } from '@/navigation/useTypedNavigation';
@@ -35,8 +36,7 @@ export function CustomerMainIndex() {
 
   return (
     <AdsList
-      ignoreFilters
-      hideFilters
+      {...HOME_FEED_LISTING}
       onPressAd={onPressAd}
       isRefetchingProp={categoriesQuery.isRefetching}
       onRefresh={onRefresh}

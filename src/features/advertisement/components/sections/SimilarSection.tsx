@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
 
 import { Spacer } from '@/components/Spacer';
 import { Text } from '@/components/Text';
@@ -19,7 +18,6 @@ const CARD_GAP = ENABLE_BIG_MARGINS ? 20 : 10;
 export function SimilarSection() {
   const navigation = useTypedNavigation();
   const { ad } = useAdDetailContext();
-  const cardWidth = useSharedValue(CARD_WIDTH);
   const openAd = useCallback(
     (similar: Advertisement) => navigation.push('advertisementDetail', { ad: similar, adId: similar.id }),
     [navigation],
@@ -33,7 +31,7 @@ export function SimilarSection() {
       <Spacer height={20} />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
         {similarAds.map((similar) => (
-          <AdvertisementCard key={String(similar.id)} ad={similar} width={cardWidth} onPress={openAd} />
+          <AdvertisementCard key={String(similar.id)} ad={similar} width={CARD_WIDTH} onPress={openAd} />
         ))}
       </ScrollView>
       <Spacer height={15} />

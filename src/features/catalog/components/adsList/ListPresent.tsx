@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View, type ViewToken } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type ViewToken } from 'react-native';
 
 import { AnimatedRecyclingList } from '@/components/lists/AnimatedRecyclingList';
 import { getLoadState } from '@/components/lists/loadState';
@@ -12,6 +12,7 @@ import { AdvertisementCard } from '@/components/advertisementCard/AdvertisementC
 import { useAdsListLayoutChange } from '@/components/lists/useAdsListLayoutChange';
 import { usePublicAdvertising } from '@/api/query/advertising/advertising';
 import { useAdsList } from '@/api/query/catalog/advertisements';
+import { getListingInputs } from '@/features/catalog/model/listingInputs';
 import { useHorizontalMargins } from '@/hooks/useHorizontalMargins';
 import { PRODUCT_LIST_COLUMN_GAP } from '@/variables/layout';
 
@@ -40,17 +41,18 @@ export function ListPresent({
   children,
 }: AdsListProps) {
   const margins = useHorizontalMargins({ safeArea: true });
-  const { query, hasLocationFilter } = useAdsList({
-    search,
-    subdivisionId,
-    subdivisionLevel,
-    ignoreFilters: ignoreFilters ? true : undefined,
-    filterDataNeeded: !hideFilters,
-  });
+  const { query, hasLocationFilter } = useAdsList(
+    getListingInputs({ search, subdivisionId, subdivisionLevel, ignoreFilters, hideFilters }),
+  );
   const placements = usePublicAdvertising({ subdivisionId, subdivisionLevel });
 
   const ads = useMemo(() => query.data?.pages.flatMap((page) => page.results ?? []) ?? NO_ADS, [query.data]);
-  const { onChangeLayout, cardWidth, columnsCount, listKey } = useAdsListLayoutChange({ ads });
+  // The list spans the window: its cards are laid out at their width before the list is measured.
+  const { width: windowWidth } = useWindowDimensions();
+  const { onChangeLayout, cardWidth, columnsCount, listKey } = useAdsListLayoutChange({
+    ads,
+    expectedWidth: windowWidth,
+  });
   const rows = useMemo(
     () => composeAdvertisingRows(ads, placements.data ?? [], columnsCount),
     [ads, placements.data, columnsCount],
