@@ -14,6 +14,7 @@ import { FeatureSlotsProvider } from '@/components/featureSlots';
 import { LazyOverlay } from '@/components/overlays/LazyOverlay';
 import { loadLaterScreens, type LaterScreens } from '@/shell/laterScreensLoader';
 import { CurrentPositionListener } from '@/features/catalog/components/CurrentPositionListener';
+import { prefetchHomeFeed } from '@/features/catalog/homeFeedPrefetch';
 import { persistor, store } from '@/store/store';
 import { ThemeProvider, useThemeColors, useThemeControl } from '@/theme/ThemeProvider';
 import { AppEvents, type AppEventName } from '@/services/appEvents';
@@ -41,6 +42,9 @@ const OVERLAYS: readonly ReturnType<typeof laterOverlay>[] = [
   laterOverlay('AreasSelect', AppEvents.openAreasSelect, AppEvents.closeAreasSelect),
 ];
 
+// Right after the restore, before the first screen: the home feed's replies are on their way as it mounts.
+const prefetchOpeningScreen = () => prefetchHomeFeed(queryClient, store.getState());
+
 type ProvidersProps = { children: ReactNode };
 
 export function AppWithProviders({ children }: ProvidersProps) {
@@ -63,7 +67,7 @@ export function ThemedAppProviders({ children }: ProvidersProps) {
     <SafeAreaProvider>
       <StoreProvider store={store}>
         {/* Nothing below renders before the restore, so the first screen already sees the stored session. */}
-        <PersistGate persistor={persistor} loading={null}>
+        <PersistGate persistor={persistor} loading={null} onBeforeLift={prefetchOpeningScreen}>
           <GestureHandlerRootView style={[styles.root, { backgroundColor: colors.bg }]}>
             <QueryClientProvider client={queryClient}>
               <FeatureSlotsProvider value={FEATURE_SLOTS}>
