@@ -1,4 +1,7 @@
+import type { FieldErrors } from 'react-hook-form';
+
 import * as common from '@/helpers/common';
+import * as vibrationModule from '@/helpers/vibration';
 
 /**
  * Keeps what the app hands to `captureException` for the test to check instead of writing it to the
@@ -12,4 +15,23 @@ export function recordCapturedErrors(): jest.SpyInstance<void, [error: unknown]>
 /** The messages of the errors a spy from `recordCapturedErrors` kept, in order. */
 export function capturedMessages(spy: jest.SpyInstance<void, [error: unknown]>): string[] {
   return spy.mock.calls.map(([error]) => (error instanceof Error ? error.message : String(error)));
+}
+
+/**
+ * Keeps the field errors of invalid submits for the test to check instead of writing them to the
+ * console (what `onFormError` does besides its buzz, which still plays).
+ */
+export function recordFormErrors(): jest.SpyInstance<void, [errors: FieldErrors]> {
+  return jest
+    .spyOn(vibrationModule, 'onFormError')
+    .mockImplementation(() => void vibrationModule.vibration.error());
+}
+
+/** Each invalid submit a spy from `recordFormErrors` kept, as its fields' messages. */
+export function formErrorMessages(
+  spy: jest.SpyInstance<void, [errors: FieldErrors]>,
+): Record<string, string | undefined>[] {
+  return spy.mock.calls.map(([errors]) =>
+    Object.fromEntries(Object.entries(errors).map(([field, error]) => [field, error?.message?.toString()])),
+  );
 }

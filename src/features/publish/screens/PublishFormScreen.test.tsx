@@ -8,6 +8,7 @@ import { getPublishDraftMediaManifestKey } from '@/store/publishDraft/mediaManif
 import { clearPublishDraftPersistenceError } from '@/store/publishDraft/persistenceStatus';
 import { clearPublishDraft, updatePublishDraft } from '@/store/publishDraft/slice';
 import { waitForStoreRehydration } from '@/store/store';
+import { formErrorMessages, recordFormErrors } from '@/test/capturedErrors';
 import { loginAs, setUpStandIn } from '@/test/devserver';
 import { createRestoredTestStore } from '@/test/render';
 import { renderAppRouter } from '@/test/renderAppRouter';
@@ -64,9 +65,12 @@ describe('PublishFormScreen', () => {
   });
 
   it('shows the field messages for missing values and sends nothing', async () => {
+    const formErrors = recordFormErrors();
     await openForm();
     fireEvent.press(await publishButton());
     await waitFor(() => expect(screen.getAllByText('Обязательное поле').length).toBeGreaterThan(0));
+    expect(formErrorMessages(formErrors)).toEqual([expect.objectContaining({ price: 'Обязательное поле' })]);
+    formErrors.mockRestore();
     expect(standIn().requests('publish-ad')).toHaveLength(0);
   });
 
