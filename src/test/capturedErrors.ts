@@ -1,3 +1,4 @@
+import { isAxiosError } from 'axios';
 import type { FieldErrors } from 'react-hook-form';
 
 import * as common from '@/helpers/common';
@@ -12,9 +13,18 @@ export function recordCapturedErrors(): jest.SpyInstance<void, [error: unknown]>
   return jest.spyOn(common, 'captureException').mockImplementation(() => undefined);
 }
 
-/** The messages of the errors a spy from `recordCapturedErrors` kept, in order. */
+/** A kept error as a line: an HTTP failure as its method, endpoint and status, another by its message. */
+function describeCaptured(error: unknown): string {
+  if (isAxiosError(error)) {
+    const endpoint = (error.config?.url ?? '').split('?')[0].replace(/^.*\/api\/v1\//, '');
+    return `${error.config?.method?.toUpperCase()} ${endpoint} ${error.response?.status ?? error.code}`;
+  }
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** What a spy from `recordCapturedErrors` kept, in order, one line per error. */
 export function capturedMessages(spy: jest.SpyInstance<void, [error: unknown]>): string[] {
-  return spy.mock.calls.map(([error]) => (error instanceof Error ? error.message : String(error)));
+  return spy.mock.calls.map(([error]) => describeCaptured(error));
 }
 
 /**
