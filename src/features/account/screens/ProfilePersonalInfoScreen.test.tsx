@@ -17,6 +17,7 @@ import { setAutoLoginDisabled, setNeedRole } from '@/store/persistedAppData/slic
 import { cleanUpProfile, setBaseUserInfo, setInfoForRole } from '@/store/profile/slice';
 import { selectIsAuthenticated } from '@/store/selectors';
 import { store } from '@/store/store';
+import { fakeTimersBesideTheSockets } from '@/test/clock';
 import { capturedMessages, recordCapturedErrors } from '@/test/capturedErrors';
 import { ME, SELLER } from '@/test/chatFactories';
 import { loginAs, routeWebSocketsToStandIn, setUpStandIn, STAND_IN_ACCOUNTS } from '@/test/devserver';
@@ -55,7 +56,7 @@ async function signInAs(account: 'customer' | 'superuser') {
 /** The page above the profile, as the profile menu opens it, so that a save can go back. */
 async function openPage() {
   rendered = renderAppRouter('/profile', { store, overlays: <ToastHost /> });
-  jest.useRealTimers();
+  fakeTimersBesideTheSockets();
   act(() => router.push('/profile/personal-info'));
   expect(await screen.findByText('Сохранить изменения')).toBeOnTheScreen();
 }
