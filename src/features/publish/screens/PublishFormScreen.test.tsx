@@ -8,6 +8,7 @@ import { getPublishDraftMediaManifestKey } from '@/store/publishDraft/mediaManif
 import { clearPublishDraftPersistenceError } from '@/store/publishDraft/persistenceStatus';
 import { clearPublishDraft, updatePublishDraft } from '@/store/publishDraft/slice';
 import { waitForStoreRehydration } from '@/store/store';
+import { fakeTimersBesideTheSockets } from '@/test/clock';
 import { formErrorMessages, recordFormErrors } from '@/test/capturedErrors';
 import { loginAs, setUpStandIn } from '@/test/devserver';
 import { createRestoredTestStore } from '@/test/render';
@@ -47,7 +48,7 @@ async function openForm({ signedIn = true, formValues = {} as Record<string, unk
     }),
   );
   rendered = renderAppRouter('/publish/form', { store });
-  jest.useRealTimers();
+  fakeTimersBesideTheSockets();
   return store;
 }
 
