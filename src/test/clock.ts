@@ -23,3 +23,12 @@ const REAL_TIMERS_BESIDE_THE_CLOCK: FakeableAPI[] = [
 export function fakeTheClockOnly(now: number | Date): void {
   jest.useFakeTimers({ doNotFake: REAL_TIMERS_BESIDE_THE_CLOCK, now });
 }
+
+/**
+ * Fakes every timer but the ones the sockets tick on, for screen tests against the stand-in: its
+ * answers come in real time, while animations, layout passes and the query cache's notices run on
+ * faked timers, which move while a test waits and stop with it.
+ */
+export function fakeTimersBesideTheSockets(): void {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+}

@@ -55,6 +55,8 @@ export type StandIn = DevServer & {
   dropNext(endpoint: string): void;
   /** Holds the answer to the next call of an endpoint (recorded on arrival) until the returned release. */
   holdNext(endpoint: string): () => void;
+  /** Resolves once the stand-in has answered every request it is serving (at once when it serves none). */
+  answered(): Promise<void>;
   /** Makes a media item's video "ready" or renews its addresses with a new expiry or generation. */
   renewVideoPlayback(mediaId: number, renewal?: VideoRenewal): boolean;
   stop(): Promise<void>;
@@ -63,6 +65,19 @@ export type StandIn = DevServer & {
 export async function startStandIn(): Promise<StandIn> {
   const certificate = await createCertificate();
   const server = await createDevServer({ certificate, testMode: true });
+  // REST calls only: a socket's opening request stays open for as long as the socket.
+  const serving = new Set<object>();
+  let whenAnswered: (() => void)[] = [];
+  const ended = async (request: object) => {
+    if (!serving.delete(request) || serving.size > 0) return;
+    whenAnswered.forEach((resolve) => resolve());
+    whenAnswered = [];
+  };
+  server.app.addHook('onRequest', async (request) => {
+    if (request.headers.upgrade === undefined) serving.add(request);
+  });
+  server.app.addHook('onResponse', ended);
+  server.app.addHook('onRequestAbort', ended);
   await server.app.listen({ host: '127.0.0.1', port: 0 });
   const { port } = server.app.server.address() as AddressInfo;
   const { controls, recorder } = server;
@@ -86,7 +101,11 @@ export async function startStandIn(): Promise<StandIn> {
     WebSocket: StandInWebSocket,
     requests: (endpoint) =>
       recorder.entries.filter((entry) => endpoint === undefined || entry.endpoint === endpoint),
-    reset: () => controls.reset(),
+    reset: () => {
+      // A call an earlier test held or cut is no business of the next one.
+      serving.clear();
+      controls.reset();
+    },
     expireToken: (token) => controls.expireToken(token),
     pushFrame: (channel, frame) => controls.pushFrame(channel, frame),
     dropSockets: (channel, code) => controls.dropSockets(channel, code),
@@ -94,6 +113,8 @@ export async function startStandIn(): Promise<StandIn> {
     dropNext: (endpoint) => controls.dropNext(endpoint),
     holdNext: (endpoint) => controls.holdNext(endpoint),
     renewVideoPlayback: (mediaId, renewal) => controls.renewVideoPlayback(mediaId, renewal),
+    answered: () =>
+      serving.size === 0 ? Promise.resolve() : new Promise<void>((resolve) => whenAnswered.push(resolve)),
     async stop() {
       https.globalAgent = previousGlobalAgent;
       agent.destroy();

@@ -8,6 +8,7 @@ import { FastRegistryWrapper } from '@/features/account/components/fastRegistry/
 import { PhoneVerify } from '@/features/account/components/overlays/PhoneVerify';
 
 import { createRestoredTestStore, createTestProviders } from './render';
+import { settleAppRouter } from './renderAppRouter';
 
 function WrappedForm() {
   const [title, setTitle] = useState('');
@@ -39,6 +40,7 @@ export async function renderFastRegistry() {
     },
     { initialUrl: '/', wrapper: Providers },
   );
+  await settleAppRouter();
   // The router's test renderer turns fake timers on; the stand-in answers in real time.
   jest.useRealTimers();
   return Object.assign(app, { store, queryClient });

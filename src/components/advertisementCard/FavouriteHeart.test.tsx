@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import type { QueryClient } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Advertisement } from '@/domain/advertisement';
@@ -8,19 +9,29 @@ import { setAuthToken } from '@/store/profile/slice';
 import { loginAs, setUpStandIn } from '@/test/devserver';
 import { createMemoryStorage } from '@/test/memoryStorage';
 import { renderWithProviders } from '@/test/render';
+import { actOnQueries } from '@/test/settleQueries';
 
 import { FavouriteHeart } from './FavouriteHeart';
 
 const standIn = setUpStandIn();
 const lamp: Advertisement = { id: 102, name: 'Диван угловой', price: 18000 };
 
+let rendered: QueryClient | undefined;
+
 function renderHeart(role?: 'customer' | 'superuser', token?: string, forEveryViewer = false) {
   const { store } = createAppStore(createMemoryStorage());
   if (role) store.dispatch(setNeedRole(role));
   if (token) store.dispatch(setAuthToken(token));
-  renderWithProviders(<FavouriteHeart item={lamp} forEveryViewer={forEveryViewer} />, { store });
+  const { queryClient } = renderWithProviders(
+    <FavouriteHeart item={lamp} forEveryViewer={forEveryViewer} />,
+    { store },
+  );
+  rendered = queryClient;
   return store;
 }
+
+// The heart's requests end inside act, so their last notice lands before the test does.
+const settled = () => actOnQueries(rendered!, () => undefined);
 
 describe('FavouriteHeart', () => {
   it('is not shown to a superuser', () => {
@@ -29,11 +40,12 @@ describe('FavouriteHeart', () => {
     expect(screen.queryByLabelText('Убрать из избранного')).toBeNull();
   });
 
-  it('is shown to a superuser where every viewer gets it, and flips at once', () => {
+  it('is shown to a superuser where every viewer gets it, and flips at once', async () => {
     const store = renderHeart('superuser', undefined, true);
     fireEvent.press(screen.getByLabelText('Добавить в избранное'));
     expect(screen.getByLabelText('Убрать из избранного')).toBeOnTheScreen();
     expect(store.getState().favourites.adIds).toEqual([102]);
+    await settled();
   });
 
   it("keeps a guest's favourite on the device only", async () => {
@@ -44,6 +56,7 @@ describe('FavouriteHeart', () => {
     fireEvent.press(screen.getByLabelText('Убрать из избранного'));
     expect(await screen.findByLabelText('Добавить в избранное')).toBeOnTheScreen();
     expect(standIn().requests('favourites')).toHaveLength(0);
+    await settled();
   });
 
   it('fills at once for a customer and empties again when the server fails the request', async () => {
@@ -57,6 +70,7 @@ describe('FavouriteHeart', () => {
     expect(await screen.findByLabelText('Добавить в избранное')).toBeOnTheScreen();
     expect(store.getState().favourites.adIds).toEqual([]);
     expect(screen.queryByText(/Ошибка/)).toBeNull();
+    await settled();
   });
 
   it("sends the removal of a customer's favourite and stays empty once it succeeds", async () => {
@@ -73,5 +87,6 @@ describe('FavouriteHeart', () => {
     ).toEqual(['PUT', 'DELETE']);
     expect(await screen.findByLabelText('Добавить в избранное')).toBeOnTheScreen();
     expect(store.getState().favourites.adIds).toEqual([]);
+    await settled();
   });
 });

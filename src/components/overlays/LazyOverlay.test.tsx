@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import { ToastHost } from '@/shell/ToastHost';
 import { app, AppEvents } from '@/services/appEvents';
+import { capturedMessages, recordCapturedErrors } from '@/test/capturedErrors';
 import { renderWithProviders } from '@/test/render';
 import { UNKNOWN_ERROR_MSG } from '@/variables/constants';
 
@@ -80,11 +81,14 @@ describe('LazyOverlay', () => {
   });
 
   it('shows the error toast when the content fails to load, and tries again at the next opening', async () => {
+    const reports = recordCapturedErrors();
     const { load, settlers } = controlledLoader();
     renderLazy(load);
     open('+7 900 123-45-67');
     await act(async () => settlers[0].reject(new Error('chunk failed')));
     expect(screen.getByText(UNKNOWN_ERROR_MSG)).toBeOnTheScreen();
+    expect(capturedMessages(reports)).toEqual(['chunk failed']);
+    reports.mockRestore();
     expect(screen.queryByText('Позвонить')).toBeNull();
 
     open('+7 900 123-45-67');

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { documentFiles } from '@/platform/documentFiles';
 import { MEMORY_DOCUMENT_DIRECTORY, type MemoryDocumentFiles } from '@/test/memoryDocumentFiles';
 import { createMemoryStorage, decodeStoredRecord, encodeStoredRecord } from '@/test/memoryStorage';
+import { capturedMessages, recordCapturedErrors } from '@/test/capturedErrors';
 import { createRestoredTestStore } from '@/test/render';
 
 import {
@@ -30,13 +31,6 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
-async function flushed(persistor: { flush(): Promise<unknown> }) {
-  // The persistence layer reports a refused write on the console; the status is what the user sees.
-  const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  await persistor.flush();
-  error.mockRestore();
-}
-
 describe('an unreadable stored draft', () => {
   it.each([
     ['the JSON null', 'null'],
@@ -45,8 +39,13 @@ describe('an unreadable stored draft', () => {
     ['a member that is no JSON', '{"name":"{"}'],
     ['a stage outside the three', encodeStoredRecord({ name: 'Велосипед', stage: 'done' })],
   ])('(%s) is reported, leaves the draft initial and stays byte for byte', async (_case, text) => {
+    const reports = recordCapturedErrors();
     const storage = createMemoryStorage({ [DRAFT_KEY]: text });
     const { store, persistor } = await createRestoredTestStore(storage);
+    expect(capturedMessages(reports)).toEqual([
+      `Could not restore "publishDraft": Error: ${PUBLISH_DRAFT_READ_ERROR_MESSAGE}`,
+    ]);
+    reports.mockRestore();
     const { result } = renderHook(() => usePublishDraftPersistenceStatus());
 
     expect(result.current).toEqual({
@@ -63,9 +62,9 @@ describe('an unreadable stored draft', () => {
     });
 
     store.dispatch(updatePublishDraft({ id: 'legacy', changes: { name: 'Самокат' } }));
-    await flushed(persistor);
+    await persistor.flush();
     store.dispatch(clearPublishDraft());
-    await flushed(persistor);
+    await persistor.flush();
     await expect(persistor.purge()).rejects.toThrow(PUBLISH_DRAFT_READ_ERROR_MESSAGE);
 
     expect(storage.entries.get(DRAFT_KEY)).toBe(text);
@@ -83,7 +82,7 @@ describe('a readable stored draft', () => {
     expect(result.current).toEqual({ status: 'idle' });
 
     store.dispatch(updatePublishDraft({ id: 'd1', changes: { formValues: { price: 100 } } }));
-    await persistor.flush();
+    await act(() => persistor.flush());
 
     expect(decodeStoredRecord(storage.entries.get(DRAFT_KEY))).toMatchObject({
       id: 'd1',

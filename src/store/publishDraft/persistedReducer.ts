@@ -4,7 +4,7 @@ import type { KeyValueStorage } from '@/store/keyValueStorage';
 import { createSlicePersistConfig } from '@/store/persistConfig';
 
 import { publishDraftSlice, type PublishDraft } from './slice';
-import { createPublishDraftStorage } from './storage';
+import { createPublishDraftPersistStorage } from './storage';
 
 /** The draft's own storage checks what it reads, so the draft has no shape check or migration. */
 export function createPersistedPublishDraftReducer(storage: KeyValueStorage) {
@@ -12,7 +12,7 @@ export function createPersistedPublishDraftReducer(storage: KeyValueStorage) {
     createSlicePersistConfig<PublishDraft>({
       key: 'publishDraft',
       version: 2,
-      storage: createPublishDraftStorage(storage),
+      storage: createPublishDraftPersistStorage(storage),
     }),
     publishDraftSlice.reducer,
   );

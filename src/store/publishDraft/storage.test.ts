@@ -9,6 +9,7 @@ import {
   usePublishDraftPersistenceStatus,
 } from './persistenceStatus';
 import {
+  createPublishDraftPersistStorage,
   createPublishDraftStorage,
   PUBLISH_DRAFT_READ_ERROR_MESSAGE,
   PUBLISH_DRAFT_REMOVE_ERROR_MESSAGE,
@@ -77,6 +78,28 @@ describe('createPublishDraftStorage', () => {
 
     await expect(storage.setItem(KEY, VALID)).rejects.toThrow(PUBLISH_DRAFT_WRITE_ERROR_MESSAGE);
     await expect(storage.removeItem(KEY)).rejects.toThrow(PUBLISH_DRAFT_REMOVE_ERROR_MESSAGE);
+  });
+});
+
+describe('createPublishDraftPersistStorage', () => {
+  it('lets the refused write over an unreadable draft end without a failure, keeping the stored text', async () => {
+    const device = createMemoryStorage({ [KEY]: '[]' });
+    const storage = createPublishDraftPersistStorage(device);
+
+    await expect(storage.getItem(KEY)).rejects.toThrow(PUBLISH_DRAFT_READ_ERROR_MESSAGE);
+    await expect(storage.setItem(KEY, VALID)).resolves.toBeUndefined();
+    await expect(storage.removeItem(KEY)).rejects.toThrow(PUBLISH_DRAFT_READ_ERROR_MESSAGE);
+    expect(device.entries.get(KEY)).toBe('[]');
+  });
+
+  it('still fails a write the device refuses', async () => {
+    const device = createMemoryStorage();
+    const storage = createPublishDraftPersistStorage({
+      ...device,
+      setItem: () => Promise.reject(new Error('disk full')),
+    });
+
+    await expect(storage.setItem(KEY, VALID)).rejects.toThrow(PUBLISH_DRAFT_WRITE_ERROR_MESSAGE);
   });
 });
 

@@ -95,3 +95,23 @@ export function createPublishDraftStorage(storage: KeyValueStorage): PublishDraf
     },
   };
 }
+
+/**
+ * The draft's storage as the persistence library writes through it. The library logs every failed
+ * write as an error; the write it is refused while an unreadable draft is kept is no failure (the
+ * read error is already on the status), so it ends quietly there. Every other failure still rejects.
+ */
+export function createPublishDraftPersistStorage(storage: KeyValueStorage): KeyValueStorage {
+  const draftStorage = createPublishDraftStorage(storage);
+  return {
+    ...draftStorage,
+    async setItem(key, value) {
+      try {
+        await draftStorage.setItem(key, value);
+      } catch (error) {
+        if (error instanceof Error && error.message === PUBLISH_DRAFT_READ_ERROR_MESSAGE) return;
+        throw error;
+      }
+    },
+  };
+}

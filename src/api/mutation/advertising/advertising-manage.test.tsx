@@ -10,6 +10,7 @@ import { cleanUpProfile } from '@/store/profile/slice';
 import { store } from '@/store/store';
 import { loginAs, setUpStandIn } from '@/test/devserver';
 import { createTestProviders } from '@/test/render';
+import { actOnQueries } from '@/test/settleQueries';
 
 import { useDeleteAdvertising, useSaveAdvertising } from './advertising-manage';
 import { signInTestStore } from '@/test/signIn';
@@ -80,10 +81,12 @@ describe('the superuser reads', () => {
 describe('saving and deleting', () => {
   it('refuses a save as a customer before sending', async () => {
     await signIn('both', 'customer');
-    const { Providers } = createTestProviders({ store });
+    const { Providers, queryClient } = createTestProviders({ store });
     const { result } = renderHook(() => useSaveAdvertising(), { wrapper: Providers });
-    await expect(result.current.mutateAsync({ id: 8001, body: switchBody(false) })).rejects.toThrow(
-      ADVERTISING_ADMIN_REQUIRED,
+    await actOnQueries(queryClient, () =>
+      expect(result.current.mutateAsync({ id: 8001, body: switchBody(false) })).rejects.toThrow(
+        ADVERTISING_ADMIN_REQUIRED,
+      ),
     );
     expect(
       standIn()
@@ -102,7 +105,7 @@ describe('saving and deleting', () => {
     const { result } = renderHook(() => useSaveAdvertising(), { wrapper: Providers });
 
     let reply: Awaited<ReturnType<typeof result.current.mutateAsync>> | undefined;
-    await act(async () => {
+    await actOnQueries(queryClient, async () => {
       reply = await result.current.mutateAsync({ id: 8002, body: switchBody(false) });
     });
 
@@ -128,13 +131,15 @@ describe('saving and deleting', () => {
     const { Providers, queryClient } = createTestProviders({ store });
     queryClient.setQueryData(['advertising', { subdivisionId: 63, subdivisionLevel: 'subcategory' }], []);
     const { result } = renderHook(() => useDeleteAdvertising(), { wrapper: Providers });
-    await act(() => result.current.mutateAsync(8003));
+    await actOnQueries(queryClient, () => result.current.mutateAsync(8003));
     expect(standIn().requests('advertising/manage/8003')[0].method).toBe('DELETE');
     expect(standIn().state.advertising.find(8003)).toBeUndefined();
     expect(
       queryClient.getQueryState(['advertising', { subdivisionId: 63, subdivisionLevel: 'subcategory' }])
         ?.isInvalidated,
     ).toBe(true);
-    await expect(result.current.mutateAsync(8003)).rejects.toMatchObject({ response: { status: 404 } });
+    await actOnQueries(queryClient, () =>
+      expect(result.current.mutateAsync(8003)).rejects.toMatchObject({ response: { status: 404 } }),
+    );
   });
 });

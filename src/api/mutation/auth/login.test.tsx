@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 
 import { setUpStandIn, STAND_IN_ACCOUNTS } from '@/test/devserver';
 import { createTestQueryClient } from '@/test/render';
+import { actOnQueries } from '@/test/settleQueries';
 
 import { postLogin, useLogin } from './login';
 
@@ -45,7 +46,9 @@ it('sends the login while the browser reports no network, so a start-up login is
   const { result, unmount } = renderHook(() => useLogin(), { wrapper });
   onlineManager.setOnline(false);
   try {
-    const reply = await result.current.mutateAsync(STAND_IN_ACCOUNTS.customer);
+    const reply = await actOnQueries(queryClient, () =>
+      result.current.mutateAsync(STAND_IN_ACCOUNTS.customer),
+    );
     expect(reply.data.token).toMatch(/^[0-9a-f]{40}$/);
     expect(standIn().requests('login')).toHaveLength(1);
   } finally {

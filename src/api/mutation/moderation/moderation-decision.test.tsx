@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, cleanup, renderHook } from '@testing-library/react-native';
+import { cleanup, renderHook } from '@testing-library/react-native';
 import { isAxiosError } from 'axios';
 
 import { RequestRefusedError } from '@/api/http';
@@ -8,6 +8,7 @@ import { cleanUpProfile } from '@/store/profile/slice';
 import { store } from '@/store/store';
 import { loginAs, setUpStandIn } from '@/test/devserver';
 import { createTestProviders } from '@/test/render';
+import { actOnQueries } from '@/test/settleQueries';
 
 import { MODERATION_JOURNEY_AD_IDS as IDS } from '../../../../devserver/fixtures/moderationJourneyFixtures';
 import { useModerationDecision, useModerationRetry } from './moderation-decision';
@@ -42,7 +43,8 @@ async function renderActions(role: 'superuser' | 'customer' = 'superuser') {
     wrapper: providers.Providers,
   });
   const invalidated = (key: unknown[]) => providers.queryClient.getQueryState(key)?.isInvalidated === true;
-  return { ...hook, invalidated };
+  const settled = <T,>(work: () => Promise<T>) => actOnQueries(providers.queryClient, work);
+  return { ...hook, invalidated, settled };
 }
 
 const statusOf = (error: unknown) => (isAxiosError(error) ? error.response?.status : undefined);
@@ -55,9 +57,9 @@ afterEach(() => {
 
 describe('the moderator actions', () => {
   it('reports a decision only once the queue, statistics, advertisement and own lists are reloaded', async () => {
-    const { result, invalidated } = await renderActions();
+    const { result, invalidated, settled } = await renderActions();
     let seenAtSuccess: boolean[] = [];
-    await act(async () => {
+    await settled(async () => {
       await result.current.decide.mutateAsync({ ...DECISION, appealId: undefined });
       seenAtSuccess = RELOADED.map(invalidated);
     });
@@ -74,8 +76,8 @@ describe('the moderator actions', () => {
     ['a stale revision', () => ({ ...DECISION, revision: 2 }), 409],
     ['an unknown case', () => ({ ...DECISION, reportId: 999 }), 400],
   ])('passes %s on to the caller and reloads nothing', async (_case, body, status) => {
-    const { result, invalidated } = await renderActions();
-    const failure = await act(() =>
+    const { result, invalidated, settled } = await renderActions();
+    const failure = await settled(() =>
       result.current.decide.mutateAsync(body()).catch((error: unknown) => error),
     );
     expect(statusOf(failure)).toBe(status);
@@ -83,8 +85,8 @@ describe('the moderator actions', () => {
   });
 
   it('closes the case a decision answers', async () => {
-    const { result } = await renderActions();
-    await act(() =>
+    const { result, settled } = await renderActions();
+    await settled(() =>
       result.current.decide.mutateAsync({
         ...DECISION,
         adId: IDS.openAppeal,
@@ -97,13 +99,13 @@ describe('the moderator actions', () => {
   });
 
   it('retries an item in manual review, and passes on 409 and 412', async () => {
-    const { result } = await renderActions();
-    const stale = await act(() =>
+    const { result, settled } = await renderActions();
+    const stale = await settled(() =>
       result.current.retry.mutateAsync({ adId: AD, revision: 1 }).catch((error: unknown) => error),
     );
     expect(statusOf(stale)).toBe(409);
-    await act(() => result.current.retry.mutateAsync({ adId: AD, revision: 3 }));
-    const again = await act(() =>
+    await settled(() => result.current.retry.mutateAsync({ adId: AD, revision: 3 }));
+    const again = await settled(() =>
       result.current.retry.mutateAsync({ adId: AD, revision: 4 }).catch((error: unknown) => error),
     );
     expect(statusOf(again)).toBe(412);
@@ -119,8 +121,8 @@ describe('the moderator actions', () => {
   });
 
   it('refuses on the device without a moderator session', async () => {
-    const { result } = await renderActions('customer');
-    const refused = await act(() =>
+    const { result, settled } = await renderActions('customer');
+    const refused = await settled(() =>
       result.current.decide.mutateAsync(DECISION).catch((error: unknown) => error),
     );
     expect(refused).toEqual(new RequestRefusedError('Для действия нужна активная сессия модератора'));

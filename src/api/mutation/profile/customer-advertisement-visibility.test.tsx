@@ -6,6 +6,7 @@ import { setNeedRole } from '@/store/persistedAppData/slice';
 import { setAuthToken } from '@/store/profile/slice';
 import { loginAs, setUpStandIn } from '@/test/devserver';
 import { createRestoredTestStore, createTestProviders } from '@/test/render';
+import { actOnQueries } from '@/test/settleQueries';
 
 import { useAdvertisementVisibility } from './customer-advertisement-visibility';
 
@@ -44,7 +45,7 @@ describe('useAdvertisementVisibility', () => {
     queryClient.setQueryData<PersonalInfo>(loaded, { id: 160, firstName: 'Олег', hideAdvertisements: false });
     await queryClient.prefetchQuery({ queryKey: unloaded, queryFn: () => Promise.reject(new Error('no')) });
 
-    await act(() => result.current.mutateAsync(true));
+    await actOnQueries(queryClient, () => result.current.mutateAsync(true));
 
     const [call] = standIn().requests('customer-advertisement-visibility');
     expect(call.body).toEqual({ hideAdvertisements: true });
@@ -61,7 +62,7 @@ describe('useAdvertisementVisibility', () => {
     const token = await loginAs(standIn(), 'ownAdvertisements');
     const { result, queryClient } = await renderSave(token);
 
-    await act(() => result.current.mutateAsync(false));
+    await actOnQueries(queryClient, () => result.current.mutateAsync(false));
 
     expect(queryClient.getQueriesData({ queryKey: ['customer-personal-info'] })).toEqual([]);
     RELOADED.forEach((key) => expect(isInvalidated(queryClient, key)).toBe(true));

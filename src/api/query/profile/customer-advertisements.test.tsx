@@ -1,8 +1,9 @@
 /** @jest-environment node */
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { setUpStandIn } from '@/test/devserver';
 import { createTestProviders } from '@/test/render';
+import { actOnQueries } from '@/test/settleQueries';
 
 import { useCustomerAdvertisements } from './customer-advertisements';
 
@@ -10,19 +11,22 @@ const standIn = setUpStandIn();
 
 function renderAds(customerId: number | undefined, enabled?: boolean) {
   const providers = createTestProviders();
-  return renderHook(() => useCustomerAdvertisements(customerId, enabled), { wrapper: providers.Providers });
+  const hook = renderHook(() => useCustomerAdvertisements(customerId, enabled), {
+    wrapper: providers.Providers,
+  });
+  return { ...hook, queryClient: providers.queryClient };
 }
 
 describe('useCustomerAdvertisements', () => {
   it('reads the first page of 30 as a guest and then the next one', async () => {
-    const { result } = renderAds(14);
+    const { result, queryClient } = renderAds(14);
     await waitFor(() => expect(result.current.data?.pages).toHaveLength(1));
     const [call] = standIn().requests('customer-advertisements');
     expect(call.query).toEqual({ customerId: '14', page: '1', pageSize: '30' });
     expect(call.headers.authorization).toBeUndefined();
     expect(result.current.data?.pages[0].results).toHaveLength(30);
     expect(result.current.hasNextPage).toBe(true);
-    await act(() => result.current.fetchNextPage());
+    await actOnQueries(queryClient, () => result.current.fetchNextPage());
     expect(standIn().requests('customer-advertisements')[1].query.page).toBe('2');
   });
 

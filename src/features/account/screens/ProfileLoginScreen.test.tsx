@@ -24,6 +24,8 @@ async function openAt(url: string, prepare?: (store: AppStore) => void, keepFake
   const { store } = await createRestoredTestStore();
   prepare?.(store);
   rendered = renderAppRouter(url, { store, overlays: <RoleChoice /> });
+  // The screen reads the notification permission as it opens.
+  await act(async () => {});
   // The router's renderer fakes the clock; the stand-in answers in real time.
   if (!keepFakeClock) jest.useRealTimers();
   return rendered;
@@ -234,6 +236,12 @@ describe('ProfileLoginScreen', () => {
         fireEvent.press(screen.getByRole('button', { name: 'Войти' }));
       });
       await expectProfile();
+      // The signed-in profile's reads (the favourites last) come back before the stand-in closes.
+      await waitFor(() => expect(standIn().requests('favourites')).toHaveLength(1));
+      await act(async () => {
+        await standIn().answered();
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
       expect(JSON.stringify(errors.mock.calls)).not.toMatch(/POP_TO_TOP|was not handled/);
     } finally {
       errors.mockRestore();

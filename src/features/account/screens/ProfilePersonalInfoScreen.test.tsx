@@ -17,6 +17,8 @@ import { setAutoLoginDisabled, setNeedRole } from '@/store/persistedAppData/slic
 import { cleanUpProfile, setBaseUserInfo, setInfoForRole } from '@/store/profile/slice';
 import { selectIsAuthenticated } from '@/store/selectors';
 import { store } from '@/store/store';
+import { fakeTimersBesideTheSockets } from '@/test/clock';
+import { capturedMessages, recordCapturedErrors } from '@/test/capturedErrors';
 import { ME, SELLER } from '@/test/chatFactories';
 import { loginAs, routeWebSocketsToStandIn, setUpStandIn, STAND_IN_ACCOUNTS } from '@/test/devserver';
 import { renderAppRouter } from '@/test/renderAppRouter';
@@ -54,7 +56,7 @@ async function signInAs(account: 'customer' | 'superuser') {
 /** The page above the profile, as the profile menu opens it, so that a save can go back. */
 async function openPage() {
   rendered = renderAppRouter('/profile', { store, overlays: <ToastHost /> });
-  jest.useRealTimers();
+  fakeTimersBesideTheSockets();
   act(() => router.push('/profile/personal-info'));
   expect(await screen.findByText('Сохранить изменения')).toBeOnTheScreen();
 }
@@ -87,6 +89,7 @@ beforeEach(async () => {
   jest.mocked(showAlert).mockReset();
 });
 afterEach(() => {
+  jest.restoreAllMocks();
   cleanup();
   rendered?.queryClient.clear();
   store.dispatch(cleanUpProfile());
@@ -168,6 +171,7 @@ describe('the customer page', () => {
   });
 
   it('shows the server text of a refused save and keeps the values', async () => {
+    const reports = recordCapturedErrors();
     await signInAs('customer');
     await openPage();
     standIn().failNext({
@@ -179,6 +183,7 @@ describe('the customer page', () => {
     expect(await screen.findByText('Имя занято')).toBeOnTheScreen();
     expect(screen.getByDisplayValue('Мира')).toBeOnTheScreen();
     expect(storedCustomer()?.firstName).toBe('Анна');
+    expect(capturedMessages(reports)).toEqual(['POST update-customer-personal-info 400']);
   });
 
   it('drops a save whose screen was left: no store change, no toast', async () => {
@@ -225,11 +230,13 @@ describe('the password change', () => {
       'Пароль слишком короткий: нужно не менее 8 символов.',
     ],
   ])('shows %s', async (_, oldPassword, newPassword, message) => {
+    const reports = recordCapturedErrors();
     await signInAs('customer');
     await openPage();
     await change(oldPassword, newPassword);
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(await getStoredPassword()).toBe(false);
+    expect(capturedMessages(reports)).toEqual(['POST change-password 400']);
   });
 
   it('shows the fallback under the new password for a reply without success', async () => {
@@ -270,6 +277,7 @@ describe('the account deletion', () => {
   }
 
   it('deletes the account, signs out with the automatic login off and shows the login screen', async () => {
+    const reports = recordCapturedErrors();
     await signInAs('customer');
     await openPage();
     await confirmDeletion();
@@ -278,9 +286,16 @@ describe('the account deletion', () => {
     expect(selectIsAuthenticated(store.getState())).toBe(false);
     expect(store.getState().persistedAppData.autoLoginDisabled).toBe(true);
     expect(standIn().state.accounts.some((account) => account.customer?.id === CUSTOMER_ID)).toBe(false);
+    // The sign-out's own clean-up calls go out with the token the deletion has already ended.
+    await waitFor(() => expect(reports).toHaveBeenCalledTimes(2));
+    expect(capturedMessages(reports).sort()).toEqual([
+      'DELETE presence-heartbeat 401',
+      'POST delete-push-token 401',
+    ]);
   });
 
   it('keeps the session when the reply says it failed', async () => {
+    const reports = recordCapturedErrors();
     await signInAs('customer');
     await openPage();
     standIn().failNext({ status: 200, body: { success: false }, endpoint: 'delete-account' });
@@ -288,6 +303,9 @@ describe('the account deletion', () => {
     await waitFor(() => expect(standIn().requests('delete-account')).toHaveLength(1));
     expect(selectIsAuthenticated(store.getState())).toBe(true);
     expect(rendered.getPathname()).toBe('/profile/personal-info');
+    await waitFor(() =>
+      expect(capturedMessages(reports)).toEqual(['delete-account answered without success']),
+    );
   });
 });
 

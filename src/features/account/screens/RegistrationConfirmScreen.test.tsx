@@ -31,9 +31,15 @@ async function openConfirmation() {
   const { store } = await createRestoredTestStore();
   // A guest's profile tab shows the login screen, whose link leads to the registration.
   rendered = renderAppRouter('/profile', { store });
+  await act(async () => {});
   jest.useRealTimers();
-  fireEvent.press(screen.getByRole('link', { name: 'Регистрация' }));
-  act(() => router.push(`/profile/registration-confirm?phoneNumber=${encodeURIComponent(PHONE)}`));
+  // Each screen reads the notification permission as it opens.
+  await act(async () => {
+    fireEvent.press(screen.getByRole('link', { name: 'Регистрация' }));
+  });
+  await act(async () => {
+    router.push(`/profile/registration-confirm?phoneNumber=${encodeURIComponent(PHONE)}`);
+  });
   return rendered;
 }
 

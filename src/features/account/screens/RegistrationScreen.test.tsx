@@ -8,8 +8,10 @@ import { renderAppRouter } from '@/test/renderAppRouter';
 
 const standIn = setUpStandIn();
 
-function renderRegistration() {
+async function renderRegistration() {
   const app = renderAppRouter('/profile/registration');
+  // The screen reads the notification permission as it opens.
+  await act(async () => {});
   // The router's test renderer turns fake timers on; real requests need real ones.
   jest.useRealTimers();
   return app;
@@ -55,8 +57,8 @@ beforeEach(async () => {
 });
 
 describe('RegistrationScreen', () => {
-  it('shows the header, the heading, the four fields with the phone at "+7", the consents and the button', () => {
-    renderRegistration();
+  it('shows the header, the heading, the four fields with the phone at "+7", the consents and the button', async () => {
+    await renderRegistration();
     expect(screen.getAllByText('Регистрация')).toHaveLength(2);
     expect(input('+178 123 56 56')).toHaveDisplayValue('+7');
     for (const label of ['Телефон', 'Имя', 'Пароль', 'Подтвердите пароль']) {
@@ -66,7 +68,7 @@ describe('RegistrationScreen', () => {
   });
 
   it('sends nothing while the consents are unticked and prints no consent message', async () => {
-    renderRegistration();
+    await renderRegistration();
     fill(valid);
     await submit();
 
@@ -78,7 +80,7 @@ describe('RegistrationScreen', () => {
   });
 
   it('shows the field rules for an empty name and password', async () => {
-    renderRegistration();
+    await renderRegistration();
     fill({ name: ' Я ' });
     await submit();
     expect(screen.getByText('Слишком короткое имя')).toBeTruthy();
@@ -87,7 +89,7 @@ describe('RegistrationScreen', () => {
   });
 
   it('refuses passwords that differ by a trailing blank and sends nothing', async () => {
-    renderRegistration();
+    await renderRegistration();
     fill({ ...valid, confirm: 'good-pass-1 ' });
     await tickConsents();
     await submit();
@@ -98,7 +100,7 @@ describe('RegistrationScreen', () => {
   });
 
   it('shows the first reason of a weak password under the confirmation', async () => {
-    renderRegistration();
+    await renderRegistration();
     fill({ ...valid, password: '1234', confirm: '1234' });
     await tickConsents();
     await submit();
@@ -111,7 +113,7 @@ describe('RegistrationScreen', () => {
   });
 
   it('shows the server error in the line under the button for a number already registered', async () => {
-    renderRegistration();
+    await renderRegistration();
     fill({ ...valid, phone: '+79000000001' });
     await tickConsents();
     await submit();
@@ -127,7 +129,7 @@ describe('RegistrationScreen', () => {
 
   it('shows the fallback text for a reply without success', async () => {
     standIn().failNext({ status: 200, body: { success: false }, endpoint: 'registration' });
-    renderRegistration();
+    await renderRegistration();
     fill(valid);
     await tickConsents();
     await submit();
@@ -139,7 +141,7 @@ describe('RegistrationScreen', () => {
   });
 
   it('registers, saves the credentials and opens the confirmation with the formatted number', async () => {
-    const app = renderRegistration();
+    const app = await renderRegistration();
     fill(valid);
     await tickConsents();
     await submit();

@@ -11,6 +11,7 @@ import * as sharePlatform from '@/platform/share';
 import { app, AppEvents } from '@/services/appEvents';
 import type { AppStore } from '@/store/createAppStore';
 import { setInfoForRole } from '@/store/profile/slice';
+import { capturedMessages, recordCapturedErrors } from '@/test/capturedErrors';
 import { loginAs, setUpStandIn } from '@/test/devserver';
 import { createTestProviders } from '@/test/render';
 
@@ -197,10 +198,12 @@ describe('the advertisement menu on the detail page', () => {
   });
 
   it("shares the advertisement's public link behind the public site", async () => {
+    const reports = recordCapturedErrors();
     const share = jest.spyOn(Share, 'share').mockRejectedValue(new Error('dismissed'));
     await renderDetail('/ad/101', 'customer');
     await choose('Поделиться');
     expect(share).toHaveBeenCalledTimes(1);
+    expect(capturedMessages(reports)).toEqual(['dismissed']);
     const [content] = share.mock.calls[0];
     expect(content).toMatchObject({ title: 'Поделиться ссылкой' });
     expect((content as { message: string }).message).toMatch(/^https:\/\/127\.0\.0\.1:8443\/.+\/ad\/101$/);

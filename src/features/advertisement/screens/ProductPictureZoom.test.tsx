@@ -23,7 +23,10 @@ async function openViewer(url: string, detail?: Advertisement) {
       detail,
     );
   }
-  return renderAppRouter(url, { store, queryClient });
+  const app = renderAppRouter(url, { store, queryClient });
+  // A video slide asks whether a screen reader runs as it mounts.
+  await act(async () => {});
+  return app;
 }
 
 const dotWidths = () =>

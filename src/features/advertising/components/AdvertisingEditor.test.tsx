@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { drawnTextIndex, setUpAdvertisingScreens } from '@/test/advertisingScreens';
 
@@ -50,10 +50,8 @@ describe('the placement editor', () => {
 
     fireEvent.press(screen.getByRole('radio', { name: 'Баннер' }));
     expect(screen.getByLabelText('Первый показ после ряда №').props.value).toBe('3');
-    await act(async () => {
-      fireEvent.press(screen.getByText('Сохранить'));
-      await waitFor(() => expect(standIn().state.advertising.saves).toHaveLength(1));
-    });
+    fireEvent.press(screen.getByText('Сохранить'));
+    await waitFor(() => expect(standIn().state.advertising.saves).toHaveLength(1));
     const [saved] = standIn().state.advertising.saves;
     expect(saved.id).toBe(8001);
     expect(saved.fields).toContain('bannerStartRow');

@@ -82,11 +82,8 @@ describe('the placement list', () => {
     expect(drawnTextIndex('Сервер занят')).toBeGreaterThan(drawnTextIndex('Добавить рекламу'));
     expect(screen.getByText('Удалить «Страхование техники»?')).toBeOnTheScreen();
 
-    // The list's reload after the delete, awaited inside one act so its render lands.
-    await act(async () => {
-      fireEvent.press(screen.getByText('Удалить рекламу'));
-      await waitFor(() => expect(standIn().requests('advertising/manage')).toHaveLength(2));
-    });
+    fireEvent.press(screen.getByText('Удалить рекламу'));
+    await waitFor(() => expect(standIn().requests('advertising/manage')).toHaveLength(2));
     await waitFor(() => expect(screen.queryByText('Страхование техники')).toBeNull());
     expect(screen.queryByRole('alert')).toBeNull();
     expect(standIn().state.advertising.find(8002)).toBeUndefined();

@@ -7,6 +7,7 @@ import { legacyRouteToHref } from '@/navigation/routes';
 import type { RouteParamsInput } from '@/navigation/params';
 import { app, AppEvents, type AppEventName } from '@/services/appEvents';
 import { selectDeliveryAddress, selectPendingAddress } from '@/store/selectors';
+import { formErrorMessages, recordFormErrors } from '@/test/capturedErrors';
 import { setUpStandIn } from '@/test/devserver';
 import { renderAppRouter } from '@/test/renderAppRouter';
 
@@ -149,9 +150,12 @@ describe('AddAddressScreen', () => {
   });
 
   it('refuses to save without a street and stores nothing; a street set later keeps the message', async () => {
+    const formErrors = recordFormErrors();
     const view = await openAddressScreen({ useEmit: true });
     fireEvent.press(screen.getByText('Сохранить'));
     expect(await screen.findByText('Обязательное поле')).toBeOnTheScreen();
+    expect(formErrorMessages(formErrors)).toEqual([{ streetAndHouse: 'Обязательное поле' }]);
+    formErrors.mockRestore();
     act(() => {
       app.emit(AppEvents.setAddress, 'Москва, ул. Тверская, д. 7');
     });

@@ -67,8 +67,14 @@ async function fillAndSend(reason: string, comment?: string, label?: string) {
   });
 }
 
+// The toast's spring and the cache's notices run on timers; faked, they move only while a test waits
+// and stop with it, so none of them lands on the screen after its test. The stand-in answers in real time.
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
 afterEach(() => {
   cleanup();
+  jest.useRealTimers();
   jest.restoreAllMocks();
   store.dispatch(cleanUpProfile());
   store.dispatch(setNeedRole(undefined));

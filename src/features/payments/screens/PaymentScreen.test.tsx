@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { Alert, AppState, Linking, type AppStateStatus } from 'react-native';
 
 import { rememberConfirmationUrl } from '@/services/paymentConfirmations';
-import { renderAppRouter } from '@/test/renderAppRouter';
+import { renderSettledAppRouter, settleAppRouter } from '@/test/renderAppRouter';
 
 const PAGE = 'https://pay.example/confirm/1';
 const NAMED_QUERY = `confirmationUrl=${encodeURIComponent(PAGE)}&paymentId=p-1&confirmationToken=tok&refreshBalance=true`;
@@ -29,9 +29,10 @@ afterEach(() => {
   appStateListeners.clear();
 });
 
-function openPayment(query: string) {
-  const rendered = renderAppRouter('/profile/adding-funds');
+async function openPayment(query: string) {
+  const rendered = await renderSettledAppRouter('/profile/adding-funds');
   act(() => router.push(`/profile/payment?${query}`));
+  await settleAppRouter();
   return rendered;
 }
 
@@ -39,9 +40,9 @@ const page = () => screen.getByTestId('payment-page');
 const replaces = () => jest.spyOn(router, 'replace');
 
 describe('PaymentScreen', () => {
-  it('loads the named page in place and opens the wait once with the payment id in both fields', () => {
+  it('loads the named page in place and opens the wait once with the payment id in both fields', async () => {
     const replace = replaces();
-    const rendered = openPayment(NAMED_QUERY);
+    const rendered = await openPayment(NAMED_QUERY);
     expect(screen.getByText('Оформление оплаты')).toBeVisible();
     expect(page()).toHaveProp('source', { uri: PAGE });
     expect(page()).toHaveProp('allowFileAccess', false);
@@ -73,7 +74,7 @@ describe('PaymentScreen', () => {
 
   it('hands a bank link to the system and alerts when no app opens it', async () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
-    openPayment(NAMED_QUERY);
+    await openPayment(NAMED_QUERY);
     let loaded = true;
     await act(async () => {
       loaded = page().props.onShouldStartLoadWithRequest({ url: 'bank100000://pay?id=1' });
@@ -89,7 +90,7 @@ describe('PaymentScreen', () => {
   it('opens the wait on the return from a bank app that was opened, and on a return link', async () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const rendered = openPayment(NAMED_QUERY);
+    const rendered = await openPayment(NAMED_QUERY);
     await act(async () => appStateListeners.forEach((listener) => listener('background')));
     await act(async () => appStateListeners.forEach((listener) => listener('active')));
     expect(rendered.getPathname()).toBe('/profile/payment');
@@ -102,8 +103,8 @@ describe('PaymentScreen', () => {
     expect(rendered.getPathname()).toBe('/profile/wait-for-payment');
   });
 
-  it('opens the wait when the system hands the return link to the app', () => {
-    const rendered = openPayment(NAMED_QUERY);
+  it('opens the wait when the system hands the return link to the app', async () => {
+    const rendered = await openPayment(NAMED_QUERY);
     act(() => linkListener?.({ url: 'tior://payment-return' }));
     expect(rendered.getPathname()).toBe('/profile/wait-for-payment');
   });
@@ -114,14 +115,14 @@ describe('PaymentScreen', () => {
       'with an address no purchase named',
       `confirmationUrl=${encodeURIComponent('https://evil.example/')}&paymentId=p-1`,
     ],
-  ])('shows the inline page %s', (_case, query) => {
-    openPayment(query);
+  ])('shows the inline page %s', async (_case, query) => {
+    await openPayment(query);
     expect(screen.getByText('Не удалось получить ссылку оплаты.')).toBeVisible();
     expect(screen.queryByTestId('payment-page')).toBeNull();
   });
 
-  it('alerts when the page fails to load', () => {
-    openPayment(NAMED_QUERY);
+  it('alerts when the page fails to load', async () => {
+    await openPayment(NAMED_QUERY);
     act(() => page().props.onError?.({}));
     expect(Alert.alert).toHaveBeenCalledWith(
       'Ошибка загрузки',

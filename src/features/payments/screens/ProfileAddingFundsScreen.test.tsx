@@ -2,6 +2,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { isNamedConfirmationUrl } from '@/services/paymentConfirmations';
+import { formErrorMessages, recordFormErrors } from '@/test/capturedErrors';
 import { setUpStandIn } from '@/test/devserver';
 import { setUpPaymentScreen } from '@/test/paymentScreenHarness';
 import { UNKNOWN_ERROR_MSG } from '@/variables/constants';
@@ -20,20 +21,24 @@ const typeSum = (sum: string) => fireEvent.changeText(screen.getByPlaceholderTex
 const purchases = () => standIn().requests('make-purchase');
 
 describe('ProfileAddingFundsScreen', () => {
+  // The field rules refuse the first four on submit; the sum's range is checked after them.
   it.each([
-    ['', 'Обязательное поле'],
-    ['2.5', 'Укажите целое число'],
-    ['-3', 'Укажите целое число'],
-    ['2 50', 'Укажите целое число'],
-    ['0', 'Недопустимая сумма пополнения'],
-    ['000', 'Недопустимая сумма пополнения'],
-    ['12345678901234567890', 'Недопустимая сумма пополнения'],
-  ])('refuses %j with "%s" and sends nothing', async (sum, message) => {
+    ['', 'Обязательное поле', true],
+    ['2.5', 'Укажите целое число', true],
+    ['-3', 'Укажите целое число', true],
+    ['2 50', 'Укажите целое число', true],
+    ['0', 'Недопустимая сумма пополнения', false],
+    ['000', 'Недопустимая сумма пополнения', false],
+    ['12345678901234567890', 'Недопустимая сумма пополнения', false],
+  ])('refuses %j with "%s" and sends nothing', async (sum, message, byFieldRules) => {
+    const formErrors = recordFormErrors();
     await openForm();
     typeSum(sum);
     pay();
     expect(await screen.findByText(message)).toBeTruthy();
     expect(purchases()).toHaveLength(0);
+    expect(formErrorMessages(formErrors)).toEqual(byFieldRules ? [{ sum: message }] : []);
+    formErrors.mockRestore();
   });
 
   it('sends the trimmed sum once for a double tap and opens the named provider page', async () => {

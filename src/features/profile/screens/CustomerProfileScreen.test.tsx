@@ -5,6 +5,7 @@ import { Share } from 'react-native';
 
 import { ToastHost } from '@/shell/ToastHost';
 
+import { capturedMessages, recordCapturedErrors } from '@/test/capturedErrors';
 import { loginAs, setUpStandIn, type STAND_IN_ACCOUNTS } from '@/test/devserver';
 import { createRestoredTestStore } from '@/test/render';
 import { renderAppRouter } from '@/test/renderAppRouter';
@@ -99,6 +100,7 @@ describe('CustomerProfileScreen', () => {
     ['a failure', new Error('share sheet broke'), 1],
     ['a cancel', Object.assign(new Error('cancelled'), { name: 'AbortError' }), 0],
   ])('shares the shop link and toasts %s only when it is no cancel', async (_case, error, toasts) => {
+    const reports = recordCapturedErrors();
     const share = jest.spyOn(Share, 'share').mockRejectedValue(error);
     await openProfile('/customer/132');
     fireEvent.press(await screen.findByLabelText('Поделиться магазином'));
@@ -109,6 +111,7 @@ describe('CustomerProfileScreen', () => {
     });
     await settle();
     expect(screen.queryAllByText('Не удалось поделиться ссылкой. Попробуйте ещё раз.')).toHaveLength(toasts);
+    expect(capturedMessages(reports)).toEqual(toasts ? [error.message] : []);
   });
 
   it('replaces a page opened by a link with its source advertisement on the back control', async () => {

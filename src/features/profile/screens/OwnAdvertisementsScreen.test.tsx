@@ -28,8 +28,9 @@ async function openOwnAds(account: keyof typeof STAND_IN_ACCOUNTS = 'ownAdvertis
   const { store } = await createRestoredTestStore();
   signInTestStore(store, await loginAs(standIn(), account), 'customer', ['customer']);
   rendered = renderAppRouter('/profile/own-advertisements', { store, overlays: <ToastHost /> });
-  // The router's renderer fakes the clock; the stand-in answers in real time.
-  jest.useRealTimers();
+  // The stand-in answers in real time; the list's layout passes and the toast's spring run on faked
+  // timers, which move while a test waits and stop with it.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   act(() => {
     fireEvent(screen.getByTestId('own-ads-list'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
@@ -64,6 +65,7 @@ afterEach(() => {
   toastShow.mockRestore();
   cleanup();
   rendered?.queryClient.clear();
+  jest.useRealTimers();
 });
 
 describe('OwnAdvertisementsScreen', () => {

@@ -29,6 +29,8 @@ async function openMenu({ account = 'customer', token, role = 'customer', roles 
   const { store } = await createRestoredTestStore();
   signInTestStore(store, token ?? (await loginAs(standIn(), account)), role, roles);
   rendered = renderAppRouter('/profile', { store, overlays: <RoleChoice /> });
+  // The screen reads the notification permission as it opens.
+  await act(async () => {});
   // The router's renderer fakes the clock; the stand-in answers in real time.
   jest.useRealTimers();
   return rendered;
@@ -140,7 +142,11 @@ describe('the exit', () => {
     fireEvent.press(await screen.findByText('Мои отзывы'));
     await waitFor(() => expect(rendered.getPathname()).toBe('/profile/own-feedbacks'));
     act(() => router.back());
-    fireEvent.press(await screen.findByRole('button', { name: 'Выйти из профиля' }));
+    const exit = await screen.findByRole('button', { name: 'Выйти из профиля' });
+    // The login screen reads the notification permission as it opens.
+    await act(async () => {
+      fireEvent.press(exit);
+    });
 
     expect(rendered.getPathname()).toBe('/profile/login');
     expect(screen.getByText('Логин')).toBeOnTheScreen();
@@ -158,11 +164,15 @@ describe('the exit', () => {
     const { store } = await createRestoredTestStore();
     store.dispatch(setAuthToken(token));
     rendered = renderAppRouter('/profile', { store });
+    // The screen reads the notification permission as it opens.
+    await act(async () => {});
     jest.useRealTimers();
 
     expect(screen.getByText('Не удалось определить роль этого профиля')).toBeOnTheScreen();
     expect(screen.getByText('Тема оформления')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Выйти из профиля' }));
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Выйти из профиля' }));
+    });
 
     expect(rendered.getPathname()).toBe('/profile/login');
     expect(store.getState().profile.authToken).toBeUndefined();

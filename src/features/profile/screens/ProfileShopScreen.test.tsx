@@ -36,6 +36,8 @@ async function openShop(account?: keyof typeof STAND_IN_ACCOUNTS, realTimers = t
     signInTestStore(store, await loginAs(standIn(), account), 'customer', ['customer']);
   }
   rendered = renderAppRouter('/profile/shop', { store, overlays: <ToastHost /> });
+  // The screen reads the notification permission as it opens.
+  await act(async () => {});
   // The router's renderer fakes the clock; the stand-in answers in real time.
   if (realTimers) jest.useRealTimers();
   return rendered;

@@ -7,6 +7,7 @@ import Toast from 'react-native-toast-message';
 import type { StoredAdvertisement } from '../../../../devserver/catalogue';
 import { ADVERTISEMENT_SUBMIT_ERROR_MESSAGE } from '@/features/publish/model/advertisementSubmitError';
 import { app, AppEvents } from '@/services/appEvents';
+import { formErrorMessages, recordFormErrors } from '@/test/capturedErrors';
 import { loginAs, setUpStandIn } from '@/test/devserver';
 import { createRestoredTestStore } from '@/test/render';
 import { renderAppRouter } from '@/test/renderAppRouter';
@@ -77,12 +78,15 @@ const priceInput = () => screen.getByLabelText('Цена (₽)');
 
 describe('EditAdScreen', () => {
   it('opens filled from the advertisement, with the price 0 left empty and required', async () => {
+    const formErrors = recordFormErrors();
     await openEditForm();
     expect(screen.getByText('Категория: Электроника → Телефоны → Смартфоны')).toBeOnTheScreen();
     expect(priceInput().props.value).toBe('');
     await waitFor(() => expect(screen.getByDisplayValue('128')).toBeOnTheScreen());
     fireEvent.press(screen.getByText('Сохранить изменения'));
     expect((await screen.findAllByText('Обязательное поле')).length).toBeGreaterThan(0);
+    expect(formErrorMessages(formErrors)).toEqual([expect.objectContaining({ price: 'Обязательное поле' })]);
+    formErrors.mockRestore();
     expect(standIn().requests('edit-ad')).toHaveLength(0);
   });
 

@@ -22,6 +22,7 @@ import { sampleMediaBytes } from '@/test/mediaBytes';
 import type { MemoryDocumentFiles } from '@/test/memoryDocumentFiles';
 import { createRestoredTestStore } from '@/test/render';
 import { renderAppRouter } from '@/test/renderAppRouter';
+import { actOnQueries } from '@/test/settleQueries';
 import { signInTestStore } from '@/test/signIn';
 
 // The document directory in memory; each save (never a restore) makes the draft folder first, which
@@ -136,6 +137,8 @@ describe('PublishDraftForm', () => {
     expect(await screen.findByText(MEDIA_SAVE_FAILED_MESSAGE)).toBeOnTheScreen();
     expect(screen.getByText('Не удалось прочитать сохранённый файл черновика')).toBeOnTheScreen();
     expect(standIn().requests('publish-ad')).toHaveLength(0);
+    // The refused submit tells the form its outcome inside act.
+    await actOnQueries(rendered!.queryClient, () => undefined);
   });
 
   it.each([
@@ -161,6 +164,7 @@ describe('PublishDraftForm', () => {
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(standIn().requests('publish-ad')).toHaveLength(0);
     expect(draftOf(store).name).toBe('Беговел детский');
+    await actOnQueries(rendered!.queryClient, () => undefined);
   });
 
   it('clears the draft after a publish and shows the success screen with the new advertisement', async () => {

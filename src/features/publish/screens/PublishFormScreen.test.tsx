@@ -8,6 +8,8 @@ import { getPublishDraftMediaManifestKey } from '@/store/publishDraft/mediaManif
 import { clearPublishDraftPersistenceError } from '@/store/publishDraft/persistenceStatus';
 import { clearPublishDraft, updatePublishDraft } from '@/store/publishDraft/slice';
 import { waitForStoreRehydration } from '@/store/store';
+import { fakeTimersBesideTheSockets } from '@/test/clock';
+import { formErrorMessages, recordFormErrors } from '@/test/capturedErrors';
 import { loginAs, setUpStandIn } from '@/test/devserver';
 import { createRestoredTestStore } from '@/test/render';
 import { renderAppRouter } from '@/test/renderAppRouter';
@@ -46,7 +48,7 @@ async function openForm({ signedIn = true, formValues = {} as Record<string, unk
     }),
   );
   rendered = renderAppRouter('/publish/form', { store });
-  jest.useRealTimers();
+  fakeTimersBesideTheSockets();
   return store;
 }
 
@@ -64,9 +66,12 @@ describe('PublishFormScreen', () => {
   });
 
   it('shows the field messages for missing values and sends nothing', async () => {
+    const formErrors = recordFormErrors();
     await openForm();
     fireEvent.press(await publishButton());
     await waitFor(() => expect(screen.getAllByText('Обязательное поле').length).toBeGreaterThan(0));
+    expect(formErrorMessages(formErrors)).toEqual([expect.objectContaining({ price: 'Обязательное поле' })]);
+    formErrors.mockRestore();
     expect(standIn().requests('publish-ad')).toHaveLength(0);
   });
 

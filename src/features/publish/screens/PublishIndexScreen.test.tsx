@@ -10,6 +10,7 @@ import { waitForStoreRehydration } from '@/store/store';
 import { fakeTheClockOnly } from '@/test/clock';
 import { setUpStandIn } from '@/test/devserver';
 import { createMemoryStorage } from '@/test/memoryStorage';
+import { capturedMessages, recordCapturedErrors } from '@/test/capturedErrors';
 import { createRestoredTestStore } from '@/test/render';
 import { renderAppRouter } from '@/test/renderAppRouter';
 
@@ -17,7 +18,11 @@ const standIn = setUpStandIn();
 // The app's own store reads its draft once, which clears the read error the tests' stores report.
 beforeAll(() => waitForStoreRehydration());
 beforeEach(() => fakeTheClockOnly(new Date(2027, 0, 1, 12)));
-afterEach(() => {
+let persisting: { flush(): Promise<unknown> } | undefined;
+// A draft change is written a moment later and shows on the save status; it lands before the screen goes.
+afterEach(async () => {
+  if (persisting) await act(() => persisting!.flush());
+  persisting = undefined;
   clearPublishDraftPersistenceError('fields');
   jest.useRealTimers();
 });
@@ -26,7 +31,8 @@ type OpenOptions = { draft?: PublishDraftChanges; readError?: boolean; superuser
 
 async function openStart({ draft, readError = false, superuser = false }: OpenOptions = {}) {
   const storage = createMemoryStorage(readError ? { 'persist:publishDraft': 'null' } : {});
-  const { store } = await createRestoredTestStore(storage);
+  const { store, persistor } = await createRestoredTestStore(storage);
+  persisting = persistor;
   if (!readError) {
     store.dispatch(clearPublishDraft());
     if (draft) store.dispatch(updatePublishDraft({ id: store.getState().publishDraft.id, changes: draft }));
@@ -42,7 +48,12 @@ const titleInput = () => screen.getByLabelText('Название объявле�
 describe('PublishIndexScreen', () => {
   // First: the save status is process-wide, and a late save of an earlier test's draft reports over it.
   it('turns every action into nothing while the stored draft could not be read', async () => {
+    const reports = recordCapturedErrors();
     const { app, store } = await openStart({ readError: true });
+    expect(capturedMessages(reports)).toEqual([
+      `Could not restore "publishDraft": Error: ${PUBLISH_DRAFT_READ_ERROR_MESSAGE}`,
+    ]);
+    reports.mockRestore();
     expect(await screen.findByText(PUBLISH_DRAFT_READ_ERROR_MESSAGE)).toBeOnTheScreen();
     const before = draftOf(store);
     fireEvent.changeText(titleInput(), 'Диван');

@@ -9,6 +9,7 @@ import { waitForStoreRehydration } from '@/store/store';
 import { fakeTheClockOnly } from '@/test/clock';
 import { setUpStandIn } from '@/test/devserver';
 import { createMemoryStorage } from '@/test/memoryStorage';
+import { capturedMessages, recordCapturedErrors } from '@/test/capturedErrors';
 import { createRestoredTestStore } from '@/test/render';
 import { renderAppRouter } from '@/test/renderAppRouter';
 
@@ -50,7 +51,12 @@ const draftOf = (store: AppStore) => store.getState().publishDraft;
 describe('PublishSelectCategoryScreen', () => {
   // First: the save status is process-wide, and a late save of an earlier test's draft reports over it.
   it('writes nothing and ignores presses while the stored draft could not be read', async () => {
+    const reports = recordCapturedErrors();
     const { app, store } = await openPicker(undefined, true);
+    expect(capturedMessages(reports)).toEqual([
+      `Could not restore "publishDraft": Error: ${PUBLISH_DRAFT_READ_ERROR_MESSAGE}`,
+    ]);
+    reports.mockRestore();
     const before = draftOf(store);
     expect(await screen.findByText(PUBLISH_DRAFT_READ_ERROR_MESSAGE)).toBeOnTheScreen();
     await layOutGrid();

@@ -36,7 +36,8 @@ async function registerAndOpen(): Promise<PhoneVerifyPayload> {
     username: PHONE,
     isUserAlreadyExist: false,
   };
-  act(() => {
+  // The sheet's content reads the notification permission as it mounts.
+  await act(async () => {
     app.emit(AppEvents.fastRegistryOpenPhoneVerify, payload);
   });
   return payload;
@@ -122,8 +123,9 @@ describe('PhoneVerify', () => {
     const showToast = jest.spyOn(Toast, 'show');
     const { generatedPassword } = await registerAndOpen();
     await confirmWith(callCodeFor(standIn(), PHONE));
+    const password = await screen.findByText(generatedPassword);
     await act(async () => {
-      fireEvent.press(await screen.findByText(generatedPassword));
+      fireEvent.press(password);
     });
     expect(await Clipboard.getStringAsync()).toBe(generatedPassword);
     expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Пароль скопирован' }));

@@ -205,7 +205,8 @@ describe('AdFilters opened from a listing', () => {
     expect(screen.getByRole('radio', { name: 'Год выпуска: по возрастанию' })).toBeChecked();
 
     act(() => app.emit(AppEvents.closeAdFilter));
-    useAdListStore.getState().setFilters({ ordering: 'price' });
+    // The listing behind the sheet draws the store's sort.
+    act(() => useAdListStore.getState().setFilters({ ordering: 'price' }));
     await openFromListing();
     expect(screen.getByRole('radio', { name: 'По возрастанию цены' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'Год выпуска: по возрастанию' })).not.toBeChecked();
