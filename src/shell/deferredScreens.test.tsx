@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { capturedMessages, recordCapturedErrors } from '@/test/capturedErrors';
 import { renderWithProviders } from '@/test/render';
 
 import { deferredComponent } from './deferredScreens';
@@ -41,12 +42,15 @@ describe('a later screen', () => {
   });
 
   it('offers a retry when its code fails to arrive, and the retry opens it', async () => {
+    const captured = recordCapturedErrors();
     const { loader, importModule } = loaderFailing(1);
     const ProfileLoginScreen = deferredComponent('ProfileLoginScreen', 'frame', loader);
     renderWithProviders(<ProfileLoginScreen />);
     fireEvent.press(await screen.findByText('Повторить попытку'));
     expect(await screen.findByText('Экран входа')).toBeOnTheScreen();
     expect(importModule).toHaveBeenCalledTimes(2);
+    expect(capturedMessages(captured)).toEqual(['chunk request failed']);
+    captured.mockRestore();
   });
 
   it('draws at once, in the first render, once the code is there', async () => {
