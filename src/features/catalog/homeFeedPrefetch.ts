@@ -2,8 +2,8 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { publicAdvertisingOptions } from '@/api/query/advertising/advertising';
 import {
-  advertisementsOptions,
   pickAppliedAdFilters,
+  prefetchListing,
   type ListingRequest,
 } from '@/api/query/catalog/advertisements';
 import { subdivisionsOptions } from '@/api/query/catalog/subdivisions';
@@ -39,7 +39,7 @@ export function prefetchHomeFeed(
   path: string | undefined = readOpeningPath(),
 ): void {
   if (path !== HOME_PATH || selectNeedRole(state) === 'superuser') return;
-  void queryClient.prefetchInfiniteQuery(advertisementsOptions(getHomeFeedRequest(state)));
+  void prefetchListing(queryClient, getHomeFeedRequest(state));
   void queryClient.prefetchQuery(subdivisionsOptions(SUBDIVISION_LEVELS.category));
   void queryClient.prefetchQuery(publicAdvertisingOptions(undefined));
 }

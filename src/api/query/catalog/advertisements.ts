@@ -3,6 +3,7 @@ import {
   hashKey,
   infiniteQueryOptions,
   useInfiniteQuery,
+  type QueryClient,
   type QueryFunctionContext,
 } from '@tanstack/react-query';
 import { useIsFocused } from 'expo-router';
@@ -122,11 +123,35 @@ export type ListingRequest = {
   session: RequestSession;
 };
 
+// Listings fetched ahead of their list (at start-up, before the home feed mounts) whose lists have
+// not left them yet.
+const fetchedAhead = new WeakSet<object>();
+
 /**
- * Long enough that a first page asked for at start-up, before its list mounted, is not asked for again
- * as the list mounts; a listing shown again later refetches as before.
+ * A listing fetched ahead counts as fresh while the lists that mounted on it are there: they would
+ * otherwise ask for the same page again as they mount. Once they have left it, and for every other
+ * listing, a listing shown again refetches.
  */
-export const ADVERTISEMENTS_STALE_TIME_MS = 10_000;
+function listingStaleTime(query: object): number {
+  return fetchedAhead.has(query) ? Infinity : 0;
+}
+
+/** Fetches a listing's first page ahead of its list, which then draws it without asking again. */
+export async function prefetchListing(queryClient: QueryClient, request: ListingRequest): Promise<void> {
+  const options = advertisementsOptions(request);
+  await queryClient.prefetchInfiniteQuery(options);
+  const cache = queryClient.getQueryCache();
+  const query = cache.find({ queryKey: options.queryKey, exact: true });
+  if (query?.state.status !== 'success') return;
+  fetchedAhead.add(query);
+  const stopWatching = cache.subscribe((event) => {
+    if (event.query !== query) return;
+    if (event.type !== 'removed' && (event.type !== 'observerRemoved' || query.getObserversCount() > 0))
+      return;
+    fetchedAhead.delete(query);
+    stopWatching();
+  });
+}
 
 /** One listing's pages, for its list and for a fetch ahead of it. */
 export function advertisementsOptions({ inputs, localityAndAreas, filters, session }: ListingRequest) {
@@ -137,7 +162,7 @@ export function advertisementsOptions({ inputs, localityAndAreas, filters, sessi
     initialPageParam: 1,
     getNextPageParam: (lastPage: AdListPage, pages: AdListPage[]) =>
       pages.length < lastPage.totalPages ? pages.length + 1 : undefined,
-    staleTime: ADVERTISEMENTS_STALE_TIME_MS,
+    staleTime: listingStaleTime,
   });
 }
 
