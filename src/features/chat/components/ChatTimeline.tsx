@@ -1,5 +1,5 @@
 import type { FlashListRef } from '@shopify/flash-list';
-import { useCallback, type RefObject } from 'react';
+import { memo, useCallback, useDeferredValue, type RefObject } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { AnimatedRecyclingList } from '@/components/lists/AnimatedRecyclingList';
@@ -9,6 +9,7 @@ import { getChatTimelineKey, type ChatTimelineItem } from '@/features/chat/model
 
 import { ChatDateRow } from './ChatDateRow';
 import { ChatMessageCardWHM, type ChatMessageCardProps } from './ChatMessageCard';
+import { ChatTimelineScrollView } from './ChatTimelineScrollView';
 
 export type ChatTimelineProps = {
   listRef: RefObject<FlashListRef<ChatTimelineItem> | null>;
@@ -41,8 +42,7 @@ const Top = () => <View style={styles.top} />;
 const BottomWithBanner = () => <View style={styles.bottomWithBanner} />;
 const Bottom = () => <View style={styles.bottom} />;
 
-/** Rows are keyed by day and message id, so older pages above and new messages below redraw nothing else. */
-export function ChatTimeline({
+function ChatTimelineView({
   listRef,
   items,
   currentCustomerId,
@@ -53,7 +53,10 @@ export function ChatTimeline({
   listHandlers,
 }: ChatTimelineProps) {
   const { onPressAvatar, onPressImg, onOpenActions, onPressReplyReference, onPressReaction } = cardHandlers;
-  const anchor = useChatTimelineAnchor(listRef, items);
+  // New rows (an older page, a live message) are laid out in a deferred render that React slices
+  // between frames, so a page of rows arriving never blocks the scroll in one long task.
+  const rows = useDeferredValue(items);
+  const anchor = useChatTimelineAnchor(listRef, rows);
   const { onScroll: reportScroll } = listHandlers;
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -96,12 +99,13 @@ export function ChatTimeline({
   return (
     <AnimatedRecyclingList
       ref={listRef}
-      data={items}
+      data={rows}
       keyExtractor={getChatTimelineKey}
       getItemType={getItemType}
       renderItem={renderItem}
       extraData={highlightedMessageId}
       maintainVisibleContentPosition={MAINTAIN_POSITION}
+      renderScrollComponent={ChatTimelineScrollView}
       ItemSeparatorComponent={Separator}
       ListHeaderComponent={Top}
       ListFooterComponent={hasPinnedBanner ? BottomWithBanner : Bottom}
@@ -115,6 +119,12 @@ export function ChatTimeline({
     />
   );
 }
+
+/**
+ * Rows are keyed by day and message id, so older pages above and new messages below redraw nothing else;
+ * the list itself redraws only when its rows or their props change, not with every render of the screen.
+ */
+export const ChatTimeline = memo(ChatTimelineView);
 
 const styles = StyleSheet.create({
   separator: { height: 10 },
