@@ -37,6 +37,9 @@ const getItemType = (item: ChatTimelineItem) => item.type;
 // The scroll handlers ask for those pages, one per approach to the top; the list's own start callback
 // would ask a second time in the same scroll event.
 const MAINTAIN_POSITION = { startRenderingFromBottom: true };
+// The web's default draws a whole screen of rows above and below the viewport; half of that still keeps
+// rows ready ahead of a fast scroll, and each new offset lays out a third fewer rows at once.
+const DRAW_DISTANCE = 250;
 const Separator = () => <View style={styles.separator} />;
 const Top = () => <View style={styles.top} />;
 const BottomWithBanner = () => <View style={styles.bottomWithBanner} />;
@@ -106,6 +109,7 @@ function ChatTimelineView({
       extraData={highlightedMessageId}
       maintainVisibleContentPosition={MAINTAIN_POSITION}
       renderScrollComponent={ChatTimelineScrollView}
+      drawDistance={DRAW_DISTANCE}
       ItemSeparatorComponent={Separator}
       ListHeaderComponent={Top}
       ListFooterComponent={hasPinnedBanner ? BottomWithBanner : Bottom}
