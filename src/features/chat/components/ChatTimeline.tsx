@@ -5,7 +5,6 @@ import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } f
 import { AnimatedRecyclingList } from '@/components/lists/AnimatedRecyclingList';
 import type { ChatMessage, ChatMessageId, CustomerId } from '@/domain/chatRecords';
 import { useChatTimelineAnchor } from '@/features/chat/hooks/useChatTimelineAnchor';
-import { getChatTimelineItemType } from '@/features/chat/model/chatMessageCard';
 import { getChatTimelineKey, type ChatTimelineItem } from '@/features/chat/model/chatTimeline';
 
 import { ChatDateRow } from './ChatDateRow';
@@ -33,6 +32,7 @@ export type ChatTimelineProps = {
   };
 };
 
+const getItemType = (item: ChatTimelineItem) => item.type;
 // Older pages arrive above the rows on screen: the list moves its offset so the message read stays put.
 // The scroll handlers ask for those pages, one per approach to the top; the list's own start callback
 // would ask a second time in the same scroll event.
@@ -67,10 +67,6 @@ function ChatTimelineView({
       anchor.record();
     },
     [reportScroll, anchor],
-  );
-  const getItemType = useCallback(
-    (item: ChatTimelineItem) => getChatTimelineItemType(item, viewerRole, currentCustomerId),
-    [viewerRole, currentCustomerId],
   );
   const renderItem = useCallback(
     ({ item }: { item: ChatTimelineItem }) => {

@@ -7,7 +7,6 @@ import {
   getChatReactionChip,
   getChatReactionRailLabel,
   getChatReactorImageUri,
-  getChatTimelineItemType,
   getVisibleChatReactions,
   isOwnChatMessage,
 } from './chatMessageCard';
@@ -22,22 +21,6 @@ describe('isOwnChatMessage', () => {
     ['without a sender', chatMessage(3, { customerSender: null }), 'customer', ME.id, false],
   ] as const)('%s', (_name, message, role, customerId, expected) => {
     expect(isOwnChatMessage(message, role, customerId)).toBe(expected);
-  });
-});
-
-describe('getChatTimelineItemType', () => {
-  const row = (message: ReturnType<typeof chatMessage>) => ({
-    type: 'message' as const,
-    id: String(message.id),
-    message,
-    sameSenderPrev: false,
-  });
-  it.each([
-    ['a date row', { type: 'date' as const, id: '2026-05-20', label: 'Сегодня' }, 'date'],
-    ['my message', row(chatMessage(1, { customerSender: ME })), 'own'],
-    ["the seller's message", row(chatMessage(2)), 'other'],
-  ])('%s', (_name, item, expected) => {
-    expect(getChatTimelineItemType(item, 'customer', ME.id)).toBe(expected);
   });
 });
 

@@ -3,8 +3,6 @@ import { BASE_URL } from '@/api/common';
 
 import type { ChatMessage, ChatPerson, ChatReaction, CustomerId } from '@/domain/chatRecords';
 
-import type { ChatTimelineItem } from './chatTimeline';
-
 /** Own only in the buyer's or seller's role: a superuser reads every message as someone else's. */
 export function isOwnChatMessage(
   message: ChatMessage,
@@ -14,20 +12,6 @@ export function isOwnChatMessage(
   return (
     role === 'customer' && currentCustomerId !== undefined && message.customerSender?.id === currentCustomerId
   );
-}
-
-/**
- * The kind of a timeline row for the list's recycling: my bubbles and the other side's are drawn
- * differently (the avatar column), so a recycled row takes a row of its own kind and redraws its texts
- * instead of building its views again, and the list estimates each kind's height apart.
- */
-export function getChatTimelineItemType(
-  item: ChatTimelineItem,
-  role: string | null | undefined,
-  currentCustomerId: CustomerId | undefined,
-): 'date' | 'own' | 'other' {
-  if (item.type === 'date') return 'date';
-  return isOwnChatMessage(item.message, role, currentCustomerId) ? 'own' : 'other';
 }
 
 export function getVisibleChatReactions(reactions: readonly ChatReaction[] | undefined): ChatReaction[] {
