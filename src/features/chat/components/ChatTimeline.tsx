@@ -59,7 +59,7 @@ function ChatTimelineView({
   // New rows (an older page, a live message) are laid out in a deferred render that React slices
   // between frames, so a page of rows arriving never blocks the scroll in one long task.
   const rows = useDeferredValue(items);
-  const anchor = useChatTimelineAnchor(listRef);
+  const anchor = useChatTimelineAnchor(listRef, rows);
   const { onScroll: reportScroll } = listHandlers;
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -7,7 +7,7 @@
  * first message on screen instead; a date row never is one.
  */
 import type { FlashListRef } from '@shopify/flash-list';
-import { useCallback, useMemo, useRef, type RefObject } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, type RefObject } from 'react';
 
 import { getChatTimelineKey, type ChatTimelineItem } from '@/features/chat/model/chatTimeline';
 
@@ -23,22 +23,21 @@ function firstMessageKey(rows: readonly ChatTimelineItem[]): string | undefined 
 /** Less than this is layout rounding, not a move. */
 const MOVE_PX = 1;
 
-/**
- * The rows the list lays out now. Read from the list: its commit callback runs before any layout effect
- * of the component around it, so rows kept there would still be those of the render before.
- */
-function listRows(list: FlashListRef<ChatTimelineItem>): readonly ChatTimelineItem[] {
-  return list.props.data ?? [];
-}
-
-export function useChatTimelineAnchor(listRef: RefObject<FlashListRef<ChatTimelineItem> | null>) {
+export function useChatTimelineAnchor(
+  listRef: RefObject<FlashListRef<ChatTimelineItem> | null>,
+  items: readonly ChatTimelineItem[],
+) {
   const anchor = useRef<Anchor | undefined>(undefined);
+  const latestItems = useRef(items);
+  useLayoutEffect(() => {
+    latestItems.current = items;
+  });
 
   /** After a scroll: the first message on screen and where on screen it is. */
   const record = useCallback(() => {
     const list = listRef.current;
     if (!list) return;
-    const rows = listRows(list);
+    const rows = latestItems.current;
     const offset = list.getAbsoluteLastScrollOffset();
     for (let index = Math.max(0, list.getFirstVisibleIndex()); index < rows.length; index += 1) {
       if (rows[index].type !== 'message') continue;
@@ -59,10 +58,9 @@ export function useChatTimelineAnchor(listRef: RefObject<FlashListRef<ChatTimeli
   const onCommitLayout = useCallback(() => {
     const list = listRef.current;
     const current = anchor.current;
-    if (!list || !current) return;
-    const rows = listRows(list);
+    const rows = latestItems.current;
     // Rows measured or changed below the top are the list's own business (and the end-following scroll's).
-    if (firstMessageKey(rows) === current.firstKey) return;
+    if (!list || !current || firstMessageKey(rows) === current.firstKey) return;
     const index = rows.findIndex((item) => getChatTimelineKey(item) === current.key);
     const layout = index === -1 ? undefined : list.getLayout(index);
     if (!layout || Math.abs(layout.y - current.layoutY) < MOVE_PX) return;
