@@ -40,6 +40,21 @@ const MAINTAIN_POSITION = { startRenderingFromBottom: true };
 // The web's default draws a whole screen of rows above and below the viewport; half of that still keeps
 // rows ready ahead of a fast scroll, and each new offset lays out a third fewer rows at once.
 const DRAW_DISTANCE = 250;
+/** The rows on show lack only rows above them: the same last row, a different first one. */
+function isOlderPageAbove(shown: readonly ChatTimelineItem[], next: readonly ChatTimelineItem[]): boolean {
+  const [shownFirst, nextFirst] = [shown[0], next[0]];
+  const [shownLast, nextLast] = [shown[shown.length - 1], next[next.length - 1]];
+  return (
+    shown !== next &&
+    shownFirst !== undefined &&
+    nextFirst !== undefined &&
+    getChatTimelineKey(shownFirst) !== getChatTimelineKey(nextFirst) &&
+    shownLast !== undefined &&
+    nextLast !== undefined &&
+    getChatTimelineKey(shownLast) === getChatTimelineKey(nextLast)
+  );
+}
+
 const Separator = () => <View style={styles.separator} />;
 const Top = () => <View style={styles.top} />;
 const BottomWithBanner = () => <View style={styles.bottomWithBanner} />;
@@ -56,9 +71,11 @@ function ChatTimelineView({
   listHandlers,
 }: ChatTimelineProps) {
   const { onPressAvatar, onPressImg, onOpenActions, onPressReplyReference, onPressReaction } = cardHandlers;
-  // New rows (an older page, a live message) are laid out in a deferred render that React slices
-  // between frames, so a page of rows arriving never blocks the scroll in one long task.
-  const rows = useDeferredValue(items);
+  // An older page is laid out in a deferred render that React slices between frames, so a page of rows
+  // arriving above never blocks the scroll in one long task. The first rows and new messages below are
+  // shown at once: the opening scroll to the newest message and the following of new ones wait for them.
+  const deferred = useDeferredValue(items);
+  const rows = isOlderPageAbove(deferred, items) ? deferred : items;
   const anchor = useChatTimelineAnchor(listRef, rows);
   const { onScroll: reportScroll } = listHandlers;
   const onScroll = useCallback(
