@@ -40,15 +40,20 @@ const MAINTAIN_POSITION = { startRenderingFromBottom: true };
 // The web's default draws a whole screen of rows above and below the viewport; half of that still keeps
 // rows ready ahead of a fast scroll, and each new offset lays out a third fewer rows at once.
 const DRAW_DISTANCE = 250;
-/** The rows on show lack only rows above them: the same last row, a different first one. */
+const firstMessageRow = (rows: readonly ChatTimelineItem[]) => rows.find((row) => row.type === 'message');
+
+/**
+ * The rows on show lack only rows above them: the same last row, another first message (the day's date
+ * row stays first when older messages of that day come in).
+ */
 function isOlderPageAbove(shown: readonly ChatTimelineItem[], next: readonly ChatTimelineItem[]): boolean {
-  const [shownFirst, nextFirst] = [shown[0], next[0]];
+  const [shownFirst, nextFirst] = [firstMessageRow(shown), firstMessageRow(next)];
   const [shownLast, nextLast] = [shown[shown.length - 1], next[next.length - 1]];
   return (
     shown !== next &&
     shownFirst !== undefined &&
     nextFirst !== undefined &&
-    getChatTimelineKey(shownFirst) !== getChatTimelineKey(nextFirst) &&
+    shownFirst.id !== nextFirst.id &&
     shownLast !== undefined &&
     nextLast !== undefined &&
     getChatTimelineKey(shownLast) === getChatTimelineKey(nextLast)
