@@ -3,6 +3,7 @@
  * baselines, the REST calls of a cold home feed, the heap over a long feed and the bundle sizes, and
  * prints each figure beside its goal. Goals are printed, never asserted. Ports 8560 (the stand-in with
  * the web build) and 8561 (the template) unless BENCH_PORT names the first of two others.
+ * BENCH_ONLY=longChat builds the web app alone and measures only the chat figures, (e).
  */
 import { cpus, totalmem } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -49,6 +50,7 @@ const GOALS = {
 };
 const CHAT_GOALS = { burstMs: 50, longTaskMs: 1000 };
 const LONG_CHAT_MESSAGES = 1000;
+const ONLY_LONG_CHAT = process.env.BENCH_ONLY === 'longChat';
 
 /** Closed in reverse order on every way out: the end, an error, Ctrl-C or a kill. */
 const cleanups: (() => Promise<unknown>)[] = [];
@@ -91,16 +93,22 @@ async function main(): Promise<void> {
   const origin = `https://${HOST}:${APP_PORT}`;
   step('exporting the web app');
   await buildWeb(WEB_BUILD, origin);
-  step('exporting the Android bundle');
-  const androidBytes = await buildAndroid(ANDROID_BUILD);
-  const templateDir = await ensureTemplateExport(CACHE);
-
   const certificate = await createCertificate();
-  const template = await startStaticServer(certificate, TEMPLATE_PORT, templateDir);
-  cleanups.push(() => template.close());
   const browser: Browser = await launchBrowser();
   const browserVersion = browser.version();
   cleanups.push(() => browser.close());
+  if (ONLY_LONG_CHAT) {
+    const { chatFrames, longChat } = await measureChats();
+    await cleanUp();
+    printChatReport(chatFrames, longChat);
+    step(`done in ${Math.round((Date.now() - started) / 1000)} s`);
+    return;
+  }
+  step('exporting the Android bundle');
+  const androidBytes = await buildAndroid(ANDROID_BUILD);
+  const templateDir = await ensureTemplateExport(CACHE);
+  const template = await startStaticServer(certificate, TEMPLATE_PORT, templateDir);
+  cleanups.push(() => template.close());
 
   // A server of its own for every run, so each run's recorded calls are its own.
   async function withStandIn<T>(
@@ -116,6 +124,15 @@ async function main(): Promise<void> {
       cleanups.splice(cleanups.indexOf(stop), 1);
       await stop();
     }
+  }
+
+  async function measureChats() {
+    step(`a chat of ${LONG_CHAT_MESSAGES} messages: live frames in Node, then scrolled in the browser`);
+    const chatFrames = measureChatFrames(1000, LONG_CHAT_MESSAGES);
+    const longChat = await withStandIn('fixtures', () =>
+      measureLongChat(browser, origin, LONG_CHAT_MESSAGES),
+    );
+    return { chatFrames, longChat };
   }
 
   const firstName = firstFeedName('fixtures');
@@ -146,9 +163,7 @@ async function main(): Promise<void> {
       recorded: () => server.recorder?.entries ?? [],
     }),
   );
-  step(`a chat of ${LONG_CHAT_MESSAGES} messages: live frames in Node, then scrolled in the browser`);
-  const chatFrames = measureChatFrames(1000, LONG_CHAT_MESSAGES);
-  const longChat = await withStandIn('fixtures', () => measureLongChat(browser, origin, LONG_CHAT_MESSAGES));
+  const { chatFrames, longChat } = await measureChats();
   await cleanUp();
 
   const web = webScripts(WEB_BUILD);

@@ -1,8 +1,7 @@
-import { useMemo } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { openChatMessageLink, parseChatMessageLinks } from '@/features/chat/model/chatMessageLinks';
+import { getChatMessageLinks, openChatMessageLink } from '@/features/chat/model/chatMessageLinks';
 import { openSystemLink } from '@/platform/systemLink';
 import { useThemeColors } from '@/theme/ThemeProvider';
 
@@ -14,7 +13,7 @@ export type ChatMessageTextProps = {
 /** The message text with its links; a press on a link opens it, never the bubble's actions. */
 export function ChatMessageText({ text, onLongPress }: ChatMessageTextProps) {
   const colors = useThemeColors();
-  const segments = useMemo(() => parseChatMessageLinks(text), [text]);
+  const segments = getChatMessageLinks(text);
   return (
     <Text g10 selectable={false}>
       {segments.map((segment, index) =>

@@ -1,5 +1,5 @@
 import type { FlashListRef } from '@shopify/flash-list';
-import { useCallback, type RefObject } from 'react';
+import { memo, useCallback, useDeferredValue, type RefObject } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { AnimatedRecyclingList } from '@/components/lists/AnimatedRecyclingList';
@@ -9,6 +9,7 @@ import { getChatTimelineKey, type ChatTimelineItem } from '@/features/chat/model
 
 import { ChatDateRow } from './ChatDateRow';
 import { ChatMessageCardWHM, type ChatMessageCardProps } from './ChatMessageCard';
+import { ChatTimelineScrollView } from './ChatTimelineScrollView';
 
 export type ChatTimelineProps = {
   listRef: RefObject<FlashListRef<ChatTimelineItem> | null>;
@@ -36,13 +37,35 @@ const getItemType = (item: ChatTimelineItem) => item.type;
 // The scroll handlers ask for those pages, one per approach to the top; the list's own start callback
 // would ask a second time in the same scroll event.
 const MAINTAIN_POSITION = { startRenderingFromBottom: true };
+// The web's default draws a whole screen of rows above and below the viewport; half of that still keeps
+// rows ready ahead of a fast scroll, and each new offset lays out a third fewer rows at once.
+const DRAW_DISTANCE = 250;
+const firstMessageRow = (rows: readonly ChatTimelineItem[]) => rows.find((row) => row.type === 'message');
+
+/**
+ * The rows on show lack only rows above them: the same last row, another first message (the day's date
+ * row stays first when older messages of that day come in).
+ */
+function isOlderPageAbove(shown: readonly ChatTimelineItem[], next: readonly ChatTimelineItem[]): boolean {
+  const [shownFirst, nextFirst] = [firstMessageRow(shown), firstMessageRow(next)];
+  const [shownLast, nextLast] = [shown[shown.length - 1], next[next.length - 1]];
+  return (
+    shown !== next &&
+    shownFirst !== undefined &&
+    nextFirst !== undefined &&
+    shownFirst.id !== nextFirst.id &&
+    shownLast !== undefined &&
+    nextLast !== undefined &&
+    getChatTimelineKey(shownLast) === getChatTimelineKey(nextLast)
+  );
+}
+
 const Separator = () => <View style={styles.separator} />;
 const Top = () => <View style={styles.top} />;
 const BottomWithBanner = () => <View style={styles.bottomWithBanner} />;
 const Bottom = () => <View style={styles.bottom} />;
 
-/** Rows are keyed by day and message id, so older pages above and new messages below redraw nothing else. */
-export function ChatTimeline({
+function ChatTimelineView({
   listRef,
   items,
   currentCustomerId,
@@ -53,7 +76,12 @@ export function ChatTimeline({
   listHandlers,
 }: ChatTimelineProps) {
   const { onPressAvatar, onPressImg, onOpenActions, onPressReplyReference, onPressReaction } = cardHandlers;
-  const anchor = useChatTimelineAnchor(listRef, items);
+  // An older page is laid out in a deferred render that React slices between frames, so a page of rows
+  // arriving above never blocks the scroll in one long task. The first rows and new messages below are
+  // shown at once: the opening scroll to the newest message and the following of new ones wait for them.
+  const deferred = useDeferredValue(items);
+  const rows = isOlderPageAbove(deferred, items) ? deferred : items;
+  const anchor = useChatTimelineAnchor(listRef, rows);
   const { onScroll: reportScroll } = listHandlers;
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -96,12 +124,14 @@ export function ChatTimeline({
   return (
     <AnimatedRecyclingList
       ref={listRef}
-      data={items}
+      data={rows}
       keyExtractor={getChatTimelineKey}
       getItemType={getItemType}
       renderItem={renderItem}
       extraData={highlightedMessageId}
       maintainVisibleContentPosition={MAINTAIN_POSITION}
+      renderScrollComponent={ChatTimelineScrollView}
+      drawDistance={DRAW_DISTANCE}
       ItemSeparatorComponent={Separator}
       ListHeaderComponent={Top}
       ListFooterComponent={hasPinnedBanner ? BottomWithBanner : Bottom}
@@ -115,6 +145,12 @@ export function ChatTimeline({
     />
   );
 }
+
+/**
+ * Rows are keyed by day and message id, so older pages above and new messages below redraw nothing else;
+ * the list itself redraws only when its rows or their props change, not with every render of the screen.
+ */
+export const ChatTimeline = memo(ChatTimelineView);
 
 const styles = StyleSheet.create({
   separator: { height: 10 },

@@ -3,7 +3,7 @@
  * customer reads the end, the scroll-down button, and scrolls to the end merged into one per frame.
  */
 import type { FlashListRef } from '@shopify/flash-list';
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { ChatLiveSession } from '@/features/chat/live/chatLiveSession';
@@ -134,6 +134,13 @@ export function useChatTimelineScroll<T>({
     if (!isFetching) awaitingApproach.current = false;
   }, [isFetching]);
 
+  // Read when the list reports: these change as each page starts and ends loading, while the list's
+  // handlers stay the same objects so that a page's fetch does not redraw the list.
+  const latest = useRef({ onNearTop, autoScroll, hasTarget });
+  useLayoutEffect(() => {
+    latest.current = { onNearTop, autoScroll, hasTarget };
+  });
+
   const settle = useCallback(() => {
     cancelSettle();
     settleTimer.current = setTimeout(() => {
@@ -153,7 +160,7 @@ export function useChatTimelineScroll<T>({
       // a fetch was still running then, which would stop the history from loading further.
       const nearTop = contentOffset.y <= layoutMeasurement.height * 0.1;
       if (!nearTop) awaitingApproach.current = false;
-      else if (!awaitingApproach.current) awaitingApproach.current = onNearTop();
+      else if (!awaitingApproach.current) awaitingApproach.current = latest.current.onNearTop();
       const distance = getDistanceFromEnd(event.nativeEvent);
       setShowScrollBottom(distance > CHAT_SCROLL_BUTTON_PX);
       if (didInitialScroll.current && distance > CHAT_NEAR_BOTTOM_PX) {
@@ -163,7 +170,7 @@ export function useChatTimelineScroll<T>({
       session.setNearBottom(distance < CHAT_NEAR_BOTTOM_PX);
       if (isUserDragging.current) settle();
     },
-    [session, cancelFrame, settle, onNearTop],
+    [session, cancelFrame, settle],
   );
 
   const onScrollBeginDrag = useCallback(() => {
@@ -179,25 +186,26 @@ export function useChatTimelineScroll<T>({
   }, [cancelSettle]);
 
   const onContentSizeChange = useCallback(() => {
-    if (!hasTarget) autoScroll(false);
-  }, [hasTarget, autoScroll]);
+    const { hasTarget: targetSet, autoScroll: follow } = latest.current;
+    if (!targetSet) follow(false);
+  }, []);
 
   /** A send asks for the end from anywhere, unless the customer is dragging. */
   const requestPendingScroll = useCallback(() => {
     hasPendingScroll.current = true;
   }, []);
 
-  return {
-    showScrollBottom,
-    scrollToEnd,
-    requestPendingScroll,
-    listHandlers: {
+  const listHandlers = useMemo(
+    () => ({
       onScroll,
       onScrollBeginDrag,
       onScrollEndDrag: settle,
       onMomentumScrollBegin,
       onMomentumScrollEnd: settle,
       onContentSizeChange,
-    },
-  };
+    }),
+    [onScroll, onScrollBeginDrag, settle, onMomentumScrollBegin, onContentSizeChange],
+  );
+
+  return { showScrollBottom, scrollToEnd, requestPendingScroll, listHandlers };
 }

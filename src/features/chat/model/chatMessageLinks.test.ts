@@ -1,4 +1,5 @@
 import {
+  getChatMessageLinks,
   getHttpHref,
   isSafeChatMessageHref,
   openChatMessageLink,
@@ -201,5 +202,23 @@ describe('openChatMessageLink', () => {
         throw new Error('no handler');
       }),
     ).resolves.toBe(false);
+  });
+});
+
+describe('getChatMessageLinks', () => {
+  const written = 'звоните +7 912 345-67-89 или пишите на tior.ru/help';
+
+  it('parses a text shown again only once, with what the parser gives', () => {
+    const segments = getChatMessageLinks(written);
+    expect(segments).toEqual(parseChatMessageLinks(written));
+    expect(getChatMessageLinks(written)).toBe(segments);
+  });
+
+  it('parses again a text that fell out of the last texts kept', () => {
+    const segments = getChatMessageLinks(written);
+    for (let index = 0; index < 500; index += 1) getChatMessageLinks(`сообщение ${index}`);
+    const again = getChatMessageLinks(written);
+    expect(again).not.toBe(segments);
+    expect(again).toEqual(segments);
   });
 });

@@ -224,6 +224,24 @@ export function parseChatMessageLinks(text: string): ChatLinkSegment[] {
   return segments;
 }
 
+const PARSED_TEXTS_KEPT = 500;
+const parsedTexts = new Map<string, readonly ChatLinkSegment[]>();
+
+/**
+ * The segments of a text, parsed once while it is among the last texts asked for: the phone search is
+ * the slow part, and list rows show the same texts again as they are recycled or scrolled back to.
+ */
+export function getChatMessageLinks(text: string): readonly ChatLinkSegment[] {
+  let segments = parsedTexts.get(text);
+  if (segments === undefined) {
+    segments = parseChatMessageLinks(text);
+    const oldest = parsedTexts.size >= PARSED_TEXTS_KEPT ? parsedTexts.keys().next() : undefined;
+    if (oldest && !oldest.done) parsedTexts.delete(oldest.value);
+    parsedTexts.set(text, segments);
+  }
+  return segments;
+}
+
 /** The test every press on a link passes before the system is asked to open it. */
 export function isSafeChatMessageHref(href: string): boolean {
   if (href === '' || CONTROL_OR_SPACE.test(href)) return false;

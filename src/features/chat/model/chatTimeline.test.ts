@@ -1,6 +1,7 @@
 import type { ChatMessage } from '@/domain/chatRecords';
 import {
   buildChatTimeline,
+  createChatTimelineBuilder,
   createChatTimeParser,
   formatMessageDate,
   getChatDayId,
@@ -85,5 +86,43 @@ describe('createChatTimeParser', () => {
     expect(parseTime('2026-05-20T10:00:00Z')).toBe(Date.UTC(2026, 4, 20, 10));
     expect(parse).toHaveBeenCalledTimes(1);
     parse.mockRestore();
+  });
+});
+
+describe('createChatTimelineBuilder', () => {
+  const at = (hour: number, minute = 0) => new Date(2026, 4, 20, hour, minute).toISOString();
+  const first = [message(3, at(9), 5), message(4, at(9, 5), 5)];
+
+  it('keeps every unchanged row the same object when an older page comes in above', () => {
+    const build = createChatTimelineBuilder(createChatTimeParser());
+    const before = build(first, now);
+    const after = build([message(1, at(8), 5), message(2, at(8, 30), 6), ...first], now);
+    const byKey = new Map(before.map((item) => [getChatTimelineKey(item), item]));
+    // The day's date row and the two rows of the first page are the objects they were.
+    expect(
+      after.filter((item) => byKey.get(getChatTimelineKey(item)) === item).map(getChatTimelineKey),
+    ).toEqual(['date-2026-05-20', 'msg-3', 'msg-4']);
+  });
+
+  it.each([
+    ['its message changes', (rows: ChatMessage[]) => [rows[0], { ...rows[1], text: 'правка' }]],
+    [
+      'the row above it changes sender',
+      (rows: ChatMessage[]) => [{ ...rows[0], customerSender: { id: 7 } }, rows[1]],
+    ],
+  ])('gives a row a new object when %s', (_name, change) => {
+    const build = createChatTimelineBuilder(createChatTimeParser());
+    const [, , before] = build(first, now);
+    const [, , after] = build(change(first), now);
+    expect(after).not.toBe(before);
+    expect(after).toMatchObject({ type: 'message', id: '4' });
+  });
+
+  it('gives the date row a new object when its label changes with the day', () => {
+    const build = createChatTimelineBuilder(createChatTimeParser());
+    const [today] = build(first, now);
+    const [yesterday] = build(first, new Date(2026, 4, 21, 9));
+    expect(yesterday).not.toBe(today);
+    expect(yesterday).toMatchObject({ type: 'date', label: 'Вчера' });
   });
 });

@@ -71,3 +71,31 @@ export function buildChatTimeline(
   }
   return items;
 }
+
+function isSameRow(before: ChatTimelineItem, after: ChatTimelineItem): boolean {
+  if (before.type === 'date') return after.type === 'date' && before.label === after.label;
+  return (
+    after.type === 'message' &&
+    before.message === after.message &&
+    before.sameSenderPrev === after.sameSenderPrev
+  );
+}
+
+/** Builds the rows again and again: an unchanged row stays the very object it was, so only changed rows redraw. */
+export type ChatTimelineBuilder = (messages: readonly ChatMessage[], now?: Date) => ChatTimelineItem[];
+
+export function createChatTimelineBuilder(parseTime: ChatTimeParser): ChatTimelineBuilder {
+  let previous = new Map<string, ChatTimelineItem>();
+  return (messages, now = new Date()) => {
+    const kept = new Map<string, ChatTimelineItem>();
+    const items = buildChatTimeline(messages, parseTime, now).map((item) => {
+      const key = getChatTimelineKey(item);
+      const before = previous.get(key);
+      const row = before && isSameRow(before, item) ? before : item;
+      kept.set(key, row);
+      return row;
+    });
+    previous = kept;
+    return items;
+  };
+}

@@ -37,7 +37,7 @@ import {
   withoutHiddenQuotes,
 } from '@/features/chat/model/chatScreenParts';
 import {
-  buildChatTimeline,
+  createChatTimelineBuilder,
   createChatTimeParser,
   type ChatTimelineItem,
 } from '@/features/chat/model/chatTimeline';
@@ -109,21 +109,22 @@ export function ChatChannelScreen() {
     if (routeChatId === undefined && !routeHasAdId && adId !== undefined) navigation.setParams({ adId });
   }, [routeChatId, routeHasAdId, adId, navigation]);
 
-  const [parseTime] = useState(createChatTimeParser);
+  const [buildTimeline] = useState(() => createChatTimelineBuilder(createChatTimeParser()));
   const [quoteCopies] = useState(() => new WeakMap<ChatMessage, ChatMessage>());
   const timeline = useMemo(
-    () =>
-      buildChatTimeline(
-        withoutHiddenQuotes(live.displayedMessages, live.hiddenMessageIds, quoteCopies),
-        parseTime,
-      ),
-    [live.displayedMessages, live.hiddenMessageIds, quoteCopies, parseTime],
+    () => buildTimeline(withoutHiddenQuotes(live.displayedMessages, live.hiddenMessageIds, quoteCopies)),
+    [live.displayedMessages, live.hiddenMessageIds, quoteCopies, buildTimeline],
   );
 
   const listRef = useRef<FlashListRef<ChatTimelineItem>>(null);
+  // By the row itself: the list lays out new rows a moment after the timeline has them, so an index
+  // into the timeline may not be the list's index yet.
   const scrollToRow = useCallback(
-    (index: number) => void listRef.current?.scrollToIndex({ index, animated: true, viewPosition: 0.5 }),
-    [],
+    (index: number) => {
+      const item = timeline[index];
+      if (item) listRef.current?.scrollToItem({ item, animated: true, viewPosition: 0.5 });
+    },
+    [timeline],
   );
   const { hasNextPage, fetchNextPage, refetch } = messagesQuery;
   const isFetching = live.isHistoryFetching;
