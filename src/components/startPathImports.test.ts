@@ -1,17 +1,31 @@
 /**
- * The text, the placeholders and the layout constants are drawn by the first screen, so loading them
- * must not load the animation library: it follows with the first screen that animates.
+ * The text, the placeholders, the layout constants and the parts of the home header are drawn by the
+ * first screen, so loading them must not load the animation library nor the gesture library: they
+ * follow with the first screen that animates or handles gestures.
  */
 describe('modules the first screen draws', () => {
   it.each([
     ['@/components/Text', 'Text'],
     ['@/components/BlockSkeleton', 'BlockSkeleton'],
     ['@/variables/layout', 'SKELETON_ANIM_CONF'],
-  ])('%s loads without the animation library', (path, exported) => {
+    ['@/components/Loading', 'Loading'],
+    ['@/components/ConnectionError', 'ConnectionError'],
+    ['@/components/ViewToggler', 'ViewToggler'],
+    ['@/components/SafeLandscapeView', 'SafeLandscapeView'],
+    ['@/components/withHorizontalMargins', 'withHorizontalMargins'],
+    ['@/components/form/FormTextInput', 'FormTextInput'],
+    ['@/components/form/FieldTextInput', 'FieldTextInput'],
+    ['@/components/form/FormErrorText', 'FormErrorText'],
+    ['@/components/form/useBoundTextField', 'useBoundTextField'],
+    ['@/components/form/useFieldColorStyle', 'useFieldColorStyle'],
+    ['@/platform/gestureRoot/index.web', 'GestureRoot'],
+  ])('%s loads without the animation and gesture libraries', (path, exported) => {
     jest.isolateModules(() => {
-      jest.doMock('react-native-reanimated', () => {
-        throw new Error('react-native-reanimated was loaded');
-      });
+      for (const library of ['react-native-reanimated', 'react-native-gesture-handler']) {
+        jest.doMock(library, () => {
+          throw new Error(`${library} was loaded`);
+        });
+      }
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded inside the isolated registry
       expect(require(path)[exported]).toBeDefined();
     });
