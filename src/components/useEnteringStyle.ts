@@ -6,6 +6,7 @@ export type EnteringFrom = 'fade' | 'left' | 'below';
 
 const ENTERING_MS = 300;
 const ENTERING_OFFSET = 25;
+const ENTERED = {};
 
 /**
  * The style of a view that fades in once as it mounts. It runs on the platform's own animation API, so
@@ -13,19 +14,24 @@ const ENTERING_OFFSET = 25;
  */
 export function useEnteringStyle(from: EnteringFrom = 'fade') {
   const [progress] = useState(() => new Animated.Value(0));
+  const [entered, setEntered] = useState(false);
 
   useEffect(() => {
     const entering = Animated.timing(progress, {
       toValue: 1,
       duration: ENTERING_MS,
       easing: Easing.linear,
-      // The JS driver renders every step, so the view's props always say how far it has faded in.
-      useNativeDriver: false,
+      useNativeDriver: true,
     });
-    entering.start();
+    // Once in, the view drops the animated style: the driver's final value need not reach the JS side,
+    // and what reads the view's props afterwards sees it plainly shown.
+    entering.start(({ finished }) => {
+      if (finished) setEntered(true);
+    });
     return () => entering.stop();
   }, [progress]);
 
+  if (entered) return ENTERED;
   if (from === 'fade') return { opacity: progress };
   const offset = progress.interpolate({
     inputRange: [0, 1],
