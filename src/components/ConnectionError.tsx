@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet } from 'react-native';
-import Animated, { FadeIn } from 'react-native-reanimated';
+import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { Spacer } from '@/components/Spacer';
 import { Text } from '@/components/Text';
+import { useEnteringStyle } from '@/components/useEnteringStyle';
 import { useThemeColors } from '@/theme/ThemeProvider';
 import { MAX_FORM_CONTAINER_WIDTH } from '@/variables/layout';
 
@@ -18,10 +18,11 @@ export type ConnectionErrorProps = {
 
 export function ConnectionError({ onPressRetry, error }: ConnectionErrorProps) {
   const colors = useThemeColors();
+  const entering = useEnteringStyle();
   const hasError = Boolean(error);
 
   return (
-    <Animated.View entering={FadeIn}>
+    <Animated.View style={entering}>
       <Spacer height={20} />
       <Text g7 center color={colors.textRed}>
         {hasError ? ERROR_TITLE : CONNECTION_TITLE}

@@ -1,8 +1,8 @@
-import { ActivityIndicator, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { FadeIn } from 'react-native-reanimated';
+import { ActivityIndicator, Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Spacer } from '@/components/Spacer';
 import { Text } from '@/components/Text';
+import { useEnteringStyle } from '@/components/useEnteringStyle';
 import { useThemeColors } from '@/theme/ThemeProvider';
 
 export type LoadingProps = {
@@ -13,8 +13,9 @@ export type LoadingProps = {
 /** Fills its parent with a centred spinner and, when given, a line of text below it. */
 export function Loading({ text, style }: LoadingProps) {
   const colors = useThemeColors();
+  const entering = useEnteringStyle();
   return (
-    <Animated.View entering={FadeIn} style={[styles.container, style]}>
+    <Animated.View style={[styles.container, style, entering]}>
       <ActivityIndicator
         accessible
         accessibilityRole="progressbar"

@@ -1,9 +1,8 @@
-import type { ComponentProps } from 'react';
-import Animated from 'react-native-reanimated';
+import { View, type ViewProps } from 'react-native';
 
 import { useHorizontalMargins } from '@/hooks/useHorizontalMargins';
 
-export type SafeLandscapeViewProps = ComponentProps<typeof Animated.View> & {
+export type SafeLandscapeViewProps = ViewProps & {
   /** Apply the shared side spacing as padding (the default) or as margin. */
   type?: 'padding' | 'margin';
   /** Add the left and right safe-area insets. */
@@ -29,7 +28,7 @@ export function SafeLandscapeView({
 }: SafeLandscapeViewProps) {
   const margins = useHorizontalMargins({ safeArea });
   return (
-    <Animated.View
+    <View
       {...props}
       style={[
         center && { alignItems: 'center' },

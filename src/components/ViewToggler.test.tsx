@@ -1,14 +1,11 @@
 import { act, createRef } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { StyleSheet } from 'react-native';
 
 import { MAP_OR_LIST_OPTIONS } from '@/variables/constants';
 
 import { ViewToggler, type ViewTogglerHandle, type ViewTogglerOption } from './ViewToggler';
-
-// The slide itself is under test here, so this file runs the real animation runtime on fake timers.
-jest.unmock('react-native-reanimated');
 
 const OPTIONS: ViewTogglerOption[] = [
   { value: 'all', title: 'Все' },
@@ -36,7 +33,7 @@ function advance(ms: number) {
 }
 
 function highlight() {
-  const { left, width } = getAnimatedStyle(screen.getByTestId('view-toggler-highlight')) as {
+  const { left, width } = StyleSheet.flatten(screen.getByTestId('view-toggler-highlight').props.style) as {
     left: number;
     width: number;
   };

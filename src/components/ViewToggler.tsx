@@ -1,5 +1,7 @@
-import { useCallback, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
+  Animated,
+  Easing,
   Pressable,
   StyleSheet,
   View,
@@ -7,8 +9,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { ListViewIcon } from '@/components/icons/ListViewIcon';
 import { MapViewIcon } from '@/components/icons/MapViewIcon';
@@ -42,7 +42,9 @@ export type ViewTogglerProps = {
 
 type OptionLayout = { x: number; width: number };
 
-const SLIDE = { duration: 350, easing: Easing.inOut(Easing.exp) };
+// Left and width are layout, which only the JS driver can animate; the toggler is drawn at start, before
+// the animation library has loaded.
+const SLIDE = { duration: 350, easing: Easing.inOut(Easing.exp), useNativeDriver: false };
 
 const ICONS = { mapView: MapViewIcon, listView: ListViewIcon } as const;
 // Icon-only options still need a name for screen readers.
@@ -69,8 +71,8 @@ export function ViewToggler({
   }
   const layouts = useRef<(OptionLayout | undefined)[]>([]);
   const placed = useRef(false);
-  const highlightLeft = useSharedValue(0);
-  const highlightWidth = useSharedValue(0);
+  const [highlightLeft] = useState(() => new Animated.Value(0));
+  const [highlightWidth] = useState(() => new Animated.Value(0));
 
   const optionsRef = useRef(options);
   const onEndToggleRef = useRef(onEndToggle);
@@ -91,19 +93,24 @@ export function ViewToggler({
       if (!layout) return;
       if (!placed.current) {
         // The first placement jumps: sliding in from the left edge on every mount would be noise.
-        highlightLeft.set(layout.x);
-        highlightWidth.set(layout.width);
+        highlightLeft.setValue(layout.x);
+        highlightWidth.setValue(layout.width);
         placed.current = true;
         if (withEndReport) reportEnd(index);
         return;
       }
-      highlightLeft.set(withTiming(layout.x, SLIDE));
-      highlightWidth.set(
-        withTiming(layout.width, SLIDE, (finished) => {
-          // An interrupted slide (a newer press took over) must not switch the caller's content.
-          if (finished && withEndReport) scheduleOnRN(reportEnd, index);
-        }),
-      );
+      // A newer slide stops the one under way, whose end then reports as unfinished.
+      Animated.parallel([
+        Animated.timing(highlightLeft, { toValue: layout.x, ...SLIDE }),
+        Animated.timing(highlightWidth, { toValue: layout.width, ...SLIDE }),
+      ]).start(({ finished }) => {
+        // An interrupted slide (a newer press took over) must not switch the caller's content.
+        if (!finished) return;
+        // The exponential easing ends a hair short of its target, so the highlight is put on it.
+        highlightLeft.setValue(layout.x);
+        highlightWidth.setValue(layout.width);
+        if (withEndReport) reportEnd(index);
+      });
     },
     [highlightLeft, highlightWidth, reportEnd],
   );
@@ -137,10 +144,7 @@ export function ViewToggler({
     moveTo(index, true);
   };
 
-  const highlightStyle = useAnimatedStyle(() => ({
-    left: highlightLeft.get(),
-    width: highlightWidth.get(),
-  }));
+  const highlightStyle = { left: highlightLeft, width: highlightWidth };
 
   return (
     <View style={[styles.container, style]}>

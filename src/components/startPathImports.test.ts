@@ -1,6 +1,7 @@
 /**
- * The text, the placeholders, the layout constants and the feed's cards are drawn by the first screen, so loading them
- * must not load the animation library: it follows with the first screen that animates.
+ * The text, the placeholders, the layout constants, the feed's cards and the parts of the home header
+ * are drawn by the first screen, so loading them must not load the animation library nor the gesture
+ * library: they follow with the first screen that animates or handles gestures.
  */
 describe('modules the first screen draws', () => {
   it.each([
@@ -10,11 +11,24 @@ describe('modules the first screen draws', () => {
     ['@/components/advertisementCard/AdvertisementCard', 'AdvertisementCard'],
     ['@/components/lists/useAdsListLayoutChange', 'useAdsListLayoutChange'],
     ['@/features/advertising/components/SponsoredPlacement', 'SponsoredPlacement'],
-  ])('%s loads without the animation library', (path, exported) => {
+    ['@/components/Loading', 'Loading'],
+    ['@/components/ConnectionError', 'ConnectionError'],
+    ['@/components/ViewToggler', 'ViewToggler'],
+    ['@/components/SafeLandscapeView', 'SafeLandscapeView'],
+    ['@/components/withHorizontalMargins', 'withHorizontalMargins'],
+    ['@/components/form/FormTextInput', 'FormTextInput'],
+    ['@/components/form/FieldTextInput', 'FieldTextInput'],
+    ['@/components/form/FormErrorText', 'FormErrorText'],
+    ['@/components/form/useBoundTextField', 'useBoundTextField'],
+    ['@/components/form/useFieldColorStyle', 'useFieldColorStyle'],
+    ['@/platform/gestureRoot/index.web', 'GestureRoot'],
+  ])('%s loads without the animation and gesture libraries', (path, exported) => {
     jest.isolateModules(() => {
-      jest.doMock('react-native-reanimated', () => {
-        throw new Error('react-native-reanimated was loaded');
-      });
+      for (const library of ['react-native-reanimated', 'react-native-gesture-handler']) {
+        jest.doMock(library, () => {
+          throw new Error(`${library} was loaded`);
+        });
+      }
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded inside the isolated registry
       expect(require(path)[exported]).toBeDefined();
     });

@@ -2,11 +2,11 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { GestureRoot } from '@/platform/gestureRoot';
 import { PresenceHeartbeat } from '@/shell/PresenceHeartbeat';
 import { ToastHost } from '@/shell/ToastHost';
 import { FEATURE_SLOTS } from '@/shell/featureSlots';
@@ -68,7 +68,7 @@ export function ThemedAppProviders({ children }: ProvidersProps) {
       <StoreProvider store={store}>
         {/* Nothing below renders before the restore, so the first screen already sees the stored session. */}
         <PersistGate persistor={persistor} loading={null} onBeforeLift={prefetchOpeningScreen}>
-          <GestureHandlerRootView style={[styles.root, { backgroundColor: colors.bg }]}>
+          <GestureRoot style={[styles.root, { backgroundColor: colors.bg }]}>
             <QueryClientProvider client={queryClient}>
               <FeatureSlotsProvider value={FEATURE_SLOTS}>
                 <CurrentPositionListener />
@@ -82,7 +82,7 @@ export function ThemedAppProviders({ children }: ProvidersProps) {
                 <ToastHost />
               </FeatureSlotsProvider>
             </QueryClientProvider>
-          </GestureHandlerRootView>
+          </GestureRoot>
         </PersistGate>
       </StoreProvider>
     </SafeAreaProvider>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ComponentProps } from 'react';
 import {
   StyleSheet,
   View,
@@ -7,7 +7,6 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
 
 import { SearchIcon } from '@/components/icons/SearchIcon';
 import { useThemedStyles } from '@/theme/ThemeProvider';
@@ -15,14 +14,15 @@ import type { ThemeColors } from '@/theme/palettes';
 import { FLEX_ONE } from '@/variables/layout';
 
 import { ClearButton } from './ClearButton';
-import { FieldTextInput, type FieldTextInputProps } from './FieldTextInput';
+import { AnimatedTextInput } from './AnimatedTextInput';
+import { useFieldInputProps } from './FieldTextInput';
 import { PasswordToggle } from './PasswordToggle';
 import { FIELD_BUTTON_ZONE_WIDTH, FIELD_END_ZONE, SINGLE_LINE_INPUT } from './singleLineFieldStyles';
 import { useFieldColorStyle } from './useFieldColorStyle';
 
 export type AnimTextInputProps = Omit<TextInputProps, 'style'> & {
   /** Props the animation runtime sets on the UI thread, such as a text that follows a shared value. */
-  animatedProps?: FieldTextInputProps['animatedProps'];
+  animatedProps?: ComponentProps<typeof AnimatedTextInput>['animatedProps'];
   hasClearBtn?: boolean;
   /** A search mark at the right, for looks only. */
   searchIcon?: boolean;
@@ -45,24 +45,27 @@ export function AnimTextInput({
   ...inputProps
 }: AnimTextInputProps) {
   const { colors, styles } = useThemedStyles(createStyles);
-  const focused = useSharedValue(false);
+  const [focused, setFocused] = useState(false);
   const [hidden, setHidden] = useState(secureTextEntry);
   // Outside a form there is no error to show, so the border only follows the focus.
   const colorStyle = useFieldColorStyle(focused, false);
+  const fieldInputProps = useFieldInputProps({
+    ...inputProps,
+    onFocusChange: setFocused,
+    value,
+    onChangeText,
+    editable,
+    secureTextEntry: hidden,
+    style: [styles.input, secureTextEntry && styles.inputWithRightZone, style, colorStyle],
+  });
 
   return (
     <View style={[styles.row, flexOne && FLEX_ONE, containerStyle]}>
-      <FieldTextInput
+      <AnimatedTextInput
         returnKeyType="default"
         submitBehavior="blurAndSubmit"
         placeholderTextColor={colors.textCaption}
-        {...inputProps}
-        focused={focused}
-        value={value}
-        onChangeText={onChangeText}
-        editable={editable}
-        secureTextEntry={hidden}
-        style={[styles.input, secureTextEntry && styles.inputWithRightZone, style, colorStyle]}
+        {...fieldInputProps}
       />
       {secureTextEntry ? (
         <PasswordToggle

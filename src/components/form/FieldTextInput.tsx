@@ -1,50 +1,52 @@
-import type { ComponentProps } from 'react';
-import type { BlurEvent, FocusEvent, TextInputProps } from 'react-native';
-import type { SharedValue } from 'react-native-reanimated';
+import type { BlurEvent, FocusEvent, StyleProp, TextInputProps, TextStyle } from 'react-native';
+import { TextInput } from 'react-native';
 
 import { webInputOutlineStyle } from '@/platform/inputOutline';
 import { useThemeColors } from '@/theme/ThemeProvider';
 
-import { AnimatedTextInput } from './AnimatedTextInput';
-
-// The animated input also takes shared values for its props; these two handlers are called here, so they
-// must be plain functions.
-export type FieldTextInputProps = Omit<ComponentProps<typeof AnimatedTextInput>, 'onFocus' | 'onBlur'> & {
+/** What a field adds to its input's own props: the focus it follows and the form's blur. */
+export type FieldInputBinding = {
   onFocus?: TextInputProps['onFocus'];
   onBlur?: TextInputProps['onBlur'];
-  /** The focus flag the field's colours and label follow on the UI thread. */
-  focused: SharedValue<boolean>;
+  /** Told of every focus and blur, so the field's colours and label follow the input. */
+  onFocusChange?: (focused: boolean) => void;
   /** Runs on a blur before the caller's `onBlur`, so a form has marked the field touched by then. */
   onFieldBlur?: () => void;
+  style?: StyleProp<TextStyle>;
 };
 
+export type FieldTextInputProps = Omit<TextInputProps, keyof FieldInputBinding> & FieldInputBinding;
+
 /**
- * The input inside every text field: it keeps the focus flag in step around the caller's own focus and
- * blur handlers, draws the caret in the theme colour and leaves the focus ring to the field's border.
+ * The props every field's input shares: the focus reported around the caller's own focus and blur
+ * handlers, the caret in the theme colour and no focus ring, which the field's border draws instead.
  */
-export function FieldTextInput({
-  focused,
+export function useFieldInputProps<P extends FieldInputBinding>({
+  onFocusChange,
   onFieldBlur,
   onFocus,
   onBlur,
   style,
   ...inputProps
-}: FieldTextInputProps) {
+}: P) {
   const colors = useThemeColors();
-  return (
-    <AnimatedTextInput
-      selectionColor={colors.primary}
-      {...inputProps}
-      onFocus={(event: FocusEvent) => {
-        focused.set(true);
-        onFocus?.(event);
-      }}
-      onBlur={(event: BlurEvent) => {
-        focused.set(false);
-        onFieldBlur?.();
-        onBlur?.(event);
-      }}
-      style={[webInputOutlineStyle, style]}
-    />
-  );
+  return {
+    selectionColor: colors.primary,
+    ...inputProps,
+    onFocus: (event: FocusEvent) => {
+      onFocusChange?.(true);
+      onFocus?.(event);
+    },
+    onBlur: (event: BlurEvent) => {
+      onFocusChange?.(false);
+      onFieldBlur?.();
+      onBlur?.(event);
+    },
+    style: [webInputOutlineStyle, style],
+  };
+}
+
+/** The input inside every form text field. */
+export function FieldTextInput(props: FieldTextInputProps) {
+  return <TextInput {...useFieldInputProps(props)} />;
 }

@@ -48,8 +48,8 @@ export function FormAnimatedLabelInput({
 
   // The first run places the label without animating, so a field shown again starts where its value puts it.
   const labelStyle = useAnimatedStyle(
-    () => ({ top: withTiming(floatingLabelTop(focused.get(), hasValue), { duration: LABEL_MOVE_MS }) }),
-    [hasValue],
+    () => ({ top: withTiming(floatingLabelTop(focused, hasValue), { duration: LABEL_MOVE_MS }) }),
+    [focused, hasValue],
   );
 
   return (

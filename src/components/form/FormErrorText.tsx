@@ -1,18 +1,18 @@
-import { StyleSheet } from 'react-native';
-import Animated, { FadeIn, FadeInDown, FadeInLeft } from 'react-native-reanimated';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
+import { useEnteringStyle, type EnteringFrom } from '@/components/useEnteringStyle';
 import { useThemeColors } from '@/theme/ThemeProvider';
 
 import { getErrorText } from './formErrors';
 
 export type FormErrorAnimation = 'fadeInLeft' | 'fadeFromTop' | 'fadeIn';
 
-const ENTERING: Record<FormErrorAnimation, typeof FadeIn> = {
-  fadeInLeft: FadeInLeft,
+const ENTERING: Record<FormErrorAnimation, EnteringFrom> = {
+  fadeInLeft: 'left',
   // Enters from a little below, so the line fades in while moving up.
-  fadeFromTop: FadeInDown,
-  fadeIn: FadeIn,
+  fadeFromTop: 'below',
+  fadeIn: 'fade',
 };
 
 export interface FormErrorTextProps {
@@ -34,14 +34,36 @@ export function FormErrorText({
   color,
   withoutTopInset,
 }: FormErrorTextProps) {
-  const colors = useThemeColors();
   const text = getErrorText(error);
   if (text === null) return null;
   return (
-    <Animated.View entering={ENTERING[anim]} style={withoutTopInset ? undefined : styles.topInset}>
-      <Text g10={!g13} g13={g13} lineHeight={lineHeight} color={color ?? colors.textRed}>
-        {text}
-      </Text>
+    <ErrorLine
+      text={text}
+      from={ENTERING[anim]}
+      g13={g13}
+      lineHeight={lineHeight}
+      color={color}
+      withoutTopInset={withoutTopInset}
+    />
+  );
+}
+
+type ErrorLineProps = Pick<FormErrorTextProps, 'g13' | 'lineHeight' | 'color' | 'withoutTopInset'> & {
+  text: string;
+  from: EnteringFrom;
+};
+
+// Mounted only while there is a message, so every new message fades in from the start.
+function ErrorLine({ text, from, g13, lineHeight, color, withoutTopInset }: ErrorLineProps) {
+  const colors = useThemeColors();
+  const entering = useEnteringStyle(from);
+  return (
+    <Animated.View style={entering}>
+      <View style={withoutTopInset ? undefined : styles.topInset}>
+        <Text g10={!g13} g13={g13} lineHeight={lineHeight} color={color ?? colors.textRed}>
+          {text}
+        </Text>
+      </View>
     </Animated.View>
   );
 }

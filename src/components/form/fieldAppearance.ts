@@ -1,18 +1,16 @@
 import type { ThemeColors } from '@/theme/palettes';
 
-// Colour rules of the text fields. They are worklets because the focus flag lives on the UI thread and the
-// colours follow it there without a render.
+// Looks of the text fields: their colours, which follow the field's focus as it renders, and the floating
+// label's place, a worklet because the label moves on the UI thread.
 
 /** An error wins over focus, so a focused wrong field stays red. */
 export function fieldBorderColor(hasError: boolean, focused: boolean, colors: ThemeColors): string {
-  'worklet';
   if (hasError) return colors.textRed;
   return focused ? colors.primary : colors.stroke;
 }
 
 /** A background colour of the caller's style replaces both the focused and the resting background. */
 export function fieldBackgroundColor(focused: boolean, colors: ThemeColors, override?: unknown): string {
-  'worklet';
   if (typeof override === 'string') return override;
   return focused ? colors.bg : colors.lightGray;
 }

@@ -1,7 +1,6 @@
-import { useCallback, type Ref } from 'react';
+import { useCallback, useState, type Ref } from 'react';
 import { useController, useFormContext } from 'react-hook-form';
 import type { TextInput } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
 
 import { fieldValueToText } from './fieldAppearance';
 import { useFieldFocus, type FieldFocusHandle, type MeasureTarget } from './useFieldFocus';
@@ -21,7 +20,7 @@ interface BoundTextFieldOptions {
 
 /**
  * The part every form text field shares: its value and error from the form, the input registered for
- * focus moves, the focus flag on the UI thread and the return key that moves to `nextField`.
+ * focus moves, whether it has focus and the return key that moves to `nextField`.
  */
 export function useBoundTextField({
   name,
@@ -34,7 +33,7 @@ export function useBoundTextField({
   const { setFocus, formState } = useFormContext();
   const { field, fieldState } = useController({ name, defaultValue });
   const { containerRef, inputRef } = useFieldFocus(handleRef, measureInRelationTo);
-  const focused = useSharedValue(false);
+  const [focused, setFocused] = useState(false);
   const registerInput = field.ref;
   const text = fieldValueToText(field.value);
   // Only the lookup in use is read, since reading an error is what subscribes the field to its changes.
@@ -60,12 +59,12 @@ export function useBoundTextField({
     focused,
     containerRef,
     inputRef,
-    /** For `FieldTextInput`: the shown text, its changes, the focus flag and the form's blur. */
+    /** For `FieldTextInput`: the shown text, its changes, its focus and the form's blur. */
     bindingProps: {
       ref: setInputRef,
       value: text,
       onChangeText: field.onChange,
-      focused,
+      onFocusChange: setFocused,
       onFieldBlur: field.onBlur,
     },
     /** For a single-line input: the return key leaves the field and moves to `nextField`. */

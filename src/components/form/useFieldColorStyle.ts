@@ -1,21 +1,17 @@
-import { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { useMemo } from 'react';
 
 import { useThemeColors } from '@/theme/ThemeProvider';
 
 import { fieldBackgroundColor, fieldBorderColor } from './fieldAppearance';
 
-/** The border and background of a framed field, following its focus flag on the UI thread. */
-export function useFieldColorStyle(
-  focused: SharedValue<boolean>,
-  hasError: boolean,
-  backgroundOverride?: unknown,
-) {
+/** The border and background of a framed field, following its focus and its error. */
+export function useFieldColorStyle(focused: boolean, hasError: boolean, backgroundOverride?: unknown) {
   const colors = useThemeColors();
-  return useAnimatedStyle(
+  return useMemo(
     () => ({
-      borderColor: fieldBorderColor(hasError, focused.get(), colors),
-      backgroundColor: fieldBackgroundColor(focused.get(), colors, backgroundOverride),
+      borderColor: fieldBorderColor(hasError, focused, colors),
+      backgroundColor: fieldBackgroundColor(focused, colors, backgroundOverride),
     }),
-    [hasError, colors, backgroundOverride],
+    [focused, hasError, colors, backgroundOverride],
   );
 }
