@@ -10,6 +10,8 @@ describe('modules the first screen draws', () => {
     ['@/variables/layout', 'SKELETON_ANIM_CONF'],
     ['@/components/advertisementCard/AdvertisementCard', 'AdvertisementCard'],
     ['@/components/lists/useAdsListLayoutChange', 'useAdsListLayoutChange'],
+    ['@/components/lists/useEndReachedOnScroll', 'useEndReachedOnScroll'],
+    ['@/features/catalog/components/adsList/ListPresent', 'ListPresent'],
     ['@/features/advertising/components/SponsoredPlacement', 'SponsoredPlacement'],
     ['@/components/Loading', 'Loading'],
     ['@/components/ConnectionError', 'ConnectionError'],

@@ -2,13 +2,8 @@ import { renderHook } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import * as Reanimated from 'react-native-reanimated';
 
-import {
-  END_REACHED_DISTANCE,
-  END_REACHED_LOCK_MS,
-  isNearListEnd,
-  useEndReached,
-  type UseEndReachedOptions,
-} from './useEndReached';
+import { END_REACHED_DISTANCE, END_REACHED_LOCK_MS, isNearListEnd } from './listEnd';
+import { useEndReached, type UseEndReachedOptions } from './useEndReached';
 
 const windowHeight = Dimensions.get('window').height;
 const contentHeight = 10000;

@@ -3,14 +3,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { WINDOW_HEIGHT } from '@/variables/layout';
 
-/**
- * How far before the end of the content the next page is asked for, on top of the window height at start
- * (a later resize must not shift the distance).
- */
-export const END_REACHED_DISTANCE = 1900;
-
-/** Scroll events within this time after an ask do not ask again, until the screen shows the fetch running. */
-export const END_REACHED_LOCK_MS = 80;
+import { END_REACHED_LOCK_MS, isNearListEnd } from './listEnd';
 
 export interface UseEndReachedOptions {
   hasNextPage: boolean | undefined;
@@ -20,11 +13,6 @@ export interface UseEndReachedOptions {
   additionalBoolean?: boolean;
   /** Runs on the UI thread for every scroll event, before the near-end test; must be a worklet. */
   onScroll?: (event: ScrollEvent) => void;
-}
-
-export function isNearListEnd(offsetY: number, contentHeight: number, windowHeight: number): boolean {
-  'worklet';
-  return offsetY >= contentHeight - (windowHeight + END_REACHED_DISTANCE);
 }
 
 /**

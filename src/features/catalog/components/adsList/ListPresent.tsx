@@ -1,9 +1,9 @@
+import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type ViewToken } from 'react-native';
 
-import { AnimatedRecyclingList } from '@/components/lists/AnimatedRecyclingList';
 import { getLoadState } from '@/components/lists/loadState';
-import { useEndReached } from '@/components/lists/useEndReached';
+import { useEndReachedOnScroll } from '@/components/lists/useEndReachedOnScroll';
 import { WrappedRefreshControl } from '@/components/lists/WrappedRefreshControl';
 import type { Advertisement } from '@/domain/advertisement';
 import type { AdvertisingFeedRow } from '@/domain/advertisingCampaign';
@@ -67,7 +67,7 @@ export function ListPresent({
   );
 
   const { hasNextPage, isFetchingNextPage, fetchNextPage } = query;
-  const onScroll = useEndReached({
+  const onScroll = useEndReachedOnScroll({
     hasNextPage,
     isFetchingNextPage,
     fetchNextPage: useCallback(() => void fetchNextPage(), [fetchNextPage]),
@@ -110,7 +110,7 @@ export function ListPresent({
   return (
     // The list's own frame is measured: its width decides the columns and the card width.
     <View testID="ads-list" style={styles.frame} onLayout={onChangeLayout}>
-      <AnimatedRecyclingList
+      <FlashList
         key={listKey}
         data={rows}
         keyExtractor={(row) => row.key}
