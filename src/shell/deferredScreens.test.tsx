@@ -128,6 +128,9 @@ describe('the background fetch of the later screens', () => {
     expect(load).not.toHaveBeenCalled();
     runIdle();
     expect(load).toHaveBeenCalledTimes(1);
+    // The answered query would otherwise wait out the cache's five-minute collection on a real timer,
+    // which keeps the test process alive after the run.
+    queryClient.clear();
   });
 
   it('fetches nothing once the app has stopped waiting', () => {

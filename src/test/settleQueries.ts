@@ -11,8 +11,13 @@ const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 export async function actOnQueries<T>(queryClient: QueryClient, work: () => Promise<T> | T): Promise<T> {
   return act(async () => {
     const result = await work();
-    do await nextTask();
-    while (queryClient.isFetching() + queryClient.isMutating() > 0);
-    return result;
+    const idle = () => queryClient.isFetching() + queryClient.isMutating() === 0;
+    // Idle both before and after a task: a reply that lands while the task waits queues its notice
+    // behind that task's timeout, so one more task is needed to deliver it.
+    for (;;) {
+      const wasIdle = idle();
+      await nextTask();
+      if (wasIdle && idle()) return result;
+    }
   });
 }

@@ -6,6 +6,7 @@ import { Share } from 'react-native';
 import { ToastHost } from '@/shell/ToastHost';
 
 import { capturedMessages, recordCapturedErrors } from '@/test/capturedErrors';
+import { fakeTimersBesideTheSockets } from '@/test/clock';
 import { loginAs, setUpStandIn, type STAND_IN_ACCOUNTS } from '@/test/devserver';
 import { createRestoredTestStore } from '@/test/render';
 import { renderAppRouter } from '@/test/renderAppRouter';
@@ -37,6 +38,8 @@ const scrollToEnd = () =>
   });
 // The pause runs inside act, so the toasts' animation frames and late replies it lets through are drawn there.
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+// Longer than a toast's spring takes to come to rest.
+const TOAST_SPRING_MS = 1000;
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -103,13 +106,16 @@ describe('CustomerProfileScreen', () => {
     const reports = recordCapturedErrors();
     const share = jest.spyOn(Share, 'share').mockRejectedValue(error);
     await openProfile('/customer/132');
-    fireEvent.press(await screen.findByLabelText('Поделиться магазином'));
+    const shareButton = await screen.findByLabelText('Поделиться магазином');
+    // The toast's spring runs on faked time, so it comes to rest inside act instead of after the test.
+    fakeTimersBesideTheSockets();
+    fireEvent.press(shareButton);
     await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
     expect(share.mock.calls[0][0]).toMatchObject({
       title: 'Велосипеды у Петра',
       message: expect.stringMatching(/\/customer\/132$/),
     });
-    await settle();
+    await act(() => jest.advanceTimersByTimeAsync(TOAST_SPRING_MS));
     expect(screen.queryAllByText('Не удалось поделиться ссылкой. Попробуйте ещё раз.')).toHaveLength(toasts);
     expect(capturedMessages(reports)).toEqual(toasts ? [error.message] : []);
   });

@@ -9,6 +9,7 @@ import { selectFavouritesItem } from '@/store/favourites/slice';
 import { loginAs, setUpStandIn, STAND_IN_ACCOUNTS } from '@/test/devserver';
 import { createRestoredTestStore } from '@/test/render';
 import { renderAppRouter } from '@/test/renderAppRouter';
+import { actOnQueries } from '@/test/settleQueries';
 import { signInTestStore } from '@/test/signIn';
 
 const standIn = setUpStandIn();
@@ -40,6 +41,8 @@ const favouriteIds = (store: AppStore) => store.getState().favourites.adIds;
 const selectAll = () => screen.getByRole('checkbox', { name: 'Выбрать все' });
 const clearSelected = () => screen.getByRole('button', { name: 'Очистить выбранное' });
 const rowToggle = (name: string) => screen.getByRole('checkbox', { name });
+/** The stand-in stores a removal before its reply reaches the app; the reply's notice lands inside act. */
+const removalsAnswered = () => actOnQueries(rendered.queryClient, () => undefined);
 
 let warnings: jest.SpyInstance;
 beforeEach(() => {
@@ -127,6 +130,7 @@ describe('FavouritesIndexScreen', () => {
     expect(store.getState().favourites.selectedAdIds).toEqual([]);
     expect(await screen.findByText('2 объявления')).toBeOnTheScreen();
     expect(standIn().state.accounts[0].favouriteAdIds).toEqual([failedId, 1004]);
+    await removalsAnswered();
   });
 
   it('removes one favourite with its "Удалить"', async () => {
@@ -139,6 +143,7 @@ describe('FavouritesIndexScreen', () => {
     expect(favouriteIds(store)).toEqual([102]);
     expect(await screen.findByText('1 объявление')).toBeOnTheScreen();
     await waitFor(() => expect(standIn().state.accounts[0].favouriteAdIds).toEqual([102]));
+    await removalsAnswered();
   });
 
   it('opens a favourite from "/profile/favourites" in the favourites tab', async () => {

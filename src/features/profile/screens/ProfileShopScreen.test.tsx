@@ -15,6 +15,7 @@ import { renderAppRouter } from '@/test/renderAppRouter';
 import { SHOP_OWNER_MEDIA_IDS } from '../../../../devserver/fixtures/shopAccounts';
 import { SHOP_MODERATION_POLL_MS } from './ProfileShopScreen';
 import { signInTestStore } from '@/test/signIn';
+import { fakeTimersBesideTheSockets } from '@/test/clock';
 
 jest.mock('@/platform/mediaPicker', () => ({ launchCamera: jest.fn(), launchGallery: jest.fn() }));
 // The browser's way of sending a picked file, so the stand-in receives a real file part.
@@ -31,15 +32,22 @@ const gallery = jest.mocked(launchGallery);
 let rendered: ReturnType<typeof renderAppRouter>;
 let toastShow: jest.SpyInstance;
 
-async function openShop(account?: keyof typeof STAND_IN_ACCOUNTS, realTimers = true) {
+/**
+ * How the screen's timers run after it opens: the router's renderer fakes every one; the stand-in
+ * answers over sockets that need real ones. Beside the sockets, the toasts' springs stay on faked time
+ * and stop with each test instead of landing after it.
+ */
+type ShopClock = 'besideTheSockets' | 'real' | 'allFaked';
+
+async function openShop(account?: keyof typeof STAND_IN_ACCOUNTS, clock: ShopClock = 'besideTheSockets') {
   if (account) {
     signInTestStore(store, await loginAs(standIn(), account), 'customer', ['customer']);
   }
   rendered = renderAppRouter('/profile/shop', { store, overlays: <ToastHost /> });
   // The screen reads the notification permission as it opens.
   await act(async () => {});
-  // The router's renderer fakes the clock; the stand-in answers in real time.
-  if (realTimers) jest.useRealTimers();
+  if (clock === 'besideTheSockets') fakeTimersBesideTheSockets();
+  if (clock === 'real') jest.useRealTimers();
   return rendered;
 }
 
@@ -149,7 +157,8 @@ describe('ProfileShopScreen', () => {
   });
 
   it('changes nothing when the save answers after the screen closed, but still stores the shop', async () => {
-    const { queryClient } = await openShop('shopEditor');
+    // Raises no toast, and its pause after the late reply is real time.
+    const { queryClient } = await openShop('shopEditor', 'real');
     fireEvent.changeText(await screen.findByLabelText('Название магазина'), 'Поздний ответ');
     const release = standIn().holdNext('own-shop');
     fireEvent.press(saveButton());
@@ -179,7 +188,7 @@ describe('ProfileShopScreen', () => {
       ],
     };
     standIn().state.shops.startCheck(30, 1);
-    await openShop('shopEditor', false);
+    await openShop('shopEditor', 'allFaked');
     const reads = () => standIn().requests('customer-personal-info').length;
     await waitFor(() => expect(screen.getByText('На проверке')).toBeOnTheScreen());
     expect(reads()).toBe(1);
