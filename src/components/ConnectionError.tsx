@@ -1,8 +1,8 @@
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { Spacer } from '@/components/Spacer';
 import { Text } from '@/components/Text';
-import { useEnteringStyle } from '@/components/useEnteringStyle';
+import { EnteringView } from '@/platform/enteringView';
 import { useThemeColors } from '@/theme/ThemeProvider';
 import { MAX_FORM_CONTAINER_WIDTH } from '@/variables/layout';
 
@@ -18,11 +18,10 @@ export type ConnectionErrorProps = {
 
 export function ConnectionError({ onPressRetry, error }: ConnectionErrorProps) {
   const colors = useThemeColors();
-  const entering = useEnteringStyle();
   const hasError = Boolean(error);
 
   return (
-    <Animated.View style={entering}>
+    <EnteringView>
       <Spacer height={20} />
       <Text g7 center color={colors.textRed}>
         {hasError ? ERROR_TITLE : CONNECTION_TITLE}
@@ -39,7 +38,7 @@ export function ConnectionError({ onPressRetry, error }: ConnectionErrorProps) {
           </Text>
         </Pressable>
       ) : null}
-    </Animated.View>
+    </EnteringView>
   );
 }
 

@@ -1,8 +1,8 @@
-import { ActivityIndicator, Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Spacer } from '@/components/Spacer';
 import { Text } from '@/components/Text';
-import { useEnteringStyle } from '@/components/useEnteringStyle';
+import { EnteringView } from '@/platform/enteringView';
 import { useThemeColors } from '@/theme/ThemeProvider';
 
 export type LoadingProps = {
@@ -13,9 +13,8 @@ export type LoadingProps = {
 /** Fills its parent with a centred spinner and, when given, a line of text below it. */
 export function Loading({ text, style }: LoadingProps) {
   const colors = useThemeColors();
-  const entering = useEnteringStyle();
   return (
-    <Animated.View style={[styles.container, style, entering]}>
+    <EnteringView style={[styles.container, style]}>
       <ActivityIndicator
         accessible
         accessibilityRole="progressbar"
@@ -31,7 +30,7 @@ export function Loading({ text, style }: LoadingProps) {
           </Text>
         </>
       ) : null}
-    </Animated.View>
+    </EnteringView>
   );
 }
 

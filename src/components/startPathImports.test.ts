@@ -3,6 +3,8 @@
  * are drawn by the first screen, so loading them must not load the animation library nor the gesture
  * library: they follow with the first screen that animates or handles gestures.
  */
+const WEB_PLATFORM_MODULES = ['@/platform/enteringView', '@/platform/gestureRoot'];
+
 describe('modules the first screen draws', () => {
   it.each([
     ['@/components/Text', 'Text'],
@@ -23,9 +25,14 @@ describe('modules the first screen draws', () => {
     ['@/components/form/FormErrorText', 'FormErrorText'],
     ['@/components/form/useBoundTextField', 'useBoundTextField'],
     ['@/components/form/useFieldColorStyle', 'useFieldColorStyle'],
-    ['@/platform/gestureRoot/index.web', 'GestureRoot'],
+    ['@/platform/gestureRoot', 'GestureRoot'],
+    ['@/platform/enteringView', 'EnteringView'],
   ])('%s loads without the animation and gesture libraries', (path, exported) => {
     jest.isolateModules(() => {
+      // The web build takes the browser's file of a platform module; Jest's preset takes the phone's.
+      for (const platformModule of WEB_PLATFORM_MODULES) {
+        jest.doMock(platformModule, () => jest.requireActual(`${platformModule}/index.web`));
+      }
       for (const library of ['react-native-reanimated', 'react-native-gesture-handler']) {
         jest.doMock(library, () => {
           throw new Error(`${library} was loaded`);

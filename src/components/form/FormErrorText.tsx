@@ -1,7 +1,7 @@
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { useEnteringStyle, type EnteringFrom } from '@/components/useEnteringStyle';
+import { EnteringView, type EnteringFrom } from '@/platform/enteringView';
 import { useThemeColors } from '@/theme/ThemeProvider';
 
 import { getErrorText } from './formErrors';
@@ -56,15 +56,14 @@ type ErrorLineProps = Pick<FormErrorTextProps, 'g13' | 'lineHeight' | 'color' | 
 // Mounted only while there is a message, so every new message fades in from the start.
 function ErrorLine({ text, from, g13, lineHeight, color, withoutTopInset }: ErrorLineProps) {
   const colors = useThemeColors();
-  const entering = useEnteringStyle(from);
   return (
-    <Animated.View style={entering}>
+    <EnteringView from={from}>
       <View style={withoutTopInset ? undefined : styles.topInset}>
         <Text g10={!g13} g13={g13} lineHeight={lineHeight} color={color ?? colors.textRed}>
           {text}
         </Text>
       </View>
-    </Animated.View>
+    </EnteringView>
   );
 }
 
