@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { ChatLiveSession } from '@/features/chat/live/chatLiveSession';
@@ -45,7 +45,8 @@ describe('useChatTimelineScroll', () => {
     rerender({ ...input, isFetching: false, lastMessageId: 40, onNearTop: later });
     expect(result.current.listHandlers).toBe(handlers);
 
-    result.current.listHandlers.onScroll(atTop);
+    // A scroll far from the newest message shows the way down: a state update, as from a real event.
+    act(() => result.current.listHandlers.onScroll(atTop));
     expect(later).toHaveBeenCalledTimes(1);
     expect(first).not.toHaveBeenCalled();
   });
