@@ -8,7 +8,7 @@ import { renderWithProviders } from '@/test/render';
 
 import { deferredComponent } from './deferredScreens';
 import { createLaterScreensLoader, type LaterScreens } from './laterScreensLoader';
-import { prefetchLaterScreensWhenIdle } from './laterScreensPrefetch';
+import { LATER_SCREENS_QUIET_MS, prefetchLaterScreensWhenIdle } from './laterScreensPrefetch';
 
 // A later module of three parts, whose arrival each case controls: it fails `failures` times first,
 // as a dropped connection would.
@@ -93,6 +93,7 @@ describe('the background fetch of the later screens', () => {
   let idleCallbacks: (() => void)[];
 
   beforeEach(() => {
+    jest.useFakeTimers();
     idleCallbacks = [];
     idleGlobal.requestIdleCallback = (callback) => idleCallbacks.push(callback);
     idleGlobal.cancelIdleCallback = () => {
@@ -101,11 +102,14 @@ describe('the background fetch of the later screens', () => {
   });
 
   afterEach(() => {
+    jest.useRealTimers();
     delete idleGlobal.requestIdleCallback;
     delete idleGlobal.cancelIdleCallback;
   });
 
+  /** A quiet moment passes, then the thread is idle. */
   function runIdle() {
+    jest.advanceTimersByTime(LATER_SCREENS_QUIET_MS);
     const due = idleCallbacks;
     idleCallbacks = [];
     due.forEach((callback) => callback());

@@ -8,15 +8,22 @@ type IdleScheduler = {
 };
 
 /**
- * Fetches the later screens' code in the background once the first screen has its data and the main
- * thread has nothing to do, so the first screen never waits for it and the next one opens at once.
- * Where the runtime has no idle callback, each later screen loads on its first visit instead.
+ * How long no reply may be outstanding before the code is fetched: the first screen draws what its
+ * replies bring in the moments after they land, and those frames come first.
+ */
+export const LATER_SCREENS_QUIET_MS = 1500;
+
+/**
+ * Fetches the later screens' code in the background once the first screen has its data, a quiet moment
+ * has passed and the main thread has nothing to do, so the first screen never waits for it and the next
+ * one opens at once. Where the runtime has no idle callback, each later screen loads on its first visit.
  */
 export function prefetchLaterScreensWhenIdle(queryClient: QueryClient, load = loadLaterScreens): () => void {
   const { requestIdleCallback, cancelIdleCallback } = globalThis as IdleScheduler;
   if (!requestIdleCallback) return () => undefined;
 
   let idleHandle: number | undefined;
+  let quietTimer: ReturnType<typeof setTimeout> | undefined;
   let stopWatching: (() => void) | undefined;
   let cancelled = false;
 
@@ -33,19 +40,27 @@ export function prefetchLaterScreensWhenIdle(queryClient: QueryClient, load = lo
     });
   };
 
+  const afterQuiet = () => {
+    quietTimer = setTimeout(() => {
+      quietTimer = undefined;
+      whenIdle();
+    }, LATER_SCREENS_QUIET_MS);
+  };
+
   const waitForReplies = () => {
     stopWatching = queryClient.getQueryCache().subscribe(() => {
       if (queryClient.isFetching() > 0) return;
       stopWatching?.();
       stopWatching = undefined;
-      whenIdle();
+      afterQuiet();
     });
   };
 
-  whenIdle();
+  afterQuiet();
   return () => {
     cancelled = true;
     stopWatching?.();
+    if (quietTimer !== undefined) clearTimeout(quietTimer);
     if (idleHandle !== undefined) cancelIdleCallback?.(idleHandle);
   };
 }
