@@ -5,6 +5,7 @@ import { app, AppEvents } from '@/services/appEvents';
 import { loginAs, postToStandIn, setUpStandIn } from '@/test/devserver';
 import { createRestoredTestStore } from '@/test/render';
 import { renderAppRouter } from '@/test/renderAppRouter';
+import { actOnQueries } from '@/test/settleQueries';
 import { signInTestStore } from '@/test/signIn';
 
 const standIn = setUpStandIn();
@@ -28,7 +29,10 @@ const reads = () => standIn().requests('viewed-advertisements');
 beforeEach(async () => {
   token = await loginAs(standIn(), 'plainShop');
 });
-afterEach(() => {
+afterEach(async () => {
+  // The list lays its rows out again a frame after the rows arrive: that pass lands inside act too.
+  if (rendered)
+    await actOnQueries(rendered.queryClient, () => new Promise((resolve) => setTimeout(resolve, 50)));
   cleanup();
   rendered?.queryClient.clear();
 });
@@ -41,7 +45,8 @@ describe('ProfileViewedHistoryScreen', () => {
     expect(screen.getByText('История просмотра')).toBeOnTheScreen();
     expect(reads()[0].headers).toMatchObject({ authorization: token, needrole: 'customer' });
 
-    await postToStandIn(standIn(), 'ad-mark-as-viewed', { adId: 102 }, token);
+    // The list may still lay its rows out while the second view is stored: inside act, as on a device.
+    await act(() => postToStandIn(standIn(), 'ad-mark-as-viewed', { adId: 102 }, token));
     act(() => void app.emit(AppEvents.updateViewedAds));
     await waitFor(() => expect(reads()).toHaveLength(2));
     expect(await screen.findByText('Диван угловой')).toBeOnTheScreen();
@@ -53,7 +58,7 @@ describe('ProfileViewedHistoryScreen', () => {
     await openHistory();
     expect(await screen.findByText('ОШИБКА СОЕДИНЕНИЯ')).toBeOnTheScreen();
     expect(screen.queryByText('История пока пуста')).toBeNull();
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(reads()).toHaveLength(1);
 
     fireEvent.press(screen.getByText('Повторить попытку'));
