@@ -58,6 +58,8 @@ describe('the placement editor', () => {
     expect(saved.fields).not.toContain('cardPosition');
     expect(saved.fields).not.toContain('isActive');
     expect(standIn().state.advertising.find(8001)?.placement).toBe('banner');
+    // A saved placement closes the editor, back on the list.
+    expect(await screen.findByText('Рекламные блоки')).toBeOnTheScreen();
   });
 
   it('opens "Выбрать разделы" with its message for a placement targeted by exclusions alone', async () => {
