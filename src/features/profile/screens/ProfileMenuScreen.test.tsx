@@ -11,6 +11,7 @@ import { setAuthToken } from '@/store/profile/slice';
 import { loginAs, setUpStandIn, STAND_IN_ACCOUNTS } from '@/test/devserver';
 import { createRestoredTestStore } from '@/test/render';
 import { renderAppRouter } from '@/test/renderAppRouter';
+import { actOnQueries } from '@/test/settleQueries';
 import { signInTestStore } from '@/test/signIn';
 
 const standIn = setUpStandIn();
@@ -49,7 +50,9 @@ let warnings: jest.SpyInstance;
 beforeEach(() => {
   warnings = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
-afterEach(() => {
+afterEach(async () => {
+  // A read the menu started may still be answered: its news reaches the menu inside act, before cleanup.
+  if (rendered) await actOnQueries(rendered.queryClient, () => undefined);
   warnings.mockRestore();
   cleanup();
   rendered?.queryClient.clear();
