@@ -1,6 +1,7 @@
 // The default Expo configuration, with a transform cache that cannot carry one build's settings into
 // another, and Metro tree shaking: with import support on, Metro keeps `import`/`export` until the
 // serializer, which then drops the exports nothing uses (switched on in `.env`).
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -23,9 +24,16 @@ config.cacheVersion = [config.cacheVersion ?? '', ...publicSettings].join('\n');
 // module instead of the kit (about 110 KB of Android bytecode); a toolbar added later needs this removed.
 const NATIVE_UI_KIT = /^@expo\/ui(\/|$)/;
 const ROUTER_MODULE = /[\\/]node_modules[\\/]expo-router[\\/]/;
+// The gesture library loads the animation library with a CommonJS `require`, which keeps every export of
+// it from tree shaking; it gets a module that names the members it reads (about 250 KB of Android bytecode).
+const GESTURES_TO_REANIMATED = /[\\/]node_modules[\\/]react-native-gesture-handler[\\/].*reanimatedWrapper/;
+const REANIMATED_FOR_GESTURES = path.join(__dirname, 'src', 'platform', 'reanimatedForGestures.ts');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (NATIVE_UI_KIT.test(moduleName) && ROUTER_MODULE.test(context.originModulePath)) {
     return { type: 'empty' };
+  }
+  if (moduleName === 'react-native-reanimated' && GESTURES_TO_REANIMATED.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: REANIMATED_FOR_GESTURES };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

@@ -6,6 +6,8 @@ const config = require('./metro.config.js');
 
 const ROUTER_TOOLBAR =
   '/app/node_modules/expo-router/build/layouts/stack-utils/toolbar/StackToolbarView/native.android.js';
+const GESTURES_WRAPPER =
+  '/app/node_modules/react-native-gesture-handler/src/handlers/gestures/reanimatedWrapper.ts';
 
 function resolve(moduleName: string, originModulePath: string) {
   const resolveRequest = jest.fn(() => ({ type: 'sourceFile', filePath: '/resolved.js' }));
@@ -25,9 +27,27 @@ describe('the Metro resolver', () => {
   });
 
   it.each([
+    GESTURES_WRAPPER,
+    'C:\\app\\node_modules\\react-native-gesture-handler\\lib\\module\\handlers\\gestures\\reanimatedWrapper.js',
+  ])('gives the gesture library the named animation members from %s', (origin) => {
+    const { result, resolveRequest } = resolve('react-native-reanimated', origin);
+    expect(result).toEqual({
+      type: 'sourceFile',
+      filePath: require.resolve('./src/platform/reanimatedForGestures.ts'),
+    });
+    expect(resolveRequest).not.toHaveBeenCalled();
+  });
+
+  it.each([
     ['@expo/ui/jetpack-compose', '/app/src/features/chat/screens/ChatScreen.tsx'],
     ['@expo/uikit', ROUTER_TOOLBAR],
     ['react-native', ROUTER_TOOLBAR],
+    ['react-native-reanimated', '/app/src/components/BottomSheet.tsx'],
+    [
+      'react-native-reanimated',
+      '/app/node_modules/@gorhom/bottom-sheet/src/components/bottomSheet/BottomSheet.tsx',
+    ],
+    ['react-native-worklets', GESTURES_WRAPPER],
   ])('resolves %s from %s as usual', (moduleName, origin) => {
     const { result, resolveRequest } = resolve(moduleName, origin);
     expect(result).toEqual({ type: 'sourceFile', filePath: '/resolved.js' });
