@@ -8,6 +8,10 @@ module.exports = {
   // Screen tests render the whole router against the in-process stand-in; on a busy machine the first
   // test of a file also pays for loading its modules, which alone can pass the 5 s default.
   testTimeout: 20_000,
+  // A worker keeps every file's module graph until V8 gets round to collecting it, so after a few dozen
+  // screen tests it holds over a gigabyte; tearing down fourteen such heaps at once took longer than the
+  // half second Jest waits, and it force-killed them. A worker past this mark is replaced by a fresh one.
+  workerIdleMemoryLimit: '768MB',
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     // Under the react-native export condition these two resolve to ES modules that Jest cannot

@@ -152,3 +152,16 @@ jest.mock('@/platform/maps/MapView', () => jest.requireActual('@/test/jestMapVie
 // Query refuses as undefined data); a request that nothing serves stays pending instead. Tests against the
 // stand-in go through axios' http adapter, and tests of fetch itself put their own in its place.
 globalThis.fetch = () => new Promise<Response>(() => undefined);
+
+// Two sources of renders run in timeouts of their own, outside any act() a test awaits: React Query hands
+// its observers their news in a zero timeout (its own test set-up wraps each notice in act), and a frame
+// callback (the list marks itself loaded one frame after its first layout) runs in the preset's timeout.
+// Both run inside act here, so the renders they cause are flushed and checked like any other.
+{
+  const { notifyManager } = require('@tanstack/react-query');
+  const { act } = require('@testing-library/react-native/pure');
+  notifyManager.setNotifyFunction((notify: () => void) => act(notify));
+  const requestFrame = globalThis.requestAnimationFrame;
+  globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
+    requestFrame((time) => act(() => callback(time)));
+}

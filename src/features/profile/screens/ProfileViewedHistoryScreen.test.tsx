@@ -25,6 +25,14 @@ async function openHistory() {
 }
 
 const reads = () => standIn().requests('viewed-advertisements');
+// The list lays its rows out again after the rows arrive, in renders the library schedules itself. Waiting
+// on a text lets them run outside act, and on a busy machine the last of them lands after the wait ended;
+// the pause right after it keeps that pass inside act.
+async function findRow(title: string) {
+  const row = await screen.findByText(title);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  return row;
+}
 
 beforeEach(async () => {
   token = await loginAs(standIn(), 'plainShop');
@@ -49,7 +57,7 @@ describe('ProfileViewedHistoryScreen', () => {
     await act(() => postToStandIn(standIn(), 'ad-mark-as-viewed', { adId: 102 }, token));
     act(() => void app.emit(AppEvents.updateViewedAds));
     await waitFor(() => expect(reads()).toHaveLength(2));
-    expect(await screen.findByText('Диван угловой')).toBeOnTheScreen();
+    expect(await findRow('Диван угловой')).toBeOnTheScreen();
   });
 
   it('shows a failed request, asked once, as the connection error, and its retry loads the history', async () => {
@@ -62,7 +70,7 @@ describe('ProfileViewedHistoryScreen', () => {
     expect(reads()).toHaveLength(1);
 
     fireEvent.press(screen.getByText('Повторить попытку'));
-    expect(await screen.findByText('Велосипед горный')).toBeOnTheScreen();
+    expect(await findRow('Велосипед горный')).toBeOnTheScreen();
     expect(reads()).toHaveLength(2);
   });
 
