@@ -30,8 +30,8 @@ function markScript(target: string | null): string {
     const target = ${JSON.stringify(target)};
     const marks = { firstText: -1, target: -1 };
     window.__benchMarks = marks;
-    // The frames in which the page's content changed, on the same clock: a render pass of the feed is
-    // one of them after its reply arrived.
+    // The frames in which the feed's list changed, on the same clock: each is a render pass of the feed.
+    // The shell around it and the rest of the page do not count.
     const changedFrames = [];
     window.__benchChangedFrames = changedFrames;
     let frameStart = -1;
@@ -40,8 +40,13 @@ function markScript(target: string | null): string {
       requestAnimationFrame(frameClock);
     };
     requestAnimationFrame(frameClock);
-    new MutationObserver(() => {
-      if (changedFrames[changedFrames.length - 1] !== frameStart) changedFrames.push(frameStart);
+    const inFeed = (node) => {
+      const element = node.nodeType === Node.ELEMENT_NODE ? node : node.parentElement;
+      return Boolean(element && element.closest('[data-testid="ads-list"]'));
+    };
+    new MutationObserver((records) => {
+      if (changedFrames[changedFrames.length - 1] === frameStart) return;
+      if (records.some((record) => inFeed(record.target))) changedFrames.push(frameStart);
     }).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
     const check = () => {
       const now = performance.now();

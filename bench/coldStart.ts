@@ -16,7 +16,7 @@ export type ColdStart = {
   /** From navigation to the browser's first paint. */
   firstPaintMs: number;
   /**
-   * The frames whose content changed from the arrival of the feed's reply until a second after its first
+   * The frames that changed the feed's list from the arrival of its reply until a second after its first
    * card: how many passes the feed took to draw. Only for runs that wait for a card.
    */
   feedPasses?: number;
