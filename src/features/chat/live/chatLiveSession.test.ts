@@ -93,6 +93,37 @@ function open(chatId: number, Socket: LiveSocketConstructor = standIn().WebSocke
 
 const channelOf = (chatId: number) => `chat-channel-messages/${chatId}`;
 
+/** Sockets that reach the stand-in only once released, as a channel still opening. */
+function holdSockets() {
+  const Real = standIn().WebSocket;
+  const waiting: (() => void)[] = [];
+  let released = false;
+  const Socket = function (...args: ConstructorParameters<LiveSocketConstructor>) {
+    const held: Partial<WebSocket> & { real?: WebSocket } = {
+      send: (data: string) => held.real?.send(data),
+      close: () => held.real?.close(),
+    };
+    const connect = () => {
+      const real = new Real(...args);
+      held.real = real;
+      real.onopen = (event) => held.onopen?.(event);
+      real.onmessage = (event) => held.onmessage?.(event);
+      real.onerror = (event) => held.onerror?.(event);
+      real.onclose = (event) => held.onclose?.(event);
+    };
+    if (released) connect();
+    else waiting.push(connect);
+    return held;
+  } as unknown as LiveSocketConstructor;
+  return {
+    Socket,
+    release: () => {
+      released = true;
+      waiting.splice(0).forEach((connect) => connect());
+    },
+  };
+}
+
 function liveSockets(chatId: number) {
   return [...standIn().sockets.live].filter((entry) => entry.channel === channelOf(chatId));
 }
@@ -278,6 +309,28 @@ describe('reconnecting', () => {
     expect(displayedTexts()).toHaveLength(4);
     expect(session.getSnapshot().createdAtLessThan > windowBefore).toBe(true);
   });
+
+  it.each([
+    ['from the newest page', false],
+    ['under a new window when that read fails', true],
+  ])(
+    'shows a message sent while the channel was still opening, once it has opened, %s',
+    async (_case, fails) => {
+      const chat = seedChat(standIn(), conversation(3));
+      const held = holdSockets();
+      open(chat.id, held.Socket);
+      await until(() => displayedTexts().length === 3, 'the history');
+      const windowBefore = session.getSnapshot().createdAtLessThan;
+      // A later second than the history's window, and no channel yet to bring it as a frame.
+      jest.advanceTimersByTime(2000);
+      await sellerSends(chat.id, 'Пока канал открывался');
+      if (fails) standIn().failNext({ status: 500, endpoint: 'chat-messages' });
+      held.release();
+      await until(() => displayedTexts().includes('Пока канал открывался'), 'the message sent meanwhile');
+      expect(displayedTexts()).toHaveLength(4);
+      expect(session.getSnapshot().createdAtLessThan > windowBefore).toBe(fails);
+    },
+  );
 
   it('ends the session on 4401 with the token it opened with and never retries', async () => {
     const chat = await openConnected();

@@ -4,11 +4,15 @@
  * query cache, the read acknowledgement and the process-wide active chat id. The screen's hook feeds it
  * and renders its snapshot.
  */
-import type { QueryClient } from '@tanstack/react-query';
+import { notifyManager, type QueryClient } from '@tanstack/react-query';
 
 import { clearActiveChatId, setActiveChatId } from '@/features/chat/model/activeChat';
 import { formatChatHistoryWindow } from '@/features/chat/model/chatHistoryWindow';
-import { applyChatSocketFrame, toFrameId } from '@/features/chat/model/chatLiveFrames';
+import {
+  applyChatSocketFrame,
+  receiveMissedChatMessages,
+  toFrameId,
+} from '@/features/chat/model/chatLiveFrames';
 import {
   acknowledgeChatRead,
   acknowledgementFailed,
@@ -32,7 +36,7 @@ import { reconcileChatReactionOverrides } from '@/features/chat/model/chatReacti
 import { getChatResourceKey } from '@/features/chat/model/chatResourceKeys';
 import type { ChatReadAcknowledgement } from '@/domain/chatReadState';
 import type { ChatId, ChatMessage, ChatMessageId, ChatMessagesPage, CustomerId } from '@/domain/chatRecords';
-import { getChatMessagesKey } from '@/api/query/chat/chat-messages';
+import { fetchChatMessagesPage, getChatMessagesKey } from '@/api/query/chat/chat-messages';
 import { updateLastChatCheck } from '@/api/mutation/chat/update-last-chat-check';
 import { expireAuthenticationSession } from '@/services/session';
 import {
@@ -286,6 +290,29 @@ export class ChatLiveSession {
     };
   }
 
+  private async catchUp(since: string): Promise<void> {
+    const { chatId, token, role } = this.inputs;
+    if (chatId === undefined) return;
+    // A second on, so a message sent in the second the channel opened is asked for too; one that also
+    // came in a frame is kept once.
+    const now = this.options.now?.() ?? new Date();
+    const createdAtLessThan = formatChatHistoryWindow(new Date(now.getTime() + 1000));
+    let newest: ChatMessagesPage | undefined;
+    try {
+      newest = await fetchChatMessagesPage({ chatId, createdAtLessThan, page: 1, session: { token, role } });
+    } catch {
+      // Left to the history read instead: the same window holds what was missed, and that read retries
+      // and shows its own failure.
+    }
+    // Handed to the screen the way React Query hands over its own replies, in one notice.
+    notifyManager.schedule(() => {
+      if (this.disposed || this.inputs.chatId !== chatId) return;
+      if (newest) this.run(receiveMissedChatMessages(this.state, newest.results, since, this.context()));
+      else this.run(refreshChatHistory(this.state, createdAtLessThan));
+      this.publish();
+    });
+  }
+
   private windowNow(): string {
     return formatChatHistoryWindow(this.options.now?.() ?? new Date());
   }
@@ -312,6 +339,9 @@ export class ChatLiveSession {
         void queryClient.refetchQueries({ queryKey: key, exact: true });
         return;
       }
+      case 'catchUp':
+        void this.catchUp(effect.since);
+        return;
       case 'acknowledge':
         this.send(effect.acknowledgement);
         return;

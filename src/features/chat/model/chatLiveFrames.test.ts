@@ -1,6 +1,6 @@
 import { chatMessage, ME, reaction, SELLER } from '@/test/chatFactories';
 
-import { applyChatSocketFrame } from './chatLiveFrames';
+import { applyChatSocketFrame, receiveMissedChatMessages } from './chatLiveFrames';
 import {
   acknowledgeChatRead,
   acknowledgementFailed,
@@ -302,9 +302,13 @@ describe('presence, parse failures and the open', () => {
     const first = chatSocketOpened(state, false, LATER);
     expect(first.state.presenceOverrides).toEqual({});
     expect(first.state.createdAtLessThan).toBe(WINDOW);
-    expect(first.effects).toEqual([{ type: 'invalidate', resources: ['chat-channel'], refetch: true }]);
+    expect(first.effects).toEqual([
+      { type: 'invalidate', resources: ['chat-channel'], refetch: true },
+      { type: 'catchUp', since: WINDOW },
+    ]);
 
     const again = chatSocketOpened(state, true, LATER);
+    expect(again.effects.map((effect) => effect.type)).not.toContain('catchUp');
     expect(again.state.createdAtLessThan).toBe(LATER);
     expect(again.state.reactionsByMessageId).toEqual({});
     expect(again.state.reactionVersion).toBe(2);
@@ -314,6 +318,32 @@ describe('presence, parse failures and the open', () => {
   it('keeps the same empty presence map on open', () => {
     const state = focused();
     expect(chatSocketOpened(state, false, WINDOW).state.presenceOverrides).toBe(state.presenceOverrides);
+  });
+});
+
+describe('catching up once the channel first opens', () => {
+  // On the device's clock, as the window is.
+  const at = (seconds: number) => new Date(2026, 0, 1, 12, 0, seconds).toISOString();
+  const newestPage = [
+    chatMessage(5, { createdAt: at(3) }),
+    chatMessage(4, { createdAt: at(0) }),
+    chatMessage(3, { createdAt: at(-1) }),
+  ];
+
+  it('takes in, oldest first, what was sent from the window on, and acknowledges the newest', () => {
+    const { state, effects } = receiveMissedChatMessages(focused(), newestPage, WINDOW, context);
+    expect(state.liveMessages.map((message) => message.id)).toEqual([4, 5]);
+    expect(effects).toContainEqual({
+      type: 'acknowledge',
+      acknowledgement: { chatId: 7, lastSeenMessageId: 5 },
+    });
+  });
+
+  it('keeps one copy of a message that also came in a frame, and ignores a window it cannot read', () => {
+    const framed = apply(focused(), newestPage[0]).state;
+    const { state } = receiveMissedChatMessages(framed, newestPage, WINDOW, context);
+    expect(state.liveMessages.map((message) => message.id)).toEqual([5, 4]);
+    expect(receiveMissedChatMessages(framed, newestPage, 'now', context).state).toBe(framed);
   });
 });
 

@@ -3,6 +3,7 @@
  * version, so every rule here is safe against repeats: one copy per message id, a read-through id that
  * never goes down, and reaction versions that make a late reply lose to the frame.
  */
+import { parseChatHistoryWindow } from './chatHistoryWindow';
 import { applyEditedChatMessage } from './chatMessageList';
 import { shouldApplyMessagesReadEvent } from '@/domain/chatReadState';
 import type { ChatMessage, ChatMessageId, ChatReaction } from '@/domain/chatRecords';
@@ -169,7 +170,10 @@ function hasMessage(list: readonly ChatMessage[], id: ChatMessageId): boolean {
 
 function newMessage(state: ChatLiveState, frame: Frame, context: ChatLiveContext): ChatLiveStep {
   const message = toFrameMessage(frame);
-  if (message === undefined) return unchanged(state);
+  return message === undefined ? unchanged(state) : receiveMessage(state, message, context);
+}
+
+function receiveMessage(state: ChatLiveState, message: ChatMessage, context: ChatLiveContext): ChatLiveStep {
   const { id } = message;
   if (!isActiveAppState(state.appState)) {
     if (hasMessage(state.bufferedMessages, message.id)) return unchanged(state);
@@ -186,6 +190,27 @@ function newMessage(state: ChatLiveState, frame: Frame, context: ChatLiveContext
   if (mine) return { state: appended, effects };
   const acknowledged = acknowledgeChatRead(appended, context, id);
   return { state: acknowledged.state, effects: [...effects, ...acknowledged.effects] };
+}
+
+/**
+ * Takes in, as frames, the messages of a newest page that the history window left out (sent at or after
+ * it), oldest first; any that already came in a frame are kept once.
+ */
+export function receiveMissedChatMessages(
+  state: ChatLiveState,
+  newestPage: readonly ChatMessage[],
+  since: string,
+  context: ChatLiveContext,
+): ChatLiveStep {
+  const from = parseChatHistoryWindow(since)?.getTime();
+  if (from === undefined) return unchanged(state);
+  const missed = newestPage.filter((message) => Date.parse(message.createdAt) >= from).reverse();
+  let step: ChatLiveStep = unchanged(state);
+  for (const message of missed) {
+    const next = receiveMessage(step.state, message, context);
+    step = { state: next.state, effects: [...step.effects, ...next.effects] };
+  }
+  return step;
 }
 
 /** Parses and applies one frame text; a text that is not a JSON object is dropped with a warning. */

@@ -49,6 +49,11 @@ export type ChatLiveEffect =
   | { type: 'invalidate'; resources: ChatResource[]; refetch: boolean }
   /** The history window did not move (same second): refetch the messages query as it is. */
   | { type: 'refetchHistory' }
+  /**
+   * The channel opened for the first time: messages sent after the history window and before the
+   * channel took frames came in neither, so the newest are fetched and the missed ones taken in.
+   */
+  | { type: 'catchUp'; since: string }
   | { type: 'acknowledge'; acknowledgement: ChatReadAcknowledgement }
   /** Leave the chat for the messages tab; the state is already emptied. */
   | { type: 'closeDeletedChat'; chatId: ChatId }
@@ -181,9 +186,12 @@ export function acknowledgementFailed(
 /**
  * The socket opened. After a reconnection the history window is renewed: messages sent during the drop
  * are newer than the old window and their frames never came, so a refetch under it would miss them.
+ * The first opening keeps the window, which the shown pages and a jump to a message are keyed on, and
+ * catches up instead on what was sent while the channel was opening.
  */
 export function chatSocketOpened(state: ChatLiveState, isReconnection: boolean, now: string): ChatLiveStep {
   const effects: ChatLiveEffect[] = [{ type: 'invalidate', resources: ['chat-channel'], refetch: true }];
+  if (!isReconnection) effects.push({ type: 'catchUp', since: state.createdAtLessThan });
   let next: ChatLiveState = {
     ...state,
     presenceOverrides: Object.keys(state.presenceOverrides).length === 0 ? state.presenceOverrides : {},

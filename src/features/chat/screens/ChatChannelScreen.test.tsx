@@ -31,6 +31,16 @@ const { standIn } = setUpChatScreen();
 // The history window ends at the second the screen opens: a message of that very second is not in it.
 const secondsAgo = (seconds: number) => new Date(Date.now() - seconds * 1000);
 
+/**
+ * The history pages asked under the screen's window. Once the channel opens the screen also asks the
+ * newest page past that window for what was sent while it opened; that read is no page of the history.
+ */
+function historyPages(): unknown[] {
+  const calls = standIn().requests('chat-messages');
+  const window = calls[0]?.query.createdAtLessThan;
+  return calls.filter((call) => call.query.createdAtLessThan === window).map((call) => call.query.page);
+}
+
 async function openAsBuyer(url: string) {
   const { store } = await createRestoredTestStore();
   const token = await loginAs(standIn(), 'customer');
@@ -115,11 +125,7 @@ it('opens a search hit on the page that holds it with one history read', async (
   // stand-in.
   await act(() => new Promise((resolve) => jest.requireActual('timers').setTimeout(resolve, 300)));
   expect(standIn().requests('chat-message-position')).toHaveLength(0);
-  expect(
-    standIn()
-      .requests('chat-messages')
-      .map((call) => call.query.page),
-  ).toEqual(['2']);
+  expect(historyPages()).toEqual(['2']);
 });
 
 it('tells the customer when a quoted message is no longer available', async () => {
@@ -157,10 +163,7 @@ it('steps the pinned banner from the newest pinned message to older ones and wra
 });
 
 describe('a long history', () => {
-  const pagesAsked = () =>
-    standIn()
-      .requests('chat-messages')
-      .map((call) => call.query.page);
+  const pagesAsked = historyPages;
   // A short real wait: long enough for a request that the screen would send on its own to reach the stand-in.
   const settle = () =>
     act(() => new Promise((resolve) => jest.requireActual('timers').setTimeout(resolve, 300)));
