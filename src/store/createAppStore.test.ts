@@ -298,3 +298,24 @@ describe('a stored record that cannot be read', () => {
     });
   });
 });
+
+describe('the development checks', () => {
+  it('still refuse a state changed in place, and keep quiet about their own time on a busy machine', async () => {
+    const { store, persistor } = createAppStore(createMemoryStorage());
+    await waitForPersistorBootstrap(persistor);
+    // Each clock reading 100 ms after the last, as when a worker is descheduled during a check.
+    let now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockImplementation(() => (now += 100));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      store.dispatch(closeHint('intro'));
+      expect(warn).not.toHaveBeenCalled();
+      const state = store.getState() as unknown as { hint: Record<string, unknown> };
+      state.hint.changedInPlace = true;
+      expect(() => store.dispatch(closeHint('later'))).toThrow(/mutation/i);
+    } finally {
+      clock.mockRestore();
+      warn.mockRestore();
+    }
+  });
+});

@@ -18,14 +18,23 @@ function createRootReducer(storage: KeyValueStorage) {
   });
 }
 
+// The development checks time themselves and warn past 32 ms. Under Jest a dozen workers share the
+// machine, so a garbage collection or a descheduled worker during a check of a state of a few hundred bytes
+// passes that mark on its own; the checks themselves still run on every action.
+const CHECK_TIMING = process.env.NODE_ENV === 'test' ? { warnAfter: 1000 } : {};
+
 /** Builds the store over a storage and starts restoring the persisted slices at once. */
 export function createAppStore(storage: KeyValueStorage) {
   const store = configureStore({
     reducer: createRootReducer(storage),
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
+        immutableCheck: CHECK_TIMING,
         // The persistence layer's own actions carry callbacks and errors.
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+        serializableCheck: {
+          ...CHECK_TIMING,
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+        },
       }).concat(publishDraftMediaMiddleware),
   });
   const persistor = persistStore(store);
