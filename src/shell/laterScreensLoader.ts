@@ -40,9 +40,7 @@ export function createLaterScreensLoader(importModule: () => Promise<LaterScreen
         listeners.delete(listener);
       };
     },
-    provide: (module) => {
-      provide(module);
-    },
+    provide,
   };
 }
 

@@ -295,8 +295,7 @@ export class ChatLiveSession {
     if (chatId === undefined) return;
     // A second on, so a message sent in the second the channel opened is asked for too; one that also
     // came in a frame is kept once.
-    const now = this.options.now?.() ?? new Date();
-    const createdAtLessThan = formatChatHistoryWindow(new Date(now.getTime() + 1000));
+    const createdAtLessThan = this.windowNow(1000);
     let newest: ChatMessagesPage | undefined;
     try {
       newest = await fetchChatMessagesPage({ chatId, createdAtLessThan, page: 1, session: { token, role } });
@@ -313,8 +312,9 @@ export class ChatLiveSession {
     });
   }
 
-  private windowNow(): string {
-    return formatChatHistoryWindow(this.options.now?.() ?? new Date());
+  private windowNow(aheadMs = 0): string {
+    const now = this.options.now?.() ?? new Date();
+    return formatChatHistoryWindow(new Date(now.getTime() + aheadMs));
   }
 
   private run(step: ChatLiveStep): void {
