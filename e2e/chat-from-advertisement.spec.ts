@@ -65,14 +65,24 @@ test('the customer writes to the seller from the advertisement and follows the c
   await expect(page.getByText(meanwhile, { exact: true })).toHaveCount(1);
 
   // A channel closed for an expired session: the open chat signs in again by itself and carries on live.
-  const recorded = async (endpoint: string) =>
-    ((await (await request.get('/__dev/requests')).json()) as { endpoint?: string }[]).filter(
-      (entry) => entry.endpoint === endpoint,
+  // The stand-in serves the other journeys at the same time: only this customer's logins count.
+  const digits = (phone: unknown) => String(phone ?? '').replace(/\D/g, '');
+  const recorded = async (endpoint: string, username?: string) =>
+    (
+      (await (await request.get('/__dev/requests')).json()) as {
+        endpoint?: string;
+        body?: { username?: string };
+      }[]
+    ).filter(
+      (entry) =>
+        entry.endpoint === endpoint &&
+        (username === undefined || digits(entry.body?.username) === digits(username)),
     ).length;
-  const loginsBefore = await recorded('login');
+  const customerLogins = () => recorded('login', CUSTOMER.phone);
+  const loginsBefore = await customerLogins();
   const opensBefore = await recorded(CHANNEL);
   await dropSockets(request, 4401);
-  await expect.poll(() => recorded('login')).toBe(loginsBefore + 1);
+  await expect.poll(customerLogins).toBe(loginsBefore + 1);
   await expect.poll(() => recorded(CHANNEL)).toBeGreaterThan(opensBefore);
   const afterRenewal = `После входа ${stamp}`;
   await sellerSends(request, afterRenewal);
