@@ -306,8 +306,12 @@ export class ChatLiveSession {
     // Handed to the screen the way React Query hands over its own replies, in one notice.
     notifyManager.schedule(() => {
       if (this.disposed || this.inputs.chatId !== chatId) return;
-      if (newest) this.run(receiveMissedChatMessages(this.state, newest.results, since, this.context()));
-      else this.run(refreshChatHistory(this.state, createdAtLessThan));
+      const step = newest
+        ? receiveMissedChatMessages(this.state, newest.results, since, this.context())
+        : refreshChatHistory(this.state, createdAtLessThan);
+      // Nothing was missed, most times: the shown list is left as it is, not rebuilt under a scroll.
+      if (step.state === this.state && step.effects.length === 0) return;
+      this.run(step);
       this.publish();
     });
   }
