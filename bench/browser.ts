@@ -44,9 +44,49 @@ function markScript(target: string | null): string {
       const element = node.nodeType === Node.ELEMENT_NODE ? node : node.parentElement;
       return Boolean(element && element.closest('[data-testid="ads-list"]'));
     };
+    // The frames that changed what the feed shows on the screen: its texts and images inside the viewport,
+    // and where they stand. Rows the list adds below the fold, or draws unseen to measure them, do not count.
+    const screenFrames = [];
+    window.__benchScreenFrames = screenFrames;
+    let feedChanged = false;
+    let shown = '';
+    const placeOnScreen = (element, checkOpacity) => {
+      const box = element.getBoundingClientRect();
+      const inside = box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight &&
+        box.right > 0 && box.left < innerWidth;
+      const seen = element.checkVisibility({ opacityProperty: checkOpacity, visibilityProperty: true });
+      return inside && seen ? Math.round(box.left) + ',' + Math.round(box.top) : null;
+    };
+    const feedOnScreen = () => {
+      const feed = document.querySelector('[data-testid="ads-list"]');
+      if (!feed) return '';
+      const parts = [];
+      const texts = document.createTreeWalker(feed, NodeFilter.SHOW_TEXT);
+      while (texts.nextNode()) {
+        const text = texts.currentNode.textContent.trim();
+        const place = text === '' ? null : placeOnScreen(texts.currentNode.parentElement, true);
+        if (place) parts.push(text + '@' + place);
+      }
+      // The web image keeps its own element transparent and paints a background: only its box counts.
+      for (const image of feed.querySelectorAll('img')) {
+        const place = placeOnScreen(image, false);
+        if (place && image.parentElement.checkVisibility({ opacityProperty: true })) parts.push(image.src + '@' + place);
+      }
+      return parts.join('|');
+    };
+    const screenCheck = () => {
+      if (feedChanged) {
+        feedChanged = false;
+        const now = feedOnScreen();
+        if (now !== shown) screenFrames.push(frameStart);
+        shown = now;
+      }
+      requestAnimationFrame(screenCheck);
+    };
     new MutationObserver((records) => {
-      if (changedFrames[changedFrames.length - 1] === frameStart) return;
-      if (records.some((record) => inFeed(record.target))) changedFrames.push(frameStart);
+      if (!records.some((record) => inFeed(record.target))) return;
+      feedChanged = true;
+      if (changedFrames[changedFrames.length - 1] !== frameStart) changedFrames.push(frameStart);
     }).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
     const check = () => {
       const now = performance.now();
@@ -61,6 +101,8 @@ function markScript(target: string | null): string {
       if (marks.firstText < 0 || (target !== null && marks.target < 0)) requestAnimationFrame(check);
     };
     requestAnimationFrame(check);
+    // After the marks' check in every frame, so its own layout reads never delay a mark.
+    requestAnimationFrame(screenCheck);
   })();`;
 }
 

@@ -16,10 +16,11 @@ export type ColdStart = {
   /** From navigation to the browser's first paint. */
   firstPaintMs: number;
   /**
-   * The frames that changed the feed's list from the arrival of its reply until a second after its first
-   * card: how many passes the feed took to draw. Only for runs that wait for a card.
+   * From the arrival of the feed's reply until a second after its first card, the frames that changed
+   * what the feed shows on the screen (how many passes the user saw it draw in), and the frames that
+   * changed its list at all. Only for runs that wait for a card.
    */
-  feedPasses?: number;
+  feedPasses?: { onScreen: number; all: number };
   /** The page's own script files, as paths on its origin. */
   scripts: string[];
   /** REST endpoints called until the network was quiet, in call order; only for runs that count them. */
@@ -66,11 +67,12 @@ export async function measureColdStart(
           .getEntriesByType('resource')
           .find((entry) => new URL(entry.name).pathname === feedPath) as
           PerformanceResourceTiming | undefined;
-        const frames = (window as unknown as { __benchChangedFrames: number[] }).__benchChangedFrames;
-        const passes =
-          feed && waitsForCard
-            ? frames.filter((at) => at >= feed.responseEnd && at <= cardMs + settleMs).length
-            : undefined;
+        const page = window as unknown as { __benchChangedFrames: number[]; __benchScreenFrames: number[] };
+        // No named helper here: the TypeScript runner would wrap it in a function the page lacks.
+        const [onScreen, all] = [page.__benchScreenFrames, page.__benchChangedFrames].map(
+          (frames) => frames.filter((at) => feed && at >= feed.responseEnd && at <= cardMs + settleMs).length,
+        );
+        const passes = feed && waitsForCard ? { onScreen, all } : undefined;
         return { firstPaintMs: paint, feedPasses: passes };
       },
       { feedPath: FEED_PATH, settleMs: FEED_SETTLE_MS, cardMs: ms, waitsForCard: target !== null },

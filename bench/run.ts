@@ -237,8 +237,15 @@ function printReport({
       value: `${paint('app')}, ${paint('shell')}, ${paint('template')} ms`,
     }),
     formatFigure({
-      label: '    feed render passes after its reply',
-      value: passes.length === 0 ? 'no feed reply seen' : `${median(passes)} (runs: ${passes.join(' ')})`,
+      label: '    feed passes on screen after its reply',
+      value:
+        passes.length === 0
+          ? 'no feed reply seen'
+          : `${median(passes.map((pass) => pass.onScreen))} (runs: ${passes.map((pass) => pass.onScreen).join(' ')})`,
+    }),
+    formatFigure({
+      label: '    frames that changed the feed at all',
+      value: passes.length === 0 ? 'no feed reply seen' : passes.map((pass) => pass.all).join(' '),
     }),
     formatFigure({
       label: '(b) REST calls of a cold home feed',
