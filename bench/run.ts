@@ -206,6 +206,7 @@ function printReport({
   const ms = (kind: Kind) => median(results[kind].map((run) => run.ms));
   const paint = (kind: Kind) => Math.round(median(results[kind].map((run) => run.firstPaintMs)));
   const passes = results.app.flatMap((run) => (run.feedPasses === undefined ? [] : [run.feedPasses]));
+  const onScreen = passes.map((pass) => pass.onScreen);
   const [app, shell, template] = [ms('app'), ms('shell'), ms('template')];
   const spread = (kind: Kind) => results[kind].map((run) => Math.round(run.ms)).join(' ');
   const calls = results.app.map((run) => run.endpoints ?? []);
@@ -238,10 +239,7 @@ function printReport({
     }),
     formatFigure({
       label: '    feed passes on screen after its reply',
-      value:
-        passes.length === 0
-          ? 'no feed reply seen'
-          : `${median(passes.map((pass) => pass.onScreen))} (runs: ${passes.map((pass) => pass.onScreen).join(' ')})`,
+      value: passes.length === 0 ? 'no feed reply seen' : `${median(onScreen)} (runs: ${onScreen.join(' ')})`,
     }),
     formatFigure({
       label: '    frames that changed the feed at all',
