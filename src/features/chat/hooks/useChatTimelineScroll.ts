@@ -58,9 +58,11 @@ export function useChatTimelineScroll<T>({
   const frameAnimated = useRef(false);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useRef(true);
-  // Set once an older page is asked for: the next one waits for a scroll event that comes after that page
-  // arrived or after the list left the top, so one approach loads one page.
-  const awaitingApproach = useRef(false);
+  // The content height when an older page was asked for. The next page waits for a scroll event after the
+  // list left the top, or one near it once the list has grown by that page, so one approach loads one page.
+  // Not the end of the fetch: the list lays the rows out a moment after it, and an event near the top in
+  // between would ask for the page after.
+  const askedAtHeight = useRef<number | undefined>(undefined);
 
   const cancelFrame = useCallback(() => {
     if (frame.current !== undefined) cancelAnimationFrame(frame.current);
@@ -130,15 +132,11 @@ export function useChatTimelineScroll<T>({
     // The target's row index is part of the trigger: a jump that ends hands the list back.
   }, [hasTarget, autoScroll, session, targetRow]);
 
-  useEffect(() => {
-    if (!isFetching) awaitingApproach.current = false;
-  }, [isFetching]);
-
   // Read when the list reports: these change as each page starts and ends loading, while the list's
   // handlers stay the same objects so that a page's fetch does not redraw the list.
-  const latest = useRef({ onNearTop, autoScroll, hasTarget });
+  const latest = useRef({ onNearTop, autoScroll, hasTarget, isFetching });
   useLayoutEffect(() => {
-    latest.current = { onNearTop, autoScroll, hasTarget };
+    latest.current = { onNearTop, autoScroll, hasTarget, isFetching };
   });
 
   const settle = useCallback(() => {
@@ -155,12 +153,16 @@ export function useChatTimelineScroll<T>({
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, layoutMeasurement } = event.nativeEvent;
+      const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
       // Checked on every event: the list's own start callback fires once per approach and is lost when
       // a fetch was still running then, which would stop the history from loading further.
       const nearTop = contentOffset.y <= layoutMeasurement.height * 0.1;
-      if (!nearTop) awaitingApproach.current = false;
-      else if (!awaitingApproach.current) awaitingApproach.current = latest.current.onNearTop();
+      const asked = askedAtHeight.current;
+      const pageLaidOut = asked !== undefined && !latest.current.isFetching && contentSize.height !== asked;
+      if (!nearTop || pageLaidOut) askedAtHeight.current = undefined;
+      if (nearTop && askedAtHeight.current === undefined && latest.current.onNearTop()) {
+        askedAtHeight.current = contentSize.height;
+      }
       const distance = getDistanceFromEnd(event.nativeEvent);
       setShowScrollBottom(distance > CHAT_SCROLL_BUTTON_PX);
       if (didInitialScroll.current && distance > CHAT_NEAR_BOTTOM_PX) {

@@ -182,12 +182,13 @@ describe('a long history', () => {
       .UNSAFE_getAllByType(ScrollView)
       .filter((view) => view.props.onScroll)
       .at(-1)!;
-    const scrollTo = (y: number) =>
+    // The list reports the height it has laid out; the rows of a page come a moment after its reply.
+    const scrollTo = (y: number, contentHeight = 2400) =>
       fireEvent.scroll(list, {
         nativeEvent: {
           contentOffset: { x: 0, y },
           layoutMeasurement: { width: 390, height: 600 },
-          contentSize: { width: 390, height: 2400 },
+          contentSize: { width: 390, height: contentHeight },
         },
       });
     return { scrollTo };
@@ -218,7 +219,11 @@ describe('a long history', () => {
     const { scrollTo } = await openLongChat();
     scrollTo(0);
     expect(await screen.findByText('сообщение 361')).toBeOnTheScreen();
+    // Before the list has laid the page out, an event there is still the same approach.
     scrollTo(0);
+    await settle();
+    expect(pagesAsked()).toEqual(['1', '2']);
+    scrollTo(0, 3600);
     expect(await screen.findByText('сообщение 341')).toBeOnTheScreen();
     await settle();
     expect(pagesAsked()).toEqual(['1', '2', '3']);
