@@ -28,12 +28,19 @@ const ROUTER_MODULE = /[\\/]node_modules[\\/]expo-router[\\/]/;
 // it from tree shaking; it gets a module that names the members it reads (about 250 KB of Android bytecode).
 const GESTURES_TO_REANIMATED = /[\\/]node_modules[\\/]react-native-gesture-handler[\\/].*reanimatedWrapper/;
 const REANIMATED_FOR_GESTURES = path.join(__dirname, 'src', 'platform', 'reanimatedForGestures.ts');
+// On the web a whole-kit import (Babel has already turned `react-native` into the web kit's index, and
+// named imports into one module each) takes a module that evaluates each member on first read.
+const WEB_KIT_INDEX = /^react-native(-web(\/dist\/index(\.js)?)?)?$/;
+const REACT_NATIVE_ON_WEB = path.join(__dirname, 'src', 'platform', 'reactNativeOnWeb.ts');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (NATIVE_UI_KIT.test(moduleName) && ROUTER_MODULE.test(context.originModulePath)) {
     return { type: 'empty' };
   }
   if (moduleName === 'react-native-reanimated' && GESTURES_TO_REANIMATED.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: REANIMATED_FOR_GESTURES };
+  }
+  if (platform === 'web' && WEB_KIT_INDEX.test(moduleName)) {
+    return { type: 'sourceFile', filePath: REACT_NATIVE_ON_WEB };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

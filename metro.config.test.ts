@@ -9,10 +9,10 @@ const ROUTER_TOOLBAR =
 const GESTURES_WRAPPER =
   '/app/node_modules/react-native-gesture-handler/src/handlers/gestures/reanimatedWrapper.ts';
 
-function resolve(moduleName: string, originModulePath: string) {
+function resolve(moduleName: string, originModulePath: string, platform = 'android') {
   const resolveRequest = jest.fn(() => ({ type: 'sourceFile', filePath: '/resolved.js' }));
   const context = { originModulePath, resolveRequest } as unknown as CustomResolutionContext;
-  return { result: config.resolver.resolveRequest(context, moduleName, 'android'), resolveRequest };
+  return { result: config.resolver.resolveRequest(context, moduleName, platform), resolveRequest };
 }
 
 describe('the Metro resolver', () => {
@@ -36,6 +36,34 @@ describe('the Metro resolver', () => {
       filePath: require.resolve('./src/platform/reanimatedForGestures.ts'),
     });
     expect(resolveRequest).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    'react-native',
+    'react-native-web',
+    'react-native-web/dist/index',
+    'react-native-web/dist/index.js',
+  ])('gives a web import of the whole kit as %s the module of members read on demand', (moduleName) => {
+    const { result, resolveRequest } = resolve(
+      moduleName,
+      '/app/node_modules/expo-router/build/ui/Slot.js',
+      'web',
+    );
+    expect(result).toEqual({
+      type: 'sourceFile',
+      filePath: require.resolve('./src/platform/reactNativeOnWeb.ts'),
+    });
+    expect(resolveRequest).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['react-native-web/dist/exports/View', 'web'],
+    ['react-native-svg', 'web'],
+    ['react-native', 'android'],
+  ])('resolves %s on %s as usual', (moduleName, platform) => {
+    const { result, resolveRequest } = resolve(moduleName, '/app/src/components/Text.tsx', platform);
+    expect(result).toEqual({ type: 'sourceFile', filePath: '/resolved.js' });
+    expect(resolveRequest).toHaveBeenCalledWith(expect.anything(), moduleName, platform);
   });
 
   it.each([
