@@ -74,10 +74,29 @@ const copyDefaults: Defaults = (c) => ({
   preset: 'done',
 });
 
+/** What the toast library is asked to show. */
+export type ToastRequest = Parameters<typeof Toast.show>[0];
+
+type ToastPresenter = (request: ToastRequest) => void;
+
+let presenter: ToastPresenter | undefined;
+
+/**
+ * Hands every toast to the host that draws them (it draws its layer only once a toast comes, so none of
+ * it weighs on the start of the app); without a host the library's own layer, if one is mounted, shows it.
+ * Returns the release.
+ */
+export function presentToastsWith(next: ToastPresenter): () => void {
+  presenter = next;
+  return () => {
+    if (presenter === next) presenter = undefined;
+  };
+}
+
 // Colours are read when the toast is shown, so a toast right after a theme switch matches it.
 function show(defaults: Defaults, options: ToastOptions = {}): void {
   const record: ToastRecord = { ...defaults(getThemeColors()), ...options };
-  Toast.show({
+  (presenter ?? Toast.show)({
     type: APP_TOAST_TYPE,
     text1: record.title,
     text2: record.message,

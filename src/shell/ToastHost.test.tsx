@@ -19,12 +19,33 @@ describe('ToastHost', () => {
     act(() => jest.advanceTimersByTime(600));
   }
 
-  it('shows an error toast without options as its title alone', () => {
+  const renderHost = () =>
     render(
       <SafeAreaProvider initialMetrics={metrics}>
         <ToastHost />
       </SafeAreaProvider>,
     );
+
+  it('draws no toast layer at start, only with the first toast', () => {
+    renderHost();
+    // The safe-area provider around it is all that is drawn.
+    expect(screen.toJSON()).toMatchObject({ children: null });
+    showAndSettle(() => showErrorToast({ message: 'Нет соединения' }));
+    expect(screen.getByRole('alert')).toHaveTextContent('ОшибкаНет соединения');
+  });
+
+  it('shows the later of two toasts asked for before the layer is drawn', () => {
+    renderHost();
+    showAndSettle(() => {
+      showErrorToast({ message: 'Первый' });
+      showInfoToast({ message: 'Второй' });
+    });
+    expect(screen.getByText('Второй')).toBeOnTheScreen();
+    expect(screen.queryByText('Первый')).toBeNull();
+  });
+
+  it('shows an error toast without options as its title alone', () => {
+    renderHost();
     showAndSettle(() => showErrorToast());
     expect(screen.getByRole('alert')).toHaveTextContent('Ошибка');
     expect(screen.getByText('Ошибка')).toHaveStyle({ color: lightColors.textRed });

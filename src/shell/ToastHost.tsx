@@ -1,3 +1,4 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
@@ -5,7 +6,7 @@ import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-to
 import { Text } from '@/components/Text';
 import { CircleAlertIcon } from '@/components/icons/CircleAlertIcon';
 import { CircleCheckIcon } from '@/components/icons/CircleCheckIcon';
-import { APP_TOAST_TYPE, type ToastRecord } from '@/helpers/toast';
+import { APP_TOAST_TYPE, presentToastsWith, type ToastRecord, type ToastRequest } from '@/helpers/toast';
 import type { ThemeColors } from '@/theme/palettes';
 import { useThemedStyles } from '@/theme/ThemeProvider';
 
@@ -54,10 +55,40 @@ const toastConfig: ToastConfig = {
   [APP_TOAST_TYPE]: (params: ToastConfigParams<ToastRecord>) => <AppToast {...params} />,
 };
 
-/** Mounted once, above the router content, so toasts float over every screen. */
-export function ToastHost() {
+type ToastLayerProps = { firstToast: ToastRequest; onShown: () => void };
+
+function ToastLayer({ firstToast, onShown }: ToastLayerProps) {
   const insets = useSafeAreaInsets();
+  // The layer's handle is attached when it mounts, before this runs.
+  useEffect(() => {
+    Toast.show(firstToast);
+    onShown();
+  }, [firstToast, onShown]);
   return <Toast config={toastConfig} topOffset={insets.top + 10} bottomOffset={insets.bottom + 24} />;
+}
+
+/**
+ * Mounted once, above the router content, so toasts float over every screen. The toast layer itself is
+ * drawn with the first toast: at start it is nothing but this listener.
+ */
+export function ToastHost() {
+  const [firstToast, setFirstToast] = useState<ToastRequest>();
+  const layerShown = useRef(false);
+  const onShown = useCallback(() => {
+    layerShown.current = true;
+  }, []);
+
+  useEffect(
+    () =>
+      presentToastsWith((request) => {
+        // Until the layer has shown its first toast, a later one takes that place: one shows at a time.
+        if (layerShown.current) Toast.show(request);
+        else setFirstToast(request);
+      }),
+    [],
+  );
+
+  return firstToast ? <ToastLayer firstToast={firstToast} onShown={onShown} /> : null;
 }
 
 const createStyles = (colors: ThemeColors) =>
