@@ -30,6 +30,7 @@ describe('the web kit read member by member', () => {
       expect(kit.Switch).toBe('the switch');
       expect(kit.Switch).toBe('the switch');
       expect(evaluated).toHaveBeenCalledTimes(1);
+      expect(Object.getOwnPropertyDescriptor(kit, 'Switch')).toMatchObject({ value: 'the switch' });
     });
   });
 });

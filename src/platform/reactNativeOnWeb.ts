@@ -72,5 +72,14 @@ const MEMBERS: Record<string, () => unknown> = {
 
 Object.defineProperty(exports, '__esModule', { value: true });
 for (const [name, load] of Object.entries(MEMBERS)) {
-  Object.defineProperty(exports, name, { enumerable: true, get: load });
+  // Once read, the member stays as a plain value: libraries read some members on every render.
+  Object.defineProperty(exports, name, {
+    enumerable: true,
+    configurable: true,
+    get() {
+      const value = load();
+      Object.defineProperty(exports, name, { enumerable: true, value });
+      return value;
+    },
+  });
 }

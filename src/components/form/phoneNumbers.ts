@@ -22,6 +22,16 @@ export function createPhoneFormatter(): AsYouType {
   return new AsYouType(undefined, metadata);
 }
 
+/** The fewest digits a number of calling code +7 has after the code (the metadata's shortest length). */
+export const PHONE_NUMBER_MIN_DIGITS = 10;
+
+const DIGIT = /\p{Nd}/gu;
+
+/**
+ * The valid +7 numbers in a text. A text with fewer digits than the shortest number holds none, and the
+ * library's search is slow enough to tell over a long chat's messages, most of which have no number.
+ */
 export function findPhoneNumbersInText(text: string, defaultCountry: CountryCode) {
+  if ((text.match(DIGIT)?.length ?? 0) < PHONE_NUMBER_MIN_DIGITS) return [];
   return findWithMetadata(text, { defaultCountry }, metadata);
 }
