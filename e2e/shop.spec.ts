@@ -21,6 +21,13 @@ test('a customer makes a business account with a logo and two photos, then renam
     (await page.request.post('/__dev/own-shop-clear', { data: { accountId: OWNER.accountId } })).ok(),
   ).toBe(true);
   const shown = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+  const ownSaves = async () => {
+    const saves = (await (await page.request.get('/__dev/own-shop-saves')).json()) as {
+      accountId: number;
+      parts: { name: string; value: string; filename?: string }[];
+    }[];
+    return saves.filter((save) => save.accountId === OWNER.accountId);
+  };
 
   // Sign in once, then move by clicks, as a user does.
   await signInWithPhone(page, OWNER.phone, OWNER.password);
@@ -56,11 +63,7 @@ test('a customer makes a business account with a logo and two photos, then renam
   await expect(shown('На проверке').first()).toBeVisible();
   await expect(shown('Посмотреть магазин')).toBeVisible();
 
-  const saves = (await (await page.request.get('/__dev/own-shop-saves')).json()) as {
-    accountId: number;
-    parts: { name: string; value: string; filename?: string }[];
-  }[];
-  const sent = saves.filter((save) => save.accountId === OWNER.accountId).at(-1)!.parts;
+  const sent = (await ownSaves()).at(-1)!.parts;
   expect(sent.map((part) => part.filename ?? part.name)).toEqual([
     'name',
     'description',
@@ -76,6 +79,10 @@ test('a customer makes a business account with a logo and two photos, then renam
   const name = page.getByLabel('Название магазина', { exact: true }).filter({ visible: true });
   await name.fill('Мастерская Олега и сыновей');
   await page.getByRole('button', { name: 'Сохранить' }).click();
+  // The rename on the wire first: a failure then tells whether it was not sent or its toast did not show.
+  await expect
+    .poll(async () => (await ownSaves()).at(-1)?.parts.find((part) => part.name === 'name')?.value)
+    .toBe('Мастерская Олега и сыновей');
   await expect(shown('Магазин сохранён')).toBeVisible();
 
   await page.getByRole('button', { name: 'Назад' }).filter({ visible: true }).click();
