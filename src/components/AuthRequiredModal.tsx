@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -16,7 +17,12 @@ export type AuthRequiredModalProps = {
 // The card takes its own presses so that a tap on it never reaches the backdrop behind it.
 const keepPressOnCard = () => undefined;
 
-export function AuthRequiredModal({ visible, message, onClose, onLogin }: AuthRequiredModalProps) {
+export const AuthRequiredModal = memo(function AuthRequiredModal({
+  visible,
+  message,
+  onClose,
+  onLogin,
+}: AuthRequiredModalProps) {
   const { colors, styles } = useThemedStyles(createStyles);
 
   return (
@@ -48,7 +54,7 @@ export function AuthRequiredModal({ visible, message, onClose, onLogin }: AuthRe
       </Pressable>
     </Modal>
   );
-}
+});
 
 const createStyles = (colors: ThemeColors) =>
   StyleSheet.create({

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -38,7 +38,7 @@ export type HeaderProps = {
   localityLabel?: string;
 };
 
-export function Header({
+export const Header = memo(function Header({
   showBack = false,
   onPressBack,
   title,
@@ -128,7 +128,7 @@ export function Header({
       </SafeLandscapeView>
     </View>
   );
-}
+});
 
 const createStyles = (colors: ThemeColors) =>
   StyleSheet.create({

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Text } from '@/components/Text';
@@ -34,7 +34,7 @@ export type ChatActionMenuProps = {
 const STANDARD_MAX_WIDTH = 420;
 
 /** Where the menu's rows go: a card at the bottom, or the compact column with the reaction rail. */
-export function ChatActionMenu({
+export const ChatActionMenu = memo(function ChatActionMenu({
   visible,
   title,
   description,
@@ -136,7 +136,7 @@ export function ChatActionMenu({
       </Pressable>
     </Modal>
   );
-}
+});
 
 const createStyles = (colors: ThemeColors) =>
   StyleSheet.create({

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { PlusCircleIcon } from '@/components/icons/PlusCircleIcon';
@@ -67,7 +67,7 @@ export type ChatComposerProps = {
   edit?: ChatComposerEdit;
 };
 
-export function ChatComposer({ composer, edit }: ChatComposerProps) {
+export const ChatComposer = memo(function ChatComposer({ composer, edit }: ChatComposerProps) {
   const { colors, styles } = useThemedStyles(createStyles);
   const { replyTarget } = composer;
   const image = edit ? undefined : composer.image;
@@ -191,7 +191,7 @@ export function ChatComposer({ composer, edit }: ChatComposerProps) {
       </View>
     </View>
   );
-}
+});
 
 const createStyles = (colors: ThemeColors) =>
   StyleSheet.create({

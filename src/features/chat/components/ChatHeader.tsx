@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -47,7 +48,12 @@ function FeedbackButton({ onPress }: { onPress: () => void }) {
 }
 
 /** The advertisement the chat is about and the person on the other side. */
-export function ChatHeader({ ad, counterpart, onPress, onPressFeedback }: ChatHeaderProps) {
+export const ChatHeader = memo(function ChatHeader({
+  ad,
+  counterpart,
+  onPress,
+  onPressFeedback,
+}: ChatHeaderProps) {
   const { colors, styles } = useThemedStyles(createStyles);
   if (!ad || !counterpart) return null;
   const preview = getFirstAdMediaPreviewUri(ad.media);
@@ -78,7 +84,7 @@ export function ChatHeader({ ad, counterpart, onPress, onPressFeedback }: ChatHe
       {onPressFeedback ? <FeedbackButton onPress={onPressFeedback} /> : null}
     </View>
   );
-}
+});
 
 const createStyles = (colors: ThemeColors) =>
   StyleSheet.create({

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
@@ -23,7 +24,12 @@ export function getChatPinnedBannerTexts(position: number, count: number) {
   };
 }
 
-export function ChatPinnedBanner({ pinned, shownIndex, isResolving, onPress }: ChatPinnedBannerProps) {
+export const ChatPinnedBanner = memo(function ChatPinnedBanner({
+  pinned,
+  shownIndex,
+  isResolving,
+  onPress,
+}: ChatPinnedBannerProps) {
   const { colors, styles } = useThemedStyles(createStyles);
   const shown = pinned[shownIndex];
   if (!shown) return null;
@@ -47,7 +53,7 @@ export function ChatPinnedBanner({ pinned, shownIndex, isResolving, onPress }: C
       {isResolving ? <ActivityIndicator color={colors.primary} /> : null}
     </Pressable>
   );
-}
+});
 
 const createStyles = (colors: ThemeColors) =>
   StyleSheet.create({

@@ -1,8 +1,10 @@
+import { memo } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
 import type { IconProps } from '@/components/icons/types';
 
-export function ChatReadMarkIcon({ color = '#000000', ...props }: IconProps) {
+// A recycled row hands it the same props again: only a change of the read state redraws the drawing.
+export const ChatReadMarkIcon = memo(function ChatReadMarkIcon({ color = '#000000', ...props }: IconProps) {
   return (
     <Svg width={16} height={11} viewBox="0 0 16 11" fill="none" {...props}>
       <Path
@@ -21,4 +23,4 @@ export function ChatReadMarkIcon({ color = '#000000', ...props }: IconProps) {
       />
     </Svg>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
@@ -11,7 +12,7 @@ export type ChatScrollDownButtonProps = {
   onPress: () => void;
 };
 
-export function ChatScrollDownButton({
+export const ChatScrollDownButton = memo(function ChatScrollDownButton({
   visible,
   isSearchMessageContext,
   onPress,
@@ -41,7 +42,7 @@ export function ChatScrollDownButton({
       </Pressable>
     </Animated.View>
   );
-}
+});
 
 const createStyles = (colors: ThemeColors) =>
   StyleSheet.create({

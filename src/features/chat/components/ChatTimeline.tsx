@@ -60,7 +60,10 @@ function isOlderPageAbove(shown: readonly ChatTimelineItem[], next: readonly Cha
   );
 }
 
-const Separator = () => <View style={styles.separator} />;
+// The list draws a separator again with every draw of its row: memoized, it stays as it is.
+const Separator = memo(function Separator() {
+  return <View style={styles.separator} />;
+});
 const Top = () => <View style={styles.top} />;
 const BottomWithBanner = () => <View style={styles.bottomWithBanner} />;
 const Bottom = () => <View style={styles.bottom} />;

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ChatActionMenu } from './ChatActionMenu';
 
 export type DeleteChatConfirmProps = {
@@ -10,7 +11,12 @@ export type DeleteChatConfirmProps = {
 const OPTIONS = [{ key: 'confirm', label: 'Удалить чат у себя', destructive: true }];
 
 /** The question before a chat is deleted for me, asked alike from the chat's menu and from its row. */
-export function DeleteChatConfirm({ visible, isPending, onClose, onConfirm }: DeleteChatConfirmProps) {
+export const DeleteChatConfirm = memo(function DeleteChatConfirm({
+  visible,
+  isPending,
+  onClose,
+  onConfirm,
+}: DeleteChatConfirmProps) {
   return (
     <ChatActionMenu
       visible={visible}
@@ -22,4 +28,4 @@ export function DeleteChatConfirm({ visible, isPending, onClose, onConfirm }: De
       onSelect={onConfirm}
     />
   );
-}
+});

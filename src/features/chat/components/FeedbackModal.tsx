@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Text } from '@/components/Text';
@@ -22,7 +23,7 @@ export type FeedbackModalProps = {
 
 const STARS = [1, 2, 3, 4, 5];
 
-export function FeedbackModal({
+export const FeedbackModal = memo(function FeedbackModal({
   visible,
   values,
   fieldErrors,
@@ -107,7 +108,7 @@ export function FeedbackModal({
       </Pressable>
     </Modal>
   );
-}
+});
 
 const createStyles = (colors: ThemeColors) =>
   StyleSheet.create({

@@ -1,6 +1,6 @@
 /** The menu of the whole chat: report, pin, mark unread and delete for me. */
 import { useQueryClient } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 
 import type { ChatActionOption } from '@/features/chat/components/ChatActionMenu';
 import type { ChatLiveSession } from '@/features/chat/live/chatLiveSession';
@@ -83,6 +83,10 @@ export function useChatActions({
 
   const reportAllowed = isChatReportAllowed(chat, currentCustomerId, role);
   const pinned = pinnedOverride ?? chat?.isPinned === true;
+  const menuOptions = useMemo(
+    () => (chatId === undefined ? [] : getChatActionOptions(reportAllowed, pinned)),
+    [chatId, reportAllowed, pinned],
+  );
 
   const invalidate = (resources: ChatResource[]) => {
     for (const resource of resources)
@@ -163,7 +167,7 @@ export function useChatActions({
     menuOpen,
     openMenu: () => setMenuOpen(true),
     closeMenu: () => setMenuOpen(false),
-    menuOptions: chatId === undefined ? [] : getChatActionOptions(reportAllowed, pinned),
+    menuOptions,
     onSelectChatAction,
     deleteOpen,
     isDeleting,

@@ -3,7 +3,7 @@
  * message of a chat opened by its advertisement creates the chat, whose id the screen then adopts.
  */
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import type { AdvertisementId } from '@/domain/advertisement';
 import { isSessionRefusal, type ChatSessionRecovery } from '@/features/chat/hooks/useChatSessionRecovery';
@@ -20,6 +20,7 @@ import {
   useSendChatMessage,
   type SendChatMessageReply,
 } from '@/api/mutation/chat/send-chat-message';
+import { useStableCallbacks } from '@/hooks/useStableCallbacks';
 import { app, AppEvents } from '@/services/appEvents';
 import { getAuthToken } from '@/store/store';
 import { UNKNOWN_ERROR_MSG } from '@/variables/constants';
@@ -180,18 +181,25 @@ export function useChatComposer({ chatId, adId, session, recovery, onSent }: Cha
     latestSubmit.current = submit;
   });
 
-  return {
-    text,
-    setText,
-    image,
-    removeImage: useCallback(() => setImage(undefined), []),
-    replyTarget,
-    setReplyTarget,
-    attach,
-    canSend,
-    isSending,
-    submit,
-  };
+  // The composer redraws only when what it shows changes: a page of history loading above, which redraws
+  // the screen, hands it the same state with the same callbacks.
+  const calls = useStableCallbacks({ submit });
+  const removeImage = useCallback(() => setImage(undefined), []);
+  return useMemo(
+    () => ({
+      text,
+      setText,
+      image,
+      removeImage,
+      replyTarget,
+      setReplyTarget,
+      attach,
+      canSend,
+      isSending,
+      submit: calls.submit,
+    }),
+    [text, image, removeImage, replyTarget, attach, canSend, isSending, calls],
+  );
 }
 
 export type ChatComposerState = ReturnType<typeof useChatComposer>;

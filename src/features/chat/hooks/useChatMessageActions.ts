@@ -3,7 +3,7 @@
  * reactions, which alone show before the server confirms them.
  */
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import type { ChatLiveSession } from '@/features/chat/live/chatLiveSession';
 import type { ChatActionOption } from '@/features/chat/components/ChatActionMenu';
@@ -111,7 +111,15 @@ export function useChatMessageActions({
     setEditTarget(undefined);
   }
 
-  const isPinned = (message: ChatMessage) => pinned.some((item) => item.id === message.id);
+  const isPinned = useCallback(
+    (message: ChatMessage) => pinned.some((item) => item.id === message.id),
+    [pinned],
+  );
+  const menuOptions = useMemo(
+    () =>
+      menuMessage ? getChatMessageActionOptions(menuMessage, currentCustomerId, isPinned(menuMessage)) : [],
+    [menuMessage, currentCustomerId, isPinned],
+  );
 
   const toggleReaction = useCallback(
     (message: ChatMessage, emoji: string) => {
@@ -272,9 +280,7 @@ export function useChatMessageActions({
     menuMessage,
     openMenu: useCallback((message: ChatMessage) => setMenuMessage(message), []),
     closeMenu: () => setMenuMessage(undefined),
-    menuOptions: menuMessage
-      ? getChatMessageActionOptions(menuMessage, currentCustomerId, isPinned(menuMessage))
-      : [],
+    menuOptions,
     selectedReaction: menuMessage
       ? (
           session.getSnapshot().reactionsByMessageId[menuMessage.id]?.reactions ??

@@ -26,6 +26,28 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   jest.requireActual('@/test/chatListLayout'),
 );
 
+// Counts the draws of the screen's header, composer and menus: each is memoized, so a draw means its props
+// changed. Each stand-in draws the real component.
+const mockDraws = { header: 0, composer: 0, menus: 0 };
+function mockCounted(path: string, name: string, counter: keyof typeof mockDraws) {
+  const actual = jest.requireActual(path);
+  const { createElement, memo } = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...actual,
+    [name]: memo((props: object) => {
+      mockDraws[counter] += 1;
+      return createElement(actual[name], props);
+    }),
+  };
+}
+jest.mock('@/components/Header', () => mockCounted('@/components/Header', 'Header', 'header'));
+jest.mock('@/features/chat/components/ChatComposer', () =>
+  mockCounted('@/features/chat/components/ChatComposer', 'ChatComposer', 'composer'),
+);
+jest.mock('@/features/chat/components/ChatActionMenu', () =>
+  mockCounted('@/features/chat/components/ChatActionMenu', 'ChatActionMenu', 'menus'),
+);
+
 const { standIn } = setUpChatScreen();
 
 // The history window ends at the second the screen opens: a message of that very second is not in it.
@@ -213,6 +235,17 @@ describe('a long history', () => {
     expect(await screen.findByText('сообщение 341')).toBeOnTheScreen();
     await settle();
     expect(pagesAsked()).toEqual(['1', '2', '3']);
+  });
+
+  it('draws an older page into the timeline without drawing the header, the composer or the menus again', async () => {
+    const { scrollTo } = await openLongChat();
+    await settle();
+    const before = { ...mockDraws };
+    scrollTo(0);
+    expect(await screen.findByText('сообщение 361')).toBeOnTheScreen();
+    await settle();
+    expect(pagesAsked()).toEqual(['1', '2']);
+    expect(mockDraws).toEqual(before);
   });
 
   it('goes on at the top when the customer keeps scrolling there after a page arrived', async () => {

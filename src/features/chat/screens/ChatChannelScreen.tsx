@@ -27,6 +27,7 @@ import { useChatMessageActions } from '@/features/chat/hooks/useChatMessageActio
 import { CHAT_REACTION_EMOJIS } from '@/features/chat/model/chatReactions';
 import { useChatJumps, useChatJumpState } from '@/features/chat/hooks/useChatJumps';
 import { useChatTimelineScroll } from '@/features/chat/hooks/useChatTimelineScroll';
+import { useStableCallbacks } from '@/hooks/useStableCallbacks';
 import { toChatId } from '@/features/chat/model/activeChat';
 import type { ChatLiveEffect } from '@/features/chat/model/chatLiveState';
 import type { ChatChannel, ChatId, ChatMessage, CustomerId } from '@/domain/chatRecords';
@@ -260,6 +261,67 @@ export function ChatChannelScreen() {
     if (headerAd) navigation.push('advertisementDetail', { ad: screenAd ?? headerAd, adId: headerAd.id });
   }, [navigation, headerAd, screenAd]);
 
+  // Everything around the timeline is memoized and takes these: a page of history loading, which redraws
+  // the screen, then redraws the timeline alone.
+  const calls = useStableCallbacks({
+    openChatMenu: chatActions.openMenu,
+    closeChatMenu: chatActions.closeMenu,
+    selectChatAction: chatActions.onSelectChatAction,
+    closeChatDelete: chatActions.closeDelete,
+    confirmChatDelete: () => void chatActions.confirmDeleteChat(),
+    closeSignIn: chatActions.closeSignIn,
+    loginFromSignIn: () => {
+      chatActions.closeSignIn();
+      openLogin();
+    },
+    closeReport: chatActions.closeReport,
+    openFeedback: feedback.open,
+    changeFeedback: feedback.modal.onChange,
+    closeFeedback: feedback.modal.onClose,
+    submitFeedback: feedback.modal.onSubmit,
+    closeMessageMenu: actions.closeMenu,
+    selectMessageAction: actions.onSelectMessageAction,
+    selectReaction: (emoji: string) => {
+      if (actions.menuMessage) toggleReaction(actions.menuMessage, emoji);
+    },
+    closeMessageDelete: actions.closeDelete,
+    confirmMessageDelete: actions.confirmDeleteMessage,
+    saveEdit: actions.saveEditedMessage,
+    cancelEdit: actions.endEdit,
+    closeImage: () => setViewedImage(undefined),
+    openLogin,
+  });
+  const { editTarget, editText, setEditText, pending } = actions;
+  const edit = useMemo(
+    () =>
+      editTarget
+        ? {
+            text: editText,
+            setText: setEditText,
+            isSaving: pending.edit,
+            onSave: calls.saveEdit,
+            onCancel: calls.cancelEdit,
+          }
+        : undefined,
+    [editTarget, editText, setEditText, pending.edit, calls],
+  );
+  const imageViewer = useMemo(
+    () => (
+      <Modal visible={viewedImage !== undefined} animationType="fade" onRequestClose={calls.closeImage}>
+        <ImagePresentScreen image={viewedImage} onPressBack={calls.closeImage} />
+      </Modal>
+    ),
+    [viewedImage, calls],
+  );
+  const composerMargins = useMemo(
+    () => (
+      <SafeLandscapeView type="margin">
+        <ChatComposer composer={composer} edit={edit} />
+      </SafeLandscapeView>
+    ),
+    [composer, edit],
+  );
+
   return (
     <KeyboardSafeArea>
       <ChatBackgroundPattern />
@@ -269,15 +331,20 @@ export function ChatChannelScreen() {
         transparentBackground
         rightIconName="menuDotsHorizontal"
         rightAccessibilityLabel="Действия с чатом"
-        onRightBtnPress={chatActions.openMenu}
+        onRightBtnPress={calls.openChatMenu}
       />
       <ChatHeader
         ad={headerAd}
         counterpart={counterpart}
         onPress={openAdvertisement}
-        onPressFeedback={feedback.canLeave ? feedback.open : undefined}
+        onPressFeedback={feedback.canLeave ? calls.openFeedback : undefined}
       />
-      <FeedbackModal {...feedback.modal} />
+      <FeedbackModal
+        {...feedback.modal}
+        onChange={calls.changeFeedback}
+        onClose={calls.closeFeedback}
+        onSubmit={calls.submitFeedback}
+      />
       {pinned.length > 0 ? (
         <SafeLandscapeView type="margin">
           <ChatPinnedBanner
@@ -305,23 +372,8 @@ export function ChatChannelScreen() {
           onPress={onPressScrollDown}
         />
       </View>
-      {recovery.hasEnded ? <ChatSessionEndedNotice onLogin={openLogin} /> : null}
-      <SafeLandscapeView type="margin">
-        <ChatComposer
-          composer={composer}
-          edit={
-            actions.editTarget
-              ? {
-                  text: actions.editText,
-                  setText: actions.setEditText,
-                  isSaving: actions.pending.edit,
-                  onSave: actions.saveEditedMessage,
-                  onCancel: actions.endEdit,
-                }
-              : undefined
-          }
-        />
-      </SafeLandscapeView>
+      {recovery.hasEnded ? <ChatSessionEndedNotice onLogin={calls.openLogin} /> : null}
+      {composerMargins}
       <ChatActionMenu
         visible={actions.menuMessage !== undefined}
         compact
@@ -334,11 +386,9 @@ export function ChatChannelScreen() {
         reactionOptions={CHAT_REACTION_EMOJIS}
         selectedReaction={actions.selectedReaction}
         isPending={actions.pending.reaction}
-        onClose={actions.closeMenu}
-        onSelect={actions.onSelectMessageAction}
-        onSelectReaction={(emoji) => {
-          if (actions.menuMessage) toggleReaction(actions.menuMessage, emoji);
-        }}
+        onClose={calls.closeMessageMenu}
+        onSelect={calls.selectMessageAction}
+        onSelectReaction={calls.selectReaction}
       />
       <ChatActionMenu
         visible={actions.deleteTarget !== undefined}
@@ -346,42 +396,33 @@ export function ChatChannelScreen() {
         description="Сообщение исчезнет только у вас. Собеседник продолжит его видеть."
         options={DELETE_MESSAGE_OPTIONS}
         isPending={actions.pending.delete}
-        onClose={actions.closeDelete}
-        onSelect={actions.confirmDeleteMessage}
+        onClose={calls.closeMessageDelete}
+        onSelect={calls.confirmMessageDelete}
       />
       <ChatActionMenu
         visible={chatActions.menuOpen}
         compact={chatId !== undefined}
         title={chatId === undefined ? 'Сначала отправьте сообщение' : undefined}
         options={chatActions.menuOptions}
-        onClose={chatActions.closeMenu}
-        onSelect={chatActions.onSelectChatAction}
+        onClose={calls.closeChatMenu}
+        onSelect={calls.selectChatAction}
       />
       <DeleteChatConfirm
         visible={chatActions.deleteOpen}
         isPending={chatActions.isDeleting}
-        onClose={chatActions.closeDelete}
-        onConfirm={() => void chatActions.confirmDeleteChat()}
+        onClose={calls.closeChatDelete}
+        onConfirm={calls.confirmChatDelete}
       />
       <AuthRequiredModal
         visible={chatActions.signInOpen}
         message="Чтобы отправить жалобу, войдите как клиент."
-        onClose={chatActions.closeSignIn}
-        onLogin={() => {
-          chatActions.closeSignIn();
-          openLogin();
-        }}
+        onClose={calls.closeSignIn}
+        onLogin={calls.loginFromSignIn}
       />
       {chatActions.reportOpen && reportAdId !== undefined ? (
-        <ModerationFeedbackModal adId={reportAdId} mode="report" visible onClose={chatActions.closeReport} />
+        <ModerationFeedbackModal adId={reportAdId} mode="report" visible onClose={calls.closeReport} />
       ) : null}
-      <Modal
-        visible={viewedImage !== undefined}
-        animationType="fade"
-        onRequestClose={() => setViewedImage(undefined)}
-      >
-        <ImagePresentScreen image={viewedImage} onPressBack={() => setViewedImage(undefined)} />
-      </Modal>
+      {imageViewer}
     </KeyboardSafeArea>
   );
 }
