@@ -1,9 +1,15 @@
 import { Image } from 'expo-image';
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { Text } from '@/components/Text';
-import { withHorizontalMargins } from '@/components/withHorizontalMargins';
 import {
   getChatAvatarLabel,
   getVisibleChatReactions,
@@ -36,6 +42,8 @@ export type ChatMessageCardProps = {
   onOpenActions?: (message: ChatMessage, point: ChatPressPoint | undefined) => void;
   onPressReplyReference?: (messageId: ChatMessageId) => void;
   onPressReaction?: (message: ChatMessage, emoji: string) => void;
+  /** The row's own style, such as the list's side margins: one box less for each row than a wrapper. */
+  style?: StyleProp<ViewStyle>;
 };
 
 function ChatMessageCardView({
@@ -49,6 +57,7 @@ function ChatMessageCardView({
   onOpenActions,
   onPressReplyReference,
   onPressReaction,
+  style,
 }: ChatMessageCardProps) {
   const { colors, styles } = useThemedStyles(createStyles);
   const role = useTypedSelector(selectNeedRole);
@@ -73,7 +82,7 @@ function ChatMessageCardView({
   const pictureWidth = picture && (hasText || reply) ? CHAT_BUBBLE_MAX_WIDTH : CHAT_PICTURE_WIDTH;
 
   return (
-    <View style={[styles.row, isOwn && styles.ownRow]}>
+    <View style={[styles.row, isOwn && styles.ownRow, style]}>
       {isOwn ? null : sameSenderOnNext ? (
         <View style={styles.avatarColumn} />
       ) : (
@@ -158,8 +167,6 @@ function ChatMessageCardView({
 
 /** Redraws only when a prop changes by identity, so the list hands over unchanged messages as they are. */
 export const ChatMessageCard = memo(ChatMessageCardView);
-
-export const ChatMessageCardWHM = memo(withHorizontalMargins(ChatMessageCard));
 
 const createStyles = (colors: ThemeColors) =>
   StyleSheet.create({

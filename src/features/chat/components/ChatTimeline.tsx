@@ -5,10 +5,11 @@ import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } f
 import { AnimatedRecyclingList } from '@/components/lists/AnimatedRecyclingList';
 import type { ChatMessage, ChatMessageId, CustomerId } from '@/domain/chatRecords';
 import { useChatTimelineAnchor } from '@/features/chat/hooks/useChatTimelineAnchor';
+import { useHorizontalMargins } from '@/hooks/useHorizontalMargins';
 import { getChatTimelineKey, type ChatTimelineItem } from '@/features/chat/model/chatTimeline';
 
 import { ChatDateRow } from './ChatDateRow';
-import { ChatMessageCardWHM, type ChatMessageCardProps } from './ChatMessageCard';
+import { ChatMessageCard, type ChatMessageCardProps } from './ChatMessageCard';
 import { ChatTimelineScrollView } from './ChatTimelineScrollView';
 
 export type ChatTimelineProps = {
@@ -79,6 +80,8 @@ function ChatTimelineView({
   listHandlers,
 }: ChatTimelineProps) {
   const { onPressAvatar, onPressImg, onOpenActions, onPressReplyReference, onPressReaction } = cardHandlers;
+  // Taken once for the list and handed to every row, instead of a margin box and window hooks in each.
+  const { marginHorizontal } = useHorizontalMargins({ safeArea: true });
   // An older page is laid out in a deferred render that React slices between frames, so a page of rows
   // arriving above never blocks the scroll in one long task. The first rows and new messages below are
   // shown at once: the opening scroll to the newest message and the following of new ones wait for them.
@@ -98,7 +101,7 @@ function ChatTimelineView({
       if (item.type === 'date') return <ChatDateRow label={item.label} />;
       const message: ChatMessage = item.message;
       return (
-        <ChatMessageCardWHM
+        <ChatMessageCard
           message={message}
           currentCustomerId={currentCustomerId}
           viewerRole={viewerRole}
@@ -109,10 +112,12 @@ function ChatTimelineView({
           onOpenActions={onOpenActions}
           onPressReplyReference={onPressReplyReference}
           onPressReaction={onPressReaction}
+          style={marginHorizontal}
         />
       );
     },
     [
+      marginHorizontal,
       currentCustomerId,
       viewerRole,
       highlightedMessageId,
