@@ -38,10 +38,9 @@ const getItemType = (item: ChatTimelineItem) => item.type;
 // The scroll handlers ask for those pages, one per approach to the top; the list's own start callback
 // would ask a second time in the same scroll event.
 const MAINTAIN_POSITION = { startRenderingFromBottom: true };
-// The web's default draws a whole screen of rows above and below the viewport. A couple of rows each way
-// still keeps rows ready ahead of a fast scroll, and each new offset lays out far fewer rows at once: on a
-// slow phone, laying out a page of rows in one go is what stalls the scroll.
-const DRAW_DISTANCE = 150;
+// The web's default draws a whole screen of rows above and below the viewport; half of that still keeps
+// rows ready ahead of a fast scroll, and each new offset lays out a third fewer rows at once.
+const DRAW_DISTANCE = 250;
 const firstMessageRow = (rows: readonly ChatTimelineItem[]) => rows.find((row) => row.type === 'message');
 
 /**
