@@ -61,7 +61,8 @@ function isOlderPageAbove(shown: readonly ChatTimelineItem[], next: readonly Cha
   );
 }
 
-// The list draws a separator again with every draw of its row: memoized, it stays as it is.
+// The list draws a separator again with every draw of its row, handing it the rows on each side: memoized,
+// it stays as it is while those are the same.
 const Separator = memo(function Separator() {
   return <View style={styles.separator} />;
 });

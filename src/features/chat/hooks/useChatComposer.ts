@@ -20,7 +20,6 @@ import {
   useSendChatMessage,
   type SendChatMessageReply,
 } from '@/api/mutation/chat/send-chat-message';
-import { useStableCallbacks } from '@/hooks/useStableCallbacks';
 import { app, AppEvents } from '@/services/appEvents';
 import { getAuthToken } from '@/store/store';
 import { UNKNOWN_ERROR_MSG } from '@/variables/constants';
@@ -182,8 +181,10 @@ export function useChatComposer({ chatId, adId, session, recovery, onSent }: Cha
   });
 
   // The composer redraws only when what it shows changes: a page of history loading above, which redraws
-  // the screen, hands it the same state with the same callbacks.
-  const calls = useStableCallbacks({ submit });
+  // the screen, hands it the same state with the same callbacks. The send goes through the latest one.
+  const stableSubmit = useCallback(async (again?: boolean) => {
+    await latestSubmit.current?.(again);
+  }, []);
   const removeImage = useCallback(() => setImage(undefined), []);
   return useMemo(
     () => ({
@@ -196,9 +197,9 @@ export function useChatComposer({ chatId, adId, session, recovery, onSent }: Cha
       attach,
       canSend,
       isSending,
-      submit: calls.submit,
+      submit: stableSubmit,
     }),
-    [text, image, removeImage, replyTarget, attach, canSend, isSending, calls],
+    [text, image, removeImage, replyTarget, attach, canSend, isSending, stableSubmit],
   );
 }
 
