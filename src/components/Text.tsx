@@ -62,6 +62,19 @@ const flags = StyleSheet.create({
   right: { textAlign: 'right' },
 });
 
+// On the web a registered style is a class name, while an object made in a render is worked into an
+// inline style again at every draw; texts take their colours from a handful of palette entries, so each
+// colour is registered once and reused.
+const colorStyles = new Map<string, TextStyle>();
+function colorStyle(color: string): TextStyle {
+  let style = colorStyles.get(color);
+  if (style === undefined) {
+    style = StyleSheet.create({ color: { color } }).color;
+    colorStyles.set(color, style);
+  }
+  return style;
+}
+
 // A plain text: the app's every screen draws it, so it must not pull the animation library into the
 // start-up path. A label that animates draws its own animated text with `textPresets`.
 type NativeTextProps = ComponentProps<typeof NativeText>;
@@ -114,13 +127,13 @@ export function Text(props: TextProps) {
   }
   if (underline) composed.push(flags.underline);
   if (lineThrough) composed.push(flags.lineThrough);
-  composed.push({ color: colors.textPrimary });
+  composed.push(colorStyle(colors.textPrimary));
   // A list style stays nested: the renderer flattens it in order, as if it were spread here.
   if (style) composed.push(style);
   if (typeof lineHeight === 'number' && lineHeight !== 0) composed.push({ lineHeight });
   if (maxWidth !== undefined) composed.push({ maxWidth });
   if (height !== undefined) composed.push({ height });
-  if (color !== undefined) composed.push({ color });
+  if (color !== undefined) composed.push(colorStyle(color));
   if (center) composed.push(flags.center);
   if (flexWrap) composed.push(flags.flexWrap);
   if (right) composed.push(flags.right);
