@@ -170,6 +170,24 @@ describe('ThemeProvider', () => {
     expect(createStyles).toHaveBeenCalledTimes(2);
     expect(result.current.styles).toEqual({ box: { backgroundColor: darkColors.surface } });
   });
+
+  it('shares the sheet among every component drawn with the same builder', () => {
+    const store = createThemePreferenceStore({ getItem: async () => null, setItem: async () => {} });
+    store.setMode('light');
+    const createStyles = jest.fn((c: ThemeColors) => ({ box: { backgroundColor: c.surface } }));
+    const useTwoCards = () => [useThemedStyles(createStyles).styles, useThemedStyles(createStyles).styles];
+    const wrapper = ({ children }: { children: React.ReactNode }) => (
+      <ThemeProvider store={store}>{children}</ThemeProvider>
+    );
+    const first = renderHook(useTwoCards, { wrapper });
+    const second = renderHook(useTwoCards, { wrapper });
+    expect(createStyles).toHaveBeenCalledTimes(1);
+    expect(second.result.current[1]).toBe(first.result.current[0]);
+    act(() => store.setMode('dark'));
+    expect(createStyles).toHaveBeenCalledTimes(2);
+    expect(first.result.current[0]).toEqual({ box: { backgroundColor: darkColors.surface } });
+    expect(second.result.current[0]).toBe(first.result.current[1]);
+  });
 });
 
 describe('navigationTheme', () => {

@@ -112,9 +112,24 @@ export function useThemeColors(): ThemeColors {
 
 export type ThemedStyles<T> = { colors: ThemeColors; styles: T };
 
+// A style builder is a pure function of the palette, and on the web each sheet it builds is compiled into
+// CSS rules: every component drawn with one builder shares the sheet built for the palette on show, so a
+// list of a hundred cards compiles its card styles once, not once per card.
+const builtSheets = new WeakMap<(colors: ThemeColors) => unknown, WeakMap<ThemeColors, unknown>>();
+
+function buildStyles<T>(createStyles: (colors: ThemeColors) => T, colors: ThemeColors): T {
+  let byPalette = builtSheets.get(createStyles);
+  if (byPalette === undefined) {
+    byPalette = new WeakMap();
+    builtSheets.set(createStyles, byPalette);
+  }
+  if (!byPalette.has(colors)) byPalette.set(colors, createStyles(colors));
+  return byPalette.get(colors) as T;
+}
+
 export function useThemedStyles<T>(createStyles: (colors: ThemeColors) => T): ThemedStyles<T> {
   const colors = useThemeColors();
-  return useMemo(() => ({ colors, styles: createStyles(colors) }), [colors, createStyles]);
+  return useMemo(() => ({ colors, styles: buildStyles(createStyles, colors) }), [colors, createStyles]);
 }
 
 /** Like `useThemeColors`, for views that must never render outside the provider. */
