@@ -21,8 +21,8 @@ function resolveFiles(specifier: string, fromFile: string): string[] {
   return found;
 }
 
-/** The modules a file loads as it is evaluated: its static imports and re-exports, not types nor `import()`. */
-function staticImports(file: string): string[] {
+/** The specifiers a file loads as it is evaluated: its static imports and re-exports, not types nor `import()`. */
+function staticSpecifiers(file: string): string[] {
   if (!/\.tsx?$/.test(file)) return [];
   const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
   const specifiers: string[] = [];
@@ -40,8 +40,11 @@ function staticImports(file: string): string[] {
       specifiers.push((statement.moduleSpecifier as ts.StringLiteral).text);
     }
   }
-  return specifiers.flatMap((specifier) => resolveFiles(specifier, file));
+  return specifiers;
 }
+
+const staticImports = (file: string): string[] =>
+  staticSpecifiers(file).flatMap((specifier) => resolveFiles(specifier, file));
 
 function listFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
@@ -76,6 +79,20 @@ describe('the start path', () => {
     const later = files.filter((file) => /\/overlays\/|^src\/shell\/later\//.test(file));
     // The one overlay module at start is the listener that loads the others.
     expect(later).toEqual(['src/components/overlays/LazyOverlay.tsx']);
+  });
+
+  it('loads neither the form library nor the schemas, which only forms need', () => {
+    const packages = new Set(
+      files
+        .filter((file) => file.startsWith('src/'))
+        .flatMap((file) => staticSpecifiers(path.join(ROOT, file)))
+        .filter((specifier) => !specifier.startsWith('.') && !specifier.startsWith('@/')),
+    );
+    const formLibraries = ['react-hook-form', '@hookform/resolvers', 'zod'];
+    const loaded = [...packages].filter((name) =>
+      formLibraries.some((library) => name === library || name.startsWith(`${library}/`)),
+    );
+    expect(loaded).toEqual([]);
   });
 
   it('reaches into no feature but the ones the home feed, the tab bar and the tab stacks need', () => {

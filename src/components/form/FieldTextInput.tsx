@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import type { BlurEvent, FocusEvent, StyleProp, TextInputProps, TextStyle } from 'react-native';
 import { TextInput } from 'react-native';
 
@@ -15,7 +16,8 @@ export type FieldInputBinding = {
   style?: StyleProp<TextStyle>;
 };
 
-export type FieldTextInputProps = Omit<TextInputProps, keyof FieldInputBinding> & FieldInputBinding;
+export type FieldTextInputProps = Omit<TextInputProps, keyof FieldInputBinding> &
+  FieldInputBinding & { ref?: Ref<TextInput> };
 
 /**
  * The props every field's input shares: the focus reported around the caller's own focus and blur

@@ -1,9 +1,8 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { useCallback, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
-import { FormTextInput } from '@/components/form/FormTextInput';
+import { SingleLineTextField } from '@/components/form/SingleLineTextField';
 import { Spacer } from '@/components/Spacer';
 import { useHorizontalMargins } from '@/hooks/useHorizontalMargins';
 import { useTypedNavigation } from '@/navigation/useTypedNavigation';
@@ -21,11 +20,9 @@ export type MainHeaderProps = {
   horizontalMargins?: boolean;
 };
 
-// The one field needs no schema: the home screen starts with this box, and the schema library stays out
-// of the start of the app until a form that validates opens.
+// The one field needs no form: the home screen starts with this box, and the form and schema libraries stay
+// out of the start of the app until a form opens.
 export const SEARCH_FIELD_LABEL = 'Поиск объявлений';
-
-type SearchValues = { search?: string };
 
 /** The catalog search box with the search-area button. */
 export function MainHeader({
@@ -40,34 +37,30 @@ export function MainHeader({
 }: MainHeaderProps) {
   const navigation = useTypedNavigation();
   const margins = useHorizontalMargins({ safeArea });
-  const methods = useForm<SearchValues>({ defaultValues: { search: searchValue } });
-  const { setValue, handleSubmit } = methods;
+  const [search, setSearch] = useState(searchValue);
 
   // Also at every focus: text typed and not submitted is dropped when the user comes back.
   useFocusEffect(
     useCallback(() => {
-      setValue('search', searchValue);
-    }, [setValue, searchValue]),
+      setSearch(searchValue);
+    }, [searchValue]),
   );
-
-  const submit = handleSubmit(({ search }) => {
-    const text = (search ?? '').trim();
-    setValue('search', text);
-    if (onSearchSubmit) onSearchSubmit(text);
-    else if (text !== '') navigation.navigate('advertisements', { search: text });
-  });
 
   const onSubmit = () => {
     Keyboard.dismiss();
-    void submit();
+    const text = search.trim();
+    setSearch(text);
+    if (onSearchSubmit) onSearchSubmit(text);
+    else if (text !== '') navigation.navigate('advertisements', { search: text });
   };
 
   return (
-    <FormProvider {...methods}>
+    <>
       {withTopInsets ? <Spacer withTopInsets /> : null}
       <View style={horizontalMargins ? margins.marginHorizontal : undefined}>
-        <FormTextInput
-          name="search"
+        <SingleLineTextField
+          value={search}
+          onChangeText={setSearch}
           // A placeholder is no name: it goes with the first letter typed.
           accessibilityLabel={SEARCH_FIELD_LABEL}
           placeholder={searchPlaceholder}
@@ -82,6 +75,6 @@ export function MainHeader({
         />
       </View>
       {disableBottomInset ? null : <Spacer height={20} />}
-    </FormProvider>
+    </>
   );
 }
