@@ -143,22 +143,19 @@ function ChatMessageCardView({
             )}
           </Pressable>
         ) : null}
-        {hasText ? (
-          <View style={styles.text}>
-            <ChatMessageText text={message.text} onLongPress={openActions} />
-          </View>
-        ) : null}
-        {hasFooter ? (
+        {hasText ? <ChatMessageText text={message.text} onLongPress={openActions} /> : null}
+        {/* The time lies at the bubble's right edge by itself; only reaction chips need a row to share. */}
+        {reactions.length > 0 ? (
           <View style={[styles.footer, picture && !hasText && !reply && { width: pictureWidth }]}>
-            {reactions.length > 0 ? (
-              <ChatReactionChips
-                reactions={reactions}
-                onPressReaction={onPressReaction ? pressReaction : undefined}
-                onLongPress={openActions}
-              />
-            ) : null}
+            <ChatReactionChips
+              reactions={reactions}
+              onPressReaction={onPressReaction ? pressReaction : undefined}
+              onLongPress={openActions}
+            />
             <ChatMessageMeta message={message} isOwn={isOwn} />
           </View>
+        ) : hasText ? (
+          <ChatMessageMeta message={message} isOwn={isOwn} />
         ) : null}
       </Pressable>
     </View>
@@ -196,6 +193,5 @@ const createStyles = (colors: ThemeColors) =>
       paddingVertical: 2,
       backgroundColor: 'rgba(0, 0, 0, 0.4)',
     },
-    text: { flexShrink: 1 },
     footer: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end', gap: 4 },
   });
