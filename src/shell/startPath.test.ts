@@ -84,7 +84,6 @@ describe('the start path', () => {
   it('loads neither the form library nor the schemas, which only forms need', () => {
     const packages = new Set(
       files
-        .filter((file) => file.startsWith('src/'))
         .flatMap((file) => staticSpecifiers(path.join(ROOT, file)))
         .filter((specifier) => !specifier.startsWith('.') && !specifier.startsWith('@/')),
     );
